@@ -1,0 +1,77 @@
+import path from 'node:path';
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  publicUrl: string;
+  smtpUrl: string | null;
+  mailFrom: string;
+  /** `full` survives power loss; `normal` survives a crashed process but not a crashed machine. */
+  dbSync: 'full' | 'normal';
+  /** Extra origins whose pages may open the socket (the app's own origin always may). */
+  allowedOrigins: string[];
+  geocoderUrl: string | null;
+  tileUrl: string | null;
+}
+
+export class ConfigError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function portOf(env: Env): number {
+  const raw = env.PORT ?? '8080';
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw) || n < 0 || n > 65535)
+    throw new ConfigError(`PORT must be a number from 0 to 65535, got "${raw}"`);
+  return n;
+}
+
+function urlOf(name: string, raw: string | undefined, protocols: string[]): string | null {
+  if (raw === undefined || raw === '') return null;
+  let u: URL;
+  try {
+    u = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} must be a URL, got "${raw}"`);
+  }
+  if (!protocols.includes(u.protocol)) {
+    throw new ConfigError(
+      `${name} must start with ${protocols.map((p) => `${p}//`).join(' or ')}, got "${raw}"`,
+    );
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+/** Reads every setting from the environment once, failing with a message that names the setting. */
+export function loadConfig(env: Env = process.env): Config {
+  const port = portOf(env);
+  const host = env.HOST ?? '127.0.0.1';
+  if (!/^[A-Za-z0-9.:-]+$/.test(host))
+    throw new ConfigError(`HOST must be a host name or address, got "${host}"`);
+  const dataDir = path.resolve(env.DATA_DIR ?? 'data');
+  const sync = env.DB_SYNC ?? 'full';
+  if (sync !== 'full' && sync !== 'normal')
+    throw new ConfigError(`DB_SYNC must be "full" or "normal", got "${sync}"`);
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const publicUrl = urlOf('PUBLIC_URL', env.PUBLIC_URL, ['http:', 'https:']) ?? `http://${shownHost}:${port}`;
+  const allowedOrigins = (env.ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map((o) => urlOf('ALLOWED_ORIGINS', o, ['http:', 'https:'])!);
+  const mailFrom = env.MAIL_FROM ?? 'Marovia <no-reply@marovia.local>';
+  return {
+    port,
+    host,
+    dataDir,
+    publicUrl,
+    smtpUrl: urlOf('SMTP_URL', env.SMTP_URL, ['smtp:', 'smtps:']),
+    mailFrom,
+    dbSync: sync,
+    allowedOrigins,
+    geocoderUrl: urlOf('GEOCODER_URL', env.GEOCODER_URL, ['http:', 'https:']),
+    tileUrl: env.TILE_URL || null,
+  };
+}

@@ -1,0 +1,141 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CloudError } from '../../cloud/errors.js';
+import { CLIENT_ID_HEADER } from '../../cloud/protocol.js';
+import type { IdentityService } from '../identity/identity_service.js';
+import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
+import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
+import { bearer, sendError } from './errors.js';
+
+export interface AuthLimiters {
+  credentials: AddressAndClientLimiter;
+  anonymous: AddressAndClientLimiter;
+}
+
+type Body = Record<string, unknown>;
+
+function body(req: FastifyRequest): Body {
+  return typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+}
+
+function clientId(req: FastifyRequest): string | undefined {
+  const v = req.headers[CLIENT_ID_HEADER];
+  return typeof v === 'string' && v.length <= 64 ? v : undefined;
+}
+
+function limit(limiter: AddressAndClientLimiter, req: FastifyRequest): void {
+  if (!limiter.take(req.ip, clientId(req))) {
+    throw new CloudError('too-many-requests', 'too many attempts; try again later');
+  }
+}
+
+export function authRoutes(app: FastifyInstance, identity: IdentityService, limiters: AuthLimiters): void {
+  const token = (req: FastifyRequest) => bearer(req.headers.authorization);
+
+  app.post('/api/auth/anonymous', async (req, reply) => {
+    try {
+      limit(limiters.anonymous, req);
+      return identity.signInAnonymously();
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.post('/api/auth/signup', async (req, reply) => {
+    try {
+      limit(limiters.credentials, req);
+      return await identity.signUp(body(req).email, body(req).password);
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.post('/api/auth/link', async (req, reply) => {
+    try {
+      limit(limiters.credentials, req);
+      return { user: await identity.link(token(req), body(req).email, body(req).password) };
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.post('/api/auth/signin', async (req, reply) => {
+    try {
+      limit(limiters.credentials, req);
+      return await identity.signIn(body(req).email, body(req).password);
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.get('/api/auth/me', async (req, reply) => {
+    try {
+      return { user: identity.user(identity.require(token(req)).auth.uid) };
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.post('/api/auth/profile', async (req, reply) => {
+    try {
+      return { user: identity.setDisplayName(token(req), body(req).displayName) };
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.post('/api/auth/signout', async (req) => {
+    identity.signOut(token(req));
+    return {};
+  });
+
+  app.post('/api/auth/reset', async (req, reply) => {
+    try {
+      limit(limiters.credentials, req);
+      const email = body(req).email;
+      if (typeof email !== 'string' || email.length > 254)
+        throw new CloudError('invalid-email', 'invalid e-mail address');
+      // Answer first: the same answer at the same speed whether or not the address has an account.
+      identity.requestReset(email).catch((e) => {
+        if (!(e instanceof CloudError)) console.error('reset mail failed', e);
+      });
+      return {};
+    } catch (e) {
+      return sendError(reply, e);
+    }
+  });
+
+  app.get('/reset', async (req, reply) => {
+    const t = (req.query as Record<string, unknown>).token;
+    reply.headers(resetPageHeaders);
+    if (typeof t !== 'string' || t.length > 100 || !identity.resetTokenValid(t))
+      return reply.code(400).send(resetInvalid());
+    return reply.send(resetForm(t));
+  });
+
+  app.post('/reset', async (req, reply) => {
+    reply.headers(resetPageHeaders);
+    const { token: t, password, confirm } = body(req);
+    if (typeof t !== 'string' || t.length > 100) return reply.code(400).send(resetInvalid());
+    try {
+      limit(limiters.credentials, req);
+    } catch {
+      return reply.code(429).send(resetForm(t, 'Too many attempts. Try again later.'));
+    }
+    if (typeof password !== 'string' || password !== confirm) {
+      return reply.code(400).send(resetForm(t, 'The two passwords are not the same.'));
+    }
+    try {
+      await identity.completeReset(t, password);
+      return reply.send(resetDone());
+    } catch (e) {
+      if (e instanceof CloudError && e.code === 'weak-password') {
+        return reply.code(400).send(resetForm(t, 'The password must be at least 6 characters.'));
+      }
+      if (e instanceof CloudError && e.code === 'invalid-action-code')
+        return reply.code(400).send(resetInvalid());
+      if (e instanceof CloudError) return reply.code(400).send(resetForm(t, e.message));
+      console.error('reset failed', e);
+      return reply.code(500).send(resetForm(t, 'Something went wrong. Try again.'));
+    }
+  });
+}

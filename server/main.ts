@@ -1,0 +1,32 @@
+import { ConfigError, loadConfig } from './config.js';
+import { startServer } from './server.js';
+
+async function main(): Promise<void> {
+  let config: ReturnType<typeof loadConfig>;
+  try {
+    config = loadConfig();
+  } catch (e) {
+    if (e instanceof ConfigError) {
+      console.error(`marovia: ${e.message}`);
+      process.exit(2);
+    }
+    throw e;
+  }
+  const backend = await startServer({ config });
+  console.log(`Marovia is running at ${backend.url} (data in ${config.dataDir})`);
+  let stopping = false;
+  const stop = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping`);
+    await backend.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+}
+
+main().catch((e) => {
+  console.error('marovia: could not start:', e instanceof Error ? e.message : e);
+  process.exit(1);
+});

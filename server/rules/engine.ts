@@ -1,0 +1,183 @@
+import type { AuthInfo } from '../../cloud/protocol.js';
+import type { Filter, QuerySpec } from '../../cloud/query.js';
+import type { Timestamp } from '../../cloud/timestamp.js';
+import { type DocumentData, type Value, valuesEqual } from '../../cloud/values.js';
+
+export type Auth = AuthInfo | null;
+
+export interface DocReader {
+  /** The stored state (for a write: before the batch). */
+  get(path: string): DocumentData | null;
+}
+
+export interface ReadContext {
+  auth: Auth;
+  params: Record<string, string>;
+  path: string;
+  /** The document as stored, or null when absent. */
+  doc: DocumentData | null;
+  get(path: string): DocumentData | null;
+  now: Timestamp;
+}
+
+export interface QueryView extends QuerySpec {
+  /** The value of an `==` filter on this field, if the query has one. */
+  equals(field: string): Value | undefined;
+}
+
+export interface ListContext {
+  auth: Auth;
+  params: Record<string, string>;
+  query: QueryView;
+  get(path: string): DocumentData | null;
+  now: Timestamp;
+}
+
+export interface WriteContext {
+  auth: Auth;
+  params: Record<string, string>;
+  path: string;
+  before: DocumentData | null;
+  after: DocumentData | null;
+  /** State before the batch. */
+  get(path: string): DocumentData | null;
+  /** State after the whole batch. */
+  getAfter(path: string): DocumentData | null;
+  /** The commit's server time, which server timestamps in this batch resolve to. */
+  now: Timestamp;
+  /** Top-level fields whose value differs between before and after. */
+  changedFields(): string[];
+}
+
+type Check<C> = (ctx: C) => boolean;
+
+export interface Rule {
+  match: string;
+  get?: Check<ReadContext>;
+  list?: Check<ListContext>;
+  create?: Check<WriteContext>;
+  update?: Check<WriteContext>;
+  delete?: Check<WriteContext>;
+}
+
+export type WriteKind = 'create' | 'update' | 'delete';
+
+interface Compiled {
+  rule: Rule;
+  segments: ({ literal: string } | { param: string })[];
+}
+
+function compile(rule: Rule): Compiled {
+  return {
+    rule,
+    segments: rule.match
+      .split('/')
+      .map((s) => (s.startsWith('{') && s.endsWith('}') ? { param: s.slice(1, -1) } : { literal: s })),
+  };
+}
+
+function queryView(q: QuerySpec): QueryView {
+  return {
+    ...q,
+    equals(field: string) {
+      const f: Filter | undefined = q.where.find((w) => w.field === field && w.op === '==');
+      return f?.value;
+    },
+  };
+}
+
+function changedFields(before: DocumentData | null, after: DocumentData | null): string[] {
+  const b = before ?? {};
+  const a = after ?? {};
+  const out: string[] = [];
+  for (const k of new Set([...Object.keys(b), ...Object.keys(a)])) {
+    const x = b[k];
+    const y = a[k];
+    if (x === undefined || y === undefined ? x !== y : !valuesEqual(x, y)) out.push(k);
+  }
+  return out;
+}
+
+/**
+ * Access rules: functions per path pattern, deny by default. A rule that throws refuses, so a rule
+ * may read fields of documents that turn out to be absent without guarding every step.
+ */
+export class Rules {
+  private readonly compiled: Compiled[];
+
+  constructor(rules: Rule[]) {
+    this.compiled = rules.map(compile);
+  }
+
+  private find(path: string): { rule: Rule; params: Record<string, string> } | null {
+    const parts = path.split('/');
+    outer: for (const c of this.compiled) {
+      if (c.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      for (let i = 0; i < parts.length; i++) {
+        const s = c.segments[i]!;
+        if ('literal' in s) {
+          if (s.literal !== parts[i]) continue outer;
+        } else params[s.param] = parts[i]!;
+      }
+      return { rule: c.rule, params };
+    }
+    return null;
+  }
+
+  private static run<C>(check: Check<C> | undefined, ctx: C): boolean {
+    if (!check) return false;
+    try {
+      return check(ctx) === true;
+    } catch {
+      return false;
+    }
+  }
+
+  canGet(auth: Auth, path: string, doc: DocumentData | null, reader: DocReader, now: Timestamp): boolean {
+    const found = this.find(path);
+    if (!found) return false;
+    return Rules.run(found.rule.get, {
+      auth,
+      params: found.params,
+      path,
+      doc,
+      get: (p) => reader.get(p),
+      now,
+    });
+  }
+
+  canList(auth: Auth, q: QuerySpec, reader: DocReader, now: Timestamp): boolean {
+    // A collection's rule is written on its documents' pattern; match with a placeholder id.
+    const found = this.find(`${q.collection}/\u0000`);
+    if (!found) return false;
+    const params = { ...found.params };
+    for (const k in params) if (params[k] === '\u0000') delete params[k];
+    return Rules.run(found.rule.list, { auth, params, query: queryView(q), get: (p) => reader.get(p), now });
+  }
+
+  canWrite(
+    auth: Auth,
+    path: string,
+    before: DocumentData | null,
+    after: DocumentData | null,
+    reader: DocReader,
+    afterReader: DocReader,
+    now: Timestamp,
+  ): boolean {
+    const found = this.find(path);
+    if (!found) return false;
+    const kind: WriteKind = after === null ? 'delete' : before === null ? 'create' : 'update';
+    return Rules.run(found.rule[kind], {
+      auth,
+      params: found.params,
+      path,
+      before,
+      after,
+      get: (p) => reader.get(p),
+      getAfter: (p) => afterReader.get(p),
+      now,
+      changedFields: () => changedFields(before, after),
+    });
+  }
+}

@@ -1,0 +1,196 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Clock } from './clock.js';
+import { type Config, loadConfig } from './config.js';
+import { FunctionRegistry } from './functions/registry.js';
+import { authRoutes } from './http/auth_routes.js';
+import { sendError } from './http/errors.js';
+import { functionRoutes } from './http/function_routes.js';
+import { IdentityService } from './identity/identity_service.js';
+import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
+import type { ScryptCost } from './identity/passwords.js';
+import { AddressAndClientLimiter, type RateRule } from './identity/rate_limit.js';
+import { Hub } from './realtime/hub.js';
+import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
+import { type Rule, Rules } from './rules/engine.js';
+import { Committer } from './store/committer.js';
+import { type AdminDocs, DocumentService } from './store/document_service.js';
+import { SqliteStore } from './store/sqlite_store.js';
+import { TriggerQueue } from './triggers/trigger_queue.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface RateLimits {
+  credentials: { perAddress: RateRule; perClient: RateRule };
+  anonymous: { perAddress: RateRule; perClient: RateRule };
+}
+
+export const defaultRateLimits: RateLimits = {
+  credentials: { perAddress: { burst: 60, perMinute: 30 }, perClient: { burst: 10, perMinute: 5 } },
+  anonymous: { perAddress: { burst: 300, perMinute: 120 }, perClient: { burst: 10, perMinute: 5 } },
+};
+
+export interface ServerOptions {
+  config?: Partial<Config>;
+  rules?: Rule[];
+  clock?: Clock;
+  passwordCost?: ScryptCost;
+  rateLimits?: RateLimits;
+  socketLimits?: Partial<SocketLimits>;
+  mailer?: Mailer;
+  /** Folder of the built app; `dist` by default. */
+  appDir?: string;
+  /** Registers functions and triggers before the server takes requests. */
+  setup?: (backend: Backend) => void;
+}
+
+export interface Backend {
+  config: Config;
+  clock: Clock;
+  store: SqliteStore;
+  docs: DocumentService;
+  admin: AdminDocs;
+  identity: IdentityService;
+  functions: FunctionRegistry;
+  triggers: TriggerQueue;
+  sockets: SocketServer;
+  http: FastifyInstance;
+  /** The address the server listens on, once started. */
+  url: string;
+  close(): Promise<void>;
+}
+
+function originAllowed(config: Config) {
+  const allowed = new Set([
+    new URL(config.publicUrl).origin,
+    ...config.allowedOrigins.map((o) => new URL(o).origin),
+  ]);
+  return (origin: string | undefined, host: string | undefined): boolean => {
+    // Browsers always send an Origin; programs that do not cannot be made to act for a page.
+    if (origin === undefined) return true;
+    if (allowed.has(origin)) return true;
+    try {
+      return host !== undefined && new URL(origin).host === host;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** Builds the whole back end on one SQLite file and starts listening. */
+export async function startServer(options: ServerOptions = {}): Promise<Backend> {
+  const config: Config = { ...loadConfig(), ...options.config };
+  const clock = options.clock ?? new Clock();
+  const store = new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
+  const rules = new Rules(options.rules ?? []);
+  const triggers = new TriggerQueue(store.db, clock);
+  let hub: Hub | null = null;
+  const committer = new Committer(store, clock, rules, {
+    inTransaction: (changes) => triggers.enqueue(changes),
+    committed: (changes) => {
+      hub?.committed(changes);
+      triggers.kick();
+    },
+  });
+  const docs = new DocumentService(store, committer, rules, clock);
+  hub = new Hub(docs);
+  const mailer =
+    options.mailer ??
+    (config.smtpUrl
+      ? new SmtpMailer(config.smtpUrl, config.mailFrom)
+      : new OutboxMailer(path.join(config.dataDir, 'outbox'), config.mailFrom));
+  const identity = new IdentityService(store.db, clock, mailer, {
+    publicUrl: config.publicUrl,
+    ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
+  });
+  const sockets = new SocketServer(docs, hub, identity, originAllowed(config), {
+    ...defaultSocketLimits,
+    ...options.socketLimits,
+  });
+  identity.onRevoke((sessionId) => sockets.revokeSession(sessionId));
+  const functions = new FunctionRegistry();
+
+  const http = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false });
+  http.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+  http.setErrorHandler((err, _req, reply) => sendError(reply, err));
+  const limits = options.rateLimits ?? defaultRateLimits;
+  authRoutes(http, identity, {
+    credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
+    anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+  });
+  const admin = docs.admin();
+  functionRoutes(http, functions, identity, admin);
+  http.get('/api/health', async () => ({ ok: true }));
+
+  const appDir = options.appDir ?? path.join(root, 'dist');
+  const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
+  if (hasApp) await http.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+  http.setNotFoundHandler((req, reply) => {
+    if (req.method !== 'GET' || req.url.startsWith('/api/')) {
+      return reply.code(404).send({ error: { code: 'not-found', message: 'no such endpoint' } });
+    }
+    // Client-side routes load the app, which shows its own not-found screen for unknown paths.
+    if (hasApp)
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .sendFile('index.html');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><title>Marovia</title><p>The app is not built yet: run <code>npm run build</code>.</p>',
+      );
+  });
+
+  const backend: Backend = {
+    config,
+    clock,
+    store,
+    docs,
+    admin,
+    identity,
+    functions,
+    triggers,
+    sockets,
+    http,
+    url: '',
+    async close() {
+      http.server.close();
+      committer.close();
+      triggers.stop();
+      sockets.close();
+      await http.close();
+      store.close();
+    },
+  };
+  options.setup?.(backend);
+
+  http.server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://x').pathname !== '/ws') {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head);
+  });
+  await http.listen({ port: config.port, host: config.host });
+  const address = http.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+  backend.url = `http://${host}:${port}`;
+  triggers.start();
+  const purge = setInterval(() => {
+    identity.purgeExpired();
+    committer.prune(clock.nowMicros() - 3600 * 1_000_000);
+  }, 3600_000);
+  purge.unref();
+  return backend;
+}

@@ -1,0 +1,205 @@
+import { CloudError } from '../../cloud/errors.js';
+import type { Timestamp } from '../../cloud/timestamp.js';
+import type { DocumentData } from '../../cloud/values.js';
+import type { Clock } from '../clock.js';
+import type { Auth, Rules } from '../rules/engine.js';
+import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
+import type { SqliteStore } from './sqlite_store.js';
+
+export const MAX_BATCH_WRITES = 500;
+
+/** Marks writes made by the back end itself, which the client rules do not apply to. */
+export const ADMIN = Symbol('admin');
+export type Caller = Auth | typeof ADMIN;
+
+export interface Change {
+  path: string;
+  before: StoredDoc | null;
+  after: StoredDoc | null;
+}
+
+export interface CommitSink {
+  /** Runs inside the transaction: work that must commit or fail with the writes (trigger queue). */
+  inTransaction(changes: Change[]): void;
+  /** Runs after the group has committed. */
+  committed(changes: Change[]): void;
+}
+
+interface Pending {
+  writes: Write[];
+  caller: Caller;
+  key: string | null;
+  resolve: (r: { updateTime: number }) => void;
+  reject: (e: unknown) => void;
+}
+
+/**
+ * Serialises every write of the server. Batches that arrive together share one SQLite transaction
+ * (each in its own savepoint, so a refused batch leaves nothing), which keeps `synchronous=FULL`
+ * affordable; a batch is acknowledged only after that transaction has committed.
+ */
+export class Committer {
+  private queue: Pending[] = [];
+  private scheduled = false;
+  private closed = false;
+  private readonly insertKey;
+  private readonly findKey;
+  private readonly pruneKeys;
+
+  constructor(
+    private readonly store: SqliteStore,
+    private readonly clock: Clock,
+    private readonly rules: Rules,
+    private readonly sink: CommitSink,
+  ) {
+    this.insertKey = store.db.prepare<[string, number]>(
+      'INSERT INTO commit_keys (key, update_time) VALUES (?, ?)',
+    );
+    this.findKey = store.db.prepare<[string], { update_time: number }>(
+      'SELECT update_time FROM commit_keys WHERE key = ?',
+    );
+    this.pruneKeys = store.db.prepare<[number]>('DELETE FROM commit_keys WHERE update_time < ?');
+  }
+
+  commit(writes: Write[], caller: Caller, key: string | null = null): Promise<{ updateTime: number }> {
+    if (this.closed) return Promise.reject(new CloudError('unavailable', 'the server is shutting down'));
+    if (writes.length > MAX_BATCH_WRITES) {
+      return Promise.reject(
+        new CloudError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`),
+      );
+    }
+    return new Promise((resolve, reject) => {
+      this.queue.push({ writes, caller, key, resolve, reject });
+      if (!this.scheduled) {
+        this.scheduled = true;
+        setImmediate(() => this.flush());
+      }
+    });
+  }
+
+  /** Commits what is queued and refuses new work; resolves when the last group is durable. */
+  close(): void {
+    this.flush();
+    this.closed = true;
+  }
+
+  /** Forgets idempotency keys of resent commits once no client can still be resending them. */
+  prune(olderThanMicros: number): void {
+    this.pruneKeys.run(olderThanMicros);
+  }
+
+  private flush(): void {
+    this.scheduled = false;
+    const group = this.queue;
+    this.queue = [];
+    if (group.length === 0) return;
+    const outcomes: ({ ok: true; updateTime: number } | { ok: false; error: unknown })[] = [];
+    const allChanges: Change[] = [];
+    const runOne = this.store.db.transaction((p: Pending) => this.apply(p));
+    const runGroup = this.store.db.transaction(() => {
+      for (const p of group) {
+        try {
+          const { updateTime, changes } = runOne(p);
+          outcomes.push({ ok: true, updateTime });
+          for (const c of changes) allChanges.push(c);
+        } catch (error) {
+          outcomes.push({ ok: false, error });
+        }
+      }
+      if (allChanges.length > 0) this.sink.inTransaction(allChanges);
+    });
+    try {
+      runGroup();
+    } catch (error) {
+      console.error('commit failed', error);
+      for (const p of group) p.reject(new CloudError('unavailable', 'the write could not be stored'));
+      return;
+    }
+    group.forEach((p, i) => {
+      const o = outcomes[i]!;
+      if (o.ok) p.resolve({ updateTime: o.updateTime });
+      else p.reject(o.error);
+    });
+    if (allChanges.length > 0) this.sink.committed(allChanges);
+  }
+
+  private apply(p: Pending): { updateTime: number; changes: Change[] } {
+    if (p.key !== null) {
+      const seen = this.findKey.get(p.key);
+      if (seen) return { updateTime: seen.update_time, changes: [] };
+    }
+    const now: Timestamp = this.clock.nextCommitTime();
+    const original = new Map<string, StoredDoc | null>();
+    const current = new Map<string, DocumentData | null>();
+    const load = (path: string): DocumentData | null => {
+      if (current.has(path)) return current.get(path)!;
+      const doc = this.store.get(path);
+      original.set(path, doc);
+      current.set(path, doc?.data ?? null);
+      return doc?.data ?? null;
+    };
+
+    for (const w of p.writes) {
+      const before = load(w.path);
+      if (w.op === 'verify') {
+        const stored = original.get(w.path);
+        const unchanged = current.get(w.path) === (stored?.data ?? null);
+        if (!unchanged || (stored?.updateTime ?? null) !== w.updateTime) {
+          throw new CloudError('aborted', `${w.path} changed during the transaction`);
+        }
+        continue;
+      }
+      current.set(w.path, applyWrite(w, before, now));
+    }
+
+    const texts = new Map<string, string>();
+    for (const [path, data] of current) if (data !== null) texts.set(path, encodeStored(path, data));
+
+    if (p.caller !== ADMIN) {
+      const auth = p.caller;
+      const beforeReader = {
+        get: (path: string) =>
+          original.has(path) ? (original.get(path)?.data ?? null) : (this.store.get(path)?.data ?? null),
+      };
+      const afterReader = {
+        get: (path: string) =>
+          current.has(path) ? current.get(path)! : (this.store.get(path)?.data ?? null),
+      };
+      for (const w of p.writes) {
+        if (w.op === 'verify') continue;
+        const before = original.get(w.path)?.data ?? null;
+        const after = current.get(w.path) ?? null;
+        if (!this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now)) {
+          throw new CloudError('permission-denied', `missing or insufficient permissions for ${w.path}`);
+        }
+      }
+    }
+
+    const changes: Change[] = [];
+    for (const [path, data] of current) {
+      const before = original.get(path) ?? null;
+      if (data === null) {
+        if (before === null) continue;
+        this.store.remove(path);
+        changes.push({ path, before, after: null });
+      } else {
+        const text = texts.get(path)!;
+        this.store.put(path, text, now.micros);
+        changes.push({
+          path,
+          before,
+          after: {
+            path,
+            id: path.slice(path.lastIndexOf('/') + 1),
+            data,
+            text,
+            createTime: before?.createTime ?? now.micros,
+            updateTime: now.micros,
+          },
+        });
+      }
+    }
+    if (p.key !== null) this.insertKey.run(p.key, now.micros);
+    return { updateTime: now.micros, changes };
+  }
+}

@@ -1,0 +1,120 @@
+import { CloudError } from '../../cloud/errors.js';
+import type { QuerySpec } from '../../cloud/query.js';
+import type { Clock } from '../clock.js';
+import type { Auth, Rules } from '../rules/engine.js';
+import { ADMIN, type Caller, type Committer } from './committer.js';
+import type { StoredDoc, Write } from './documents.js';
+import type { SqliteStore } from './sqlite_store.js';
+
+function denied(what: string): CloudError {
+  return new CloudError('permission-denied', `missing or insufficient permissions for ${what}`);
+}
+
+/** Reads and writes on behalf of a caller, with the access rules applied. */
+export class DocumentService {
+  private readonly reader;
+
+  constructor(
+    readonly store: SqliteStore,
+    readonly committer: Committer,
+    private readonly rules: Rules,
+    private readonly clock: Clock,
+  ) {
+    this.reader = { get: (p: string) => store.get(p)?.data ?? null };
+  }
+
+  mayGet(caller: Caller, path: string, doc: StoredDoc | null): boolean {
+    return (
+      caller === ADMIN || this.rules.canGet(caller, path, doc?.data ?? null, this.reader, this.clock.now())
+    );
+  }
+
+  mayList(caller: Caller, q: QuerySpec): boolean {
+    return caller === ADMIN || this.rules.canList(caller, q, this.reader, this.clock.now());
+  }
+
+  get(caller: Caller, path: string): StoredDoc | null {
+    const doc = this.store.get(path);
+    if (!this.mayGet(caller, path, doc)) throw denied(path);
+    return doc;
+  }
+
+  query(caller: Caller, q: QuerySpec): StoredDoc[] {
+    if (!this.mayList(caller, q)) throw denied(q.collection);
+    return this.store.query(q);
+  }
+
+  commit(caller: Caller, writes: Write[], key: string | null = null): Promise<{ updateTime: number }> {
+    return this.committer.commit(writes, caller, key);
+  }
+
+  /** The back end's own access: no client rules. */
+  admin(): AdminDocs {
+    return new AdminDocs(this);
+  }
+}
+
+/**
+ * Back-end reads and writes, including optimistic transactions: reads record the version they saw,
+ * and the commit fails (and the function reruns) if any of them changed meanwhile.
+ */
+export class AdminDocs {
+  constructor(private readonly docs: DocumentService) {}
+
+  get(path: string): StoredDoc | null {
+    return this.docs.store.get(path);
+  }
+
+  query(q: QuerySpec): StoredDoc[] {
+    return this.docs.store.query(q);
+  }
+
+  commit(writes: Write[]): Promise<{ updateTime: number }> {
+    return this.docs.commit(ADMIN, writes);
+  }
+
+  async runTransaction<T>(fn: (tx: Transaction) => T | Promise<T>, attempts = 10): Promise<T> {
+    for (let i = 1; ; i++) {
+      const tx = new Transaction(this.docs.store);
+      const result = await fn(tx);
+      try {
+        await this.docs.commit(ADMIN, tx.writes());
+        return result;
+      } catch (e) {
+        if (!(e instanceof CloudError && e.code === 'aborted') || i >= attempts) throw e;
+      }
+    }
+  }
+}
+
+export class Transaction {
+  private readonly reads = new Map<string, number | null>();
+  private readonly pending: Write[] = [];
+
+  constructor(private readonly store: SqliteStore) {}
+
+  get(path: string): StoredDoc | null {
+    const doc = this.store.get(path);
+    if (!this.reads.has(path)) this.reads.set(path, doc?.updateTime ?? null);
+    return doc;
+  }
+
+  /** Reads a query's documents, each guarded like a single read; a newly matching document is not. */
+  query(q: QuerySpec): StoredDoc[] {
+    const docs = this.store.query(q);
+    for (const d of docs) if (!this.reads.has(d.path)) this.reads.set(d.path, d.updateTime);
+    return docs;
+  }
+
+  write(w: Write): this {
+    this.pending.push(w);
+    return this;
+  }
+
+  writes(): Write[] {
+    const verify: Write[] = [...this.reads].map(([path, updateTime]) => ({ op: 'verify', path, updateTime }));
+    return [...verify, ...this.pending];
+  }
+}
+
+export type { Auth };

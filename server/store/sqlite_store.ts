@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { idOf, parentOf } from '../../cloud/paths.js';
+import { type QuerySpec, runQuery } from '../../cloud/query.js';
+import { decodeData } from '../../cloud/values.js';
+import type { StoredDoc } from './documents.js';
+
+export type SyncMode = 'full' | 'normal';
+
+interface Row {
+  path: string;
+  id: string;
+  data: string;
+  create_time: number;
+  update_time: number;
+}
+
+const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+function toDoc(r: Row): StoredDoc {
+  return {
+    path: r.path,
+    id: r.id,
+    text: r.data,
+    data: decodeData(JSON.parse(r.data)),
+    createTime: r.create_time,
+    updateTime: r.update_time,
+  };
+}
+
+/**
+ * The documents table and the identity tables in one SQLite file (WAL). All calls are synchronous;
+ * the committer serialises writes into group transactions.
+ */
+export class SqliteStore {
+  readonly db: Database.Database;
+  private readonly getStmt: Database.Statement<[string], Row>;
+  private readonly listStmt: Database.Statement<[string], Row>;
+  private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;
+  private readonly deleteStmt: Database.Statement<[string]>;
+  private readonly prefiltered = new Map<string, Database.Statement<unknown[], Row>>();
+
+  constructor(file: string, sync: SyncMode = 'full') {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma(`synchronous = ${sync === 'full' ? 'FULL' : 'NORMAL'}`);
+    this.db.pragma('foreign_keys = ON');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS docs (
+        path TEXT NOT NULL UNIQUE,
+        parent TEXT NOT NULL,
+        id TEXT NOT NULL,
+        data TEXT NOT NULL,
+        create_time INTEGER NOT NULL,
+        update_time INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS docs_by_parent ON docs(parent, id);
+      CREATE TABLE IF NOT EXISTS commit_keys (
+        key TEXT PRIMARY KEY,
+        update_time INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS trigger_queue (
+        seq INTEGER PRIMARY KEY AUTOINCREMENT,
+        trigger TEXT NOT NULL,
+        path TEXT NOT NULL,
+        before TEXT,
+        after TEXT,
+        attempts INTEGER NOT NULL DEFAULT 0,
+        next_at INTEGER NOT NULL DEFAULT 0
+      );
+    `);
+    this.getStmt = this.db.prepare(
+      'SELECT path, id, data, create_time, update_time FROM docs WHERE path = ?',
+    );
+    this.listStmt = this.db.prepare(
+      'SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? ORDER BY id',
+    );
+    this.upsertStmt = this.db.prepare(
+      `INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT(path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
+    );
+    this.deleteStmt = this.db.prepare('DELETE FROM docs WHERE path = ?');
+  }
+
+  get(docPath: string): StoredDoc | null {
+    const row = this.getStmt.get(docPath);
+    return row ? toDoc(row) : null;
+  }
+
+  /**
+   * Runs a query. Equality filters on plain top-level string fields narrow the scan inside SQLite;
+   * the exact, type-aware evaluation then runs on what is left.
+   */
+  query(q: QuerySpec): StoredDoc[] {
+    const pushdown = q.where.filter(
+      (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
+    );
+    let rows: Row[];
+    if (pushdown.length === 0) rows = this.listStmt.all(q.collection);
+    else {
+      const key = pushdown.map((f) => f.field).join(',');
+      let stmt = this.prefiltered.get(key);
+      if (!stmt) {
+        const conds = pushdown.map((f) => `json_extract(data, '$.${f.field}') = ?`).join(' AND ');
+        stmt = this.db.prepare(
+          `SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? AND ${conds} ORDER BY id`,
+        );
+        if (this.prefiltered.size < 200) this.prefiltered.set(key, stmt);
+      }
+      rows = stmt.all(q.collection, ...pushdown.map((f) => f.value));
+    }
+    return runQuery(q, rows.map(toDoc));
+  }
+
+  put(docPath: string, text: string, time: number): void {
+    this.upsertStmt.run(docPath, parentOf(docPath), idOf(docPath), text, time, time);
+  }
+
+  remove(docPath: string): void {
+    this.deleteStmt.run(docPath);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}

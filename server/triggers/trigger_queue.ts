@@ -1,0 +1,180 @@
+import type Database from 'better-sqlite3';
+import { type DocumentData, decodeData } from '../../cloud/values.js';
+import type { Clock } from '../clock.js';
+import type { Change } from '../store/committer.js';
+
+export interface TriggerEvent {
+  path: string;
+  params: Record<string, string>;
+  /** null when the document was created. */
+  before: DocumentData | null;
+  /** null when the document was deleted. */
+  after: DocumentData | null;
+}
+
+export type TriggerHandler = (event: TriggerEvent) => Promise<void> | void;
+
+interface Registered {
+  name: string;
+  segments: string[];
+  handler: TriggerHandler;
+}
+
+interface QueueRow {
+  seq: number;
+  trigger: string;
+  path: string;
+  before: string | null;
+  after: string | null;
+  attempts: number;
+}
+
+const MAX_BACKOFF_MICROS = 5 * 60 * 1_000_000;
+
+function matchPattern(segments: string[], path: string): Record<string, string> | null {
+  const parts = path.split('/');
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < parts.length; i++) {
+    const s = segments[i]!;
+    if (s.startsWith('{')) params[s.slice(1, -1)] = parts[i]!;
+    else if (s !== parts[i]) return null;
+  }
+  return params;
+}
+
+/**
+ * Back-end reactions to committed writes. Events are queued in the same transaction as the write,
+ * so a crash between commit and handler loses nothing; a failing handler is retried with back-off
+ * and never affects the client's commit. Handlers must be idempotent: a crash after a handler's
+ * own write but before the event is dequeued runs it again.
+ */
+export class TriggerQueue {
+  private readonly triggers: Registered[] = [];
+  private readonly insert;
+  private readonly due;
+  private readonly done;
+  private readonly retry;
+  private running = false;
+  private again = false;
+  private timer: NodeJS.Timeout | null = null;
+  private stopped = false;
+  private idleWaiters: (() => void)[] = [];
+
+  constructor(
+    db: Database.Database,
+    private readonly clock: Clock,
+  ) {
+    this.insert = db.prepare<[string, string, string | null, string | null]>(
+      'INSERT INTO trigger_queue (trigger, path, before, after) VALUES (?, ?, ?, ?)',
+    );
+    this.due = db.prepare<[number], QueueRow>(
+      'SELECT seq, trigger, path, before, after, attempts FROM trigger_queue WHERE next_at <= ? ORDER BY seq LIMIT 100',
+    );
+    this.done = db.prepare<[number]>('DELETE FROM trigger_queue WHERE seq = ?');
+    this.retry = db.prepare<[number, number]>(
+      'UPDATE trigger_queue SET attempts = attempts + 1, next_at = ? WHERE seq = ?',
+    );
+  }
+
+  /** Registers a handler for writes to documents matching `pattern` (e.g. `tours/{tourId}/members/{uid}`). */
+  on(name: string, pattern: string, handler: TriggerHandler): void {
+    if (this.triggers.some((t) => t.name === name)) throw new Error(`trigger ${name} is registered twice`);
+    this.triggers.push({ name, segments: pattern.split('/'), handler });
+  }
+
+  /** Called inside the commit's transaction. */
+  enqueue(changes: Change[]): void {
+    if (this.triggers.length === 0) return;
+    for (const c of changes) {
+      for (const t of this.triggers) {
+        if (matchPattern(t.segments, c.path))
+          this.insert.run(t.name, c.path, c.before?.text ?? null, c.after?.text ?? null);
+      }
+    }
+  }
+
+  kick(): void {
+    if (this.stopped) return;
+    if (this.running) {
+      this.again = true;
+      return;
+    }
+    this.running = true;
+    void this.drain().finally(() => {
+      this.running = false;
+      if (this.again) {
+        this.again = false;
+        this.kick();
+      } else this.settle();
+    });
+  }
+
+  /** Resolves once nothing due is queued (tests use it instead of sleeping). */
+  idle(): Promise<void> {
+    if (!this.running && this.due.all(this.clock.nowMicros()).length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  start(): void {
+    this.stopped = false;
+    this.kick();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private settle(): void {
+    if (this.due.all(this.clock.nowMicros()).length > 0) {
+      this.kick();
+      return;
+    }
+    for (const w of this.idleWaiters.splice(0)) w();
+  }
+
+  private async drain(): Promise<void> {
+    for (;;) {
+      if (this.stopped) return;
+      const rows = this.due.all(this.clock.nowMicros());
+      if (rows.length === 0) break;
+      for (const row of rows) {
+        if (this.stopped) return;
+        await this.runOne(row);
+      }
+    }
+    this.scheduleNextRetry();
+  }
+
+  private async runOne(row: QueueRow): Promise<void> {
+    const t = this.triggers.find((x) => x.name === row.trigger);
+    if (!t) {
+      this.done.run(row.seq);
+      return;
+    }
+    try {
+      await t.handler({
+        path: row.path,
+        params: matchPattern(t.segments, row.path) ?? {},
+        before: row.before === null ? null : decodeData(JSON.parse(row.before)),
+        after: row.after === null ? null : decodeData(JSON.parse(row.after)),
+      });
+      this.done.run(row.seq);
+    } catch (error) {
+      const delay = Math.min(MAX_BACKOFF_MICROS, 1_000_000 * 2 ** Math.min(row.attempts, 20));
+      this.retry.run(this.clock.nowMicros() + delay, row.seq);
+      console.error(`trigger ${row.trigger} failed on ${row.path} (attempt ${row.attempts + 1})`, error);
+    }
+  }
+
+  private scheduleNextRetry(): void {
+    if (this.timer || this.stopped) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.kick();
+    }, 1000);
+    this.timer.unref();
+  }
+}
