@@ -8,7 +8,9 @@ export function App({ cloud }: { cloud: CloudApp }) {
   return (
     <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
       <h1 style={{ color: '#1565c0' }}>Marovia</h1>
-      <p data-testid="uid">{user ? `Signed in (${user.isAnonymous ? 'guest' : user.email})` : 'Not signed in'}</p>
+      <p data-testid="uid">
+        {user ? `Signed in (${user.isAnonymous ? 'guest' : user.email})` : 'Not signed in'}
+      </p>
     </main>
   );
 }

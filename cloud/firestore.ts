@@ -275,20 +275,21 @@ export function writeBatch(db: Firestore): WriteBatch {
   return new WriteBatch(db);
 }
 
-export function setDoc(
+// Async, so that invalid data rejects the promise like every other failure.
+export async function setDoc(
   ref: DocumentReference,
   data: WriteData,
   options?: { merge?: boolean },
 ): Promise<void> {
-  return writeBatch(ref.firestore).set(ref, data, options).commit();
+  await writeBatch(ref.firestore).set(ref, data, options).commit();
 }
 
-export function updateDoc(ref: DocumentReference, data: WriteData): Promise<void> {
-  return writeBatch(ref.firestore).update(ref, data).commit();
+export async function updateDoc(ref: DocumentReference, data: WriteData): Promise<void> {
+  await writeBatch(ref.firestore).update(ref, data).commit();
 }
 
-export function deleteDoc(ref: DocumentReference): Promise<void> {
-  return writeBatch(ref.firestore).delete(ref).commit();
+export async function deleteDoc(ref: DocumentReference): Promise<void> {
+  await writeBatch(ref.firestore).delete(ref).commit();
 }
 
 export async function addDoc(parent: CollectionReference, data: WriteData): Promise<DocumentReference> {

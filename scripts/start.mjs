@@ -19,13 +19,18 @@ function newestMtime(dir) {
 
 const stale =
   !fs.existsSync(built) ||
-  fs.statSync(built).mtimeMs < Math.max(newestMtime(path.join(root, 'app')), newestMtime(path.join(root, 'cloud')));
+  fs.statSync(built).mtimeMs <
+    Math.max(newestMtime(path.join(root, 'app')), newestMtime(path.join(root, 'cloud')));
 if (stale) {
   console.log('Building the app…');
-  const r = spawnSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

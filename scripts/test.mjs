@@ -30,7 +30,9 @@ if (fs.existsSync(vitestReport)) {
   const r = JSON.parse(fs.readFileSync(vitestReport, 'utf8'));
   passed += r.numPassedTests;
   // A file that fails to load has no tests to fail; count it as one failure.
-  failed += r.numFailedTests + r.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
+  failed +=
+    r.numFailedTests +
+    r.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
 } else {
   failed += 1;
 }
@@ -40,11 +42,15 @@ const e2eDir = path.join(root, 'e2e');
 const hasE2e = fs.existsSync(e2eDir) && fs.readdirSync(e2eDir).some((f) => f.endsWith('.spec.ts'));
 if (hasE2e && extra.length === 0) {
   const pwReport = path.join(reportDir, 'playwright.json');
-  const pw = spawnSync(process.execPath, [path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test'], {
-    cwd: root,
-    env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: pwReport, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
-    stdio: 'inherit',
-  });
+  const pw = spawnSync(
+    process.execPath,
+    [path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test'],
+    {
+      cwd: root,
+      env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: pwReport, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+      stdio: 'inherit',
+    },
+  );
   if (fs.existsSync(pwReport)) {
     const r = JSON.parse(fs.readFileSync(pwReport, 'utf8'));
     passed += r.stats.expected + (r.stats.flaky ?? 0);

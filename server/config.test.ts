@@ -1,0 +1,47 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ConfigError, loadConfig } from './config.js';
+
+describe('settings', () => {
+  it('defaults to the embedded set-up on 127.0.0.1:8080', () => {
+    const c = loadConfig({});
+    expect(c).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      publicUrl: 'http://127.0.0.1:8080',
+      dbSync: 'full',
+      smtpUrl: null,
+    });
+    expect(c.dataDir).toBe(path.resolve('data'));
+  });
+
+  it.each([
+    { env: { PORT: 'eighty' }, names: 'PORT' },
+    { env: { PORT: '70000' }, names: 'PORT' },
+    { env: { PORT: '-1' }, names: 'PORT' },
+    { env: { HOST: 'bad host;rm' }, names: 'HOST' },
+    { env: { PUBLIC_URL: 'not a url' }, names: 'PUBLIC_URL' },
+    { env: { PUBLIC_URL: 'ftp://x' }, names: 'PUBLIC_URL' },
+    { env: { SMTP_URL: 'http://mail' }, names: 'SMTP_URL' },
+    { env: { DB_SYNC: 'sometimes' }, names: 'DB_SYNC' },
+  ])('refuses $env with a message naming $names', ({ env, names }) => {
+    expect(() => loadConfig(env)).toThrow(ConfigError);
+    expect(() => loadConfig(env)).toThrow(new RegExp(`^${names}`));
+  });
+
+  it('takes valid values as given', () => {
+    const c = loadConfig({
+      PORT: '9000',
+      HOST: '0.0.0.0',
+      DATA_DIR: '/tmp/x',
+      SMTP_URL: 'smtp://mail:25',
+      PUBLIC_URL: 'https://tours.example/',
+    });
+    expect(c).toMatchObject({
+      port: 9000,
+      dataDir: '/tmp/x',
+      smtpUrl: 'smtp://mail:25',
+      publicUrl: 'https://tours.example',
+    });
+  });
+});

@@ -1,0 +1,290 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CloudError, doc, getDoc, memoryStorage, type User } from '../../cloud/index.js';
+import { initializeNodeApp } from '../../cloud/node.js';
+import type { Rule } from '../rules/engine.js';
+import { startTestServer, type TestServer } from '../testing/test_server.js';
+import { hashPassword, verifyPassword } from './passwords.js';
+
+// A document each user may read only as itself: proves which identity the socket carries.
+const rules: Rule[] = [{ match: 'mine/{uid}', get: (c) => c.auth?.uid === c.params.uid }];
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ rules });
+});
+afterAll(() => server.close());
+
+let n = 0;
+const email = () => `user${++n}@example.com`;
+
+async function codeOf(p: Promise<unknown>): Promise<string> {
+  try {
+    await p;
+    return 'ok';
+  } catch (e) {
+    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
+  }
+}
+
+function outbox(): { to: string; text: string }[] {
+  const dir = path.join(server.dataDir, 'outbox');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
+}
+
+describe('sessions', () => {
+  it('an anonymous user survives a restart of the app', async () => {
+    const storage = memoryStorage();
+    const first = server.client(storage);
+    const { user } = await first.auth.signInAnonymously();
+    first.close();
+    const again = server.client(storage);
+    await again.auth.ready;
+    expect(again.auth.currentUser?.uid).toBe(user.uid);
+    // The server still honours the session: the user reads its own document.
+    expect((await getDoc(doc(again.firestore, `mine/${user.uid}`))).exists()).toBe(false);
+  });
+
+  it('an anonymous user has no e-mail or name', async () => {
+    const app = await server.anonymousClient();
+    expect(app.auth.currentUser).toMatchObject({ email: null, displayName: null, isAnonymous: true });
+  });
+
+  it('linking an e-mail keeps the uid, and the account then signs in with it', async () => {
+    const app = await server.anonymousClient();
+    const uid = app.auth.currentUser!.uid;
+    const address = email();
+    await app.auth.linkWithEmailAndPassword(address, 'secret1');
+    expect(app.auth.currentUser).toMatchObject({ uid, email: address, isAnonymous: false });
+    const other = server.client();
+    await other.auth.signInWithEmailAndPassword(address, 'secret1');
+    expect(other.auth.currentUser?.uid).toBe(uid);
+  });
+
+  it('registering while an e-mail user is signed in creates a second account', async () => {
+    const app = server.client();
+    await app.auth.createUserWithEmailAndPassword(email(), 'secret1');
+    const firstUid = app.auth.currentUser!.uid;
+    await app.auth.createUserWithEmailAndPassword(email(), 'secret2');
+    expect(app.auth.currentUser!.uid).not.toBe(firstUid);
+  });
+
+  it('sign-out ends the session on the server, and a new anonymous sign-in gets a new uid', async () => {
+    const app = await server.anonymousClient();
+    const before = app.auth.currentUser!.uid;
+    const token = app.auth.sessionToken!;
+    await app.auth.signOut();
+    expect(app.auth.currentUser).toBeNull();
+    const me = await fetch(`${server.backend.url}/api/auth/me`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(me.status).toBe(401);
+    await app.auth.signInAnonymously();
+    expect(app.auth.currentUser!.uid).not.toBe(before);
+  });
+
+  it('the user stream delivers the current user at once and on every change', async () => {
+    const app = await server.anonymousClient();
+    const seen: (User | null)[] = [];
+    const stop = app.auth.onUserChanged((u) => seen.push(u));
+    await expect.poll(() => seen.length).toBe(1);
+    const address = email();
+    await app.auth.linkWithEmailAndPassword(address, 'secret1');
+    await app.auth.updateDisplayName('Ana');
+    await app.auth.signOut();
+    await app.auth.signInWithEmailAndPassword(address, 'secret1');
+    stop();
+    expect(seen.map((u) => (u ? `${u.isAnonymous ? 'anon' : u.email}:${u.displayName}` : 'none'))).toEqual([
+      'anon:null',
+      `${address}:null`,
+      `${address}:Ana`,
+      'none',
+      `${address}:Ana`,
+    ]);
+  });
+});
+
+describe('error codes', () => {
+  let taken: string;
+  beforeAll(async () => {
+    taken = email();
+    await server.client().auth.createUserWithEmailAndPassword(taken, 'right-password');
+  });
+
+  it.each([
+    {
+      name: 'wrong password',
+      run: () => server.client().auth.signInWithEmailAndPassword(taken, 'wrong-password'),
+      code: 'invalid-credential',
+    },
+    {
+      name: 'unknown e-mail',
+      run: () => server.client().auth.signInWithEmailAndPassword('nobody@example.com', 'whatever1'),
+      code: 'invalid-credential',
+    },
+    {
+      name: 'taken e-mail at sign-up',
+      run: () => server.client().auth.createUserWithEmailAndPassword(taken, 'secret1'),
+      code: 'email-already-in-use',
+    },
+    {
+      name: 'same e-mail in other case',
+      run: () => server.client().auth.createUserWithEmailAndPassword(taken.toUpperCase(), 'secret1'),
+      code: 'email-already-in-use',
+    },
+    {
+      name: 'five-character password',
+      run: () => server.client().auth.createUserWithEmailAndPassword(email(), '12345'),
+      code: 'weak-password',
+    },
+    {
+      name: 'malformed e-mail',
+      run: () => server.client().auth.createUserWithEmailAndPassword('not-an-email', 'secret1'),
+      code: 'invalid-email',
+    },
+    {
+      name: 'linking to a taken e-mail',
+      run: async () => {
+        const app = await server.anonymousClient();
+        return app.auth.linkWithEmailAndPassword(taken, 'secret1');
+      },
+      code: 'credential-already-in-use',
+    },
+  ])('$name → $code', async ({ run, code }) => {
+    expect(await codeOf(run())).toBe(code);
+  });
+
+  it('a wrong e-mail and a wrong password give the same message', async () => {
+    const msg = async (p: Promise<unknown>) =>
+      p.then(
+        () => '',
+        (e: Error) => e.message,
+      );
+    expect(await msg(server.client().auth.signInWithEmailAndPassword(taken, 'nope-nope'))).toBe(
+      await msg(server.client().auth.signInWithEmailAndPassword('ghost@example.com', 'nope-nope')),
+    );
+  });
+
+  it('an unreachable back end is network-request-failed', async () => {
+    const app = initializeNodeApp({ url: 'http://127.0.0.1:9' });
+    expect(await codeOf(app.auth.signInAnonymously())).toBe('network-request-failed');
+    app.close();
+  });
+});
+
+describe('rate limits', () => {
+  it('refuse sign-in attempts past the limit with too-many-requests', async () => {
+    const limited = await startTestServer({
+      rateLimits: {
+        credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 3, perMinute: 1 } },
+        anonymous: { perAddress: { burst: 2, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
+      },
+    });
+    try {
+      const app = limited.client();
+      const codes = [];
+      for (let i = 0; i < 4; i++)
+        codes.push(await codeOf(app.auth.signInWithEmailAndPassword('x@example.com', 'wrong-one')));
+      expect(codes).toEqual([
+        'invalid-credential',
+        'invalid-credential',
+        'invalid-credential',
+        'too-many-requests',
+      ]);
+      // Another installation is not blocked by this one's attempts...
+      expect(
+        await codeOf(limited.client().auth.signInWithEmailAndPassword('x@example.com', 'wrong-one')),
+      ).toBe('invalid-credential');
+      // ...but the address as a whole is limited too.
+      const anon = [];
+      for (let i = 0; i < 3; i++) anon.push(await codeOf(limited.client().auth.signInAnonymously()));
+      expect(anon).toEqual(['ok', 'ok', 'too-many-requests']);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+describe('password reset', () => {
+  it('goes through the outbox and the reset page, once, and ends the other sessions', async () => {
+    const address = email();
+    const app = server.client();
+    await app.auth.createUserWithEmailAndPassword(address, 'old-password');
+    const oldToken = app.auth.sessionToken!;
+    const mailsBefore = outbox().length;
+
+    await app.auth.sendPasswordResetEmail(address);
+    await expect.poll(() => outbox().length).toBe(mailsBefore + 1);
+    const mail = outbox().find((m) => m.to === address)!;
+    const link = /https?:\/\/\S+\/reset\?token=([\w-]+)/.exec(mail.text);
+    expect(link).not.toBeNull();
+    const token = link![1]!;
+    expect(token.length).toBeGreaterThanOrEqual(22); // ≥ 128 bits in base64url
+
+    const page = await fetch(`${server.backend.url}/reset?token=${token}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(await page.text()).toContain('name="password"');
+
+    const post = (password: string, confirm = password) =>
+      fetch(`${server.backend.url}/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token, password, confirm }).toString(),
+      });
+    expect((await post('short')).status).toBe(400);
+    expect((await post('new-password', 'different')).status).toBe(400);
+    const done = await post('new-password');
+    expect(done.status).toBe(200);
+    expect(await done.text()).toContain('Password changed');
+    expect((await post('another-password')).status).toBe(400);
+
+    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(address, 'old-password'))).toBe(
+      'invalid-credential',
+    );
+    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(address, 'new-password'))).toBe('ok');
+    const me = await fetch(`${server.backend.url}/api/auth/me`, {
+      headers: { authorization: `Bearer ${oldToken}` },
+    });
+    expect(me.status).toBe(401);
+  });
+
+  it('answers an unknown address like a known one and sends nothing', async () => {
+    const before = outbox().length;
+    expect(await codeOf(server.client().auth.sendPasswordResetEmail('unknown@example.com'))).toBe('ok');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(outbox().length).toBe(before);
+  });
+
+  it('a reset link expires after 30 minutes', async () => {
+    const address = email();
+    await server.client().auth.createUserWithEmailAndPassword(address, 'old-password');
+    await server.client().auth.sendPasswordResetEmail(address);
+    await expect.poll(() => outbox().some((m) => m.to === address)).toBe(true);
+    const token = /token=([\w-]+)/.exec(outbox().find((m) => m.to === address)!.text)![1]!;
+    server.backend.clock.advance(31 * 60 * 1_000_000);
+    try {
+      expect((await fetch(`${server.backend.url}/reset?token=${token}`)).status).toBe(400);
+    } finally {
+      server.backend.clock.advance(-31 * 60 * 1_000_000);
+    }
+  });
+});
+
+describe('password hashing', () => {
+  it('uses scrypt at the recommended cost with a per-user salt, and verifies exactly', async () => {
+    const a = await hashPassword('correct horse');
+    const b = await hashPassword('correct horse');
+    expect(a.startsWith('scrypt$17$8$1$')).toBe(true);
+    expect(a).not.toBe(b);
+    expect(await verifyPassword('correct horse', a)).toBe(true);
+    expect(await verifyPassword('correct horsE', a)).toBe(false);
+    expect(await verifyPassword('correct horse and more', a)).toBe(false);
+  });
+});

@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudApp } from '../../cloud/app.js';
+import {
+  collection,
+  type DocumentSnapshot,
+  deleteDoc,
+  doc,
+  limit,
+  onSnapshot,
+  orderBy,
+  type QuerySnapshot,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from '../../cloud/index.js';
+import type { Rule } from '../rules/engine.js';
+import { Recorder } from '../testing/snapshots.js';
+import { startTestServer, type TestServer } from '../testing/test_server.js';
+
+const rules: Rule[] = [
+  {
+    match: 'rooms/{room}/people/{p}',
+    get: () => true,
+    list: () => true,
+    create: () => true,
+    update: () => true,
+    delete: () => true,
+  },
+  // Readable only while its own `visible` flag is true: a listener must lose access when it flips.
+  { match: 'secrets/{id}', get: (c) => c.doc?.visible === true, create: () => true, update: () => true },
+  // Listable only with a filter on the caller's own uid.
+  {
+    match: 'notes/{id}',
+    list: (c) => c.query.equals('owner') === c.auth?.uid,
+    create: () => true,
+  },
+];
+
+let server: TestServer;
+let writer: CloudApp;
+let watcher: CloudApp;
+let n = 0;
+const room = () => `rooms/r${++n}/people`;
+
+beforeAll(async () => {
+  server = await startTestServer({ rules });
+  writer = await server.anonymousClient();
+  watcher = await server.anonymousClient();
+});
+afterAll(() => server.close());
+
+const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
+const changes = (s: QuerySnapshot) => s.docChanges().map((c) => `${c.type}:${c.doc.id}`);
+
+describe('query listeners', () => {
+  it('see documents enter, change within and leave a filtered query', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(
+      query(collection(watcher.firestore, path), where('here', '==', true)),
+      rec.next,
+      rec.error,
+    );
+    await rec.until((s) => s.empty);
+    const a = doc(writer.firestore, `${path}/a`);
+
+    await setDoc(a, { here: false, n: 1 });
+    await setDoc(doc(writer.firestore, `${path}/b`), { here: true, n: 1 });
+    expect(changes(await rec.until((s) => s.size === 1))).toEqual(['added:b']);
+
+    await updateDoc(a, { here: true });
+    const entered = await rec.nextMatching((s) => s.size === 2);
+    expect(changes(entered)).toEqual(['added:a']);
+
+    await updateDoc(a, { n: 2 });
+    const changed = await rec.nextMatching((s) => s.docs.find((d) => d.id === 'a')?.data().n === 2);
+    expect(changes(changed)).toEqual(['modified:a']);
+
+    await updateDoc(a, { here: false });
+    const left = await rec.nextMatching((s) => s.size === 1);
+    expect(changes(left)).toEqual(['removed:a']);
+
+    await deleteDoc(doc(writer.firestore, `${path}/b`));
+    expect(changes(await rec.nextMatching((s) => s.empty))).toEqual(['removed:b']);
+    expect(rec.errors).toEqual([]);
+    stop();
+  });
+
+  it('keep the order and the limit as documents move', async () => {
+    const path = room();
+    for (const [id, score] of [
+      ['a', 1],
+      ['b', 5],
+      ['c', 3],
+    ] as const) {
+      await setDoc(doc(writer.firestore, `${path}/${id}`), { score });
+    }
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(
+      query(collection(watcher.firestore, path), orderBy('score', 'desc'), limit(2)),
+      rec.next,
+    );
+    expect(ids(await rec.until((s) => s.size === 2))).toEqual(['b', 'c']);
+
+    await updateDoc(doc(writer.firestore, `${path}/a`), { score: 9 });
+    expect(ids(await rec.until((s) => s.docs[0]?.id === 'a'))).toEqual(['a', 'b']);
+
+    await deleteDoc(doc(writer.firestore, `${path}/a`));
+    expect(ids(await rec.until((s) => s.docs[0]?.id === 'b'))).toEqual(['b', 'c']);
+    stop();
+  });
+
+  it('coalesce a burst of writes to one document into its latest state', async () => {
+    const path = room();
+    const ref = doc(writer.firestore, `${path}/x`);
+    await setDoc(ref, { n: 0 });
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.size === 1);
+    await Promise.all(Array.from({ length: 50 }, (_, i) => setDoc(ref, { n: i + 1 })));
+    await rec.until((s) => s.docs[0]?.data().n === 50);
+    // Far fewer snapshots than writes: the hub sends the state, not the history.
+    expect(rec.values.length).toBeLessThan(25);
+    stop();
+  });
+
+  it('refuse a query the rules do not allow, and allow it with the right filter', async () => {
+    const uid = watcher.auth.currentUser!.uid;
+    const refused = new Recorder<QuerySnapshot>();
+    onSnapshot(collection(watcher.firestore, 'notes'), refused.next, refused.error);
+    await expect.poll(() => refused.errors.length).toBe(1);
+    expect((refused.errors[0] as { code: string }).code).toBe('permission-denied');
+
+    const allowed = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(
+      query(collection(watcher.firestore, 'notes'), where('owner', '==', uid)),
+      allowed.next,
+      allowed.error,
+    );
+    await allowed.until((s) => s.empty);
+    expect(allowed.errors).toEqual([]);
+    stop();
+  });
+});
+
+describe('document listeners', () => {
+  it('see creation, change and deletion', async () => {
+    const ref = doc(watcher.firestore, `${room()}/solo`);
+    const rec = new Recorder<DocumentSnapshot>();
+    const stop = onSnapshot(ref, rec.next, rec.error);
+    await rec.until((s) => !s.exists());
+    await setDoc(doc(writer.firestore, ref.path), { v: 1 });
+    await rec.until((s) => s.data()?.v === 1);
+    await updateDoc(doc(writer.firestore, ref.path), { v: 2 });
+    await rec.until((s) => s.data()?.v === 2);
+    await deleteDoc(doc(writer.firestore, ref.path));
+    await rec.nextMatching((s) => !s.exists());
+    expect(rec.values.map((s) => s.data()?.v ?? null)).toEqual([null, 1, 2, null]);
+    stop();
+  });
+
+  it('end with permission-denied when the rules stop allowing the read', async () => {
+    const ref = doc(writer.firestore, 'secrets/s1');
+    await setDoc(ref, { visible: true });
+    const rec = new Recorder<DocumentSnapshot>();
+    onSnapshot(doc(watcher.firestore, 'secrets/s1'), rec.next, rec.error);
+    await rec.until((s) => s.exists());
+    await setDoc(ref, { visible: false, payload: 'hidden' });
+    await expect.poll(() => rec.errors.length).toBe(1);
+    expect(rec.values.some((s) => s.data()?.payload === 'hidden')).toBe(false);
+  });
+});
+
+describe('reconnection', () => {
+  it('resumes listeners after a server restart with the current state and no error', async () => {
+    const path = room();
+    await setDoc(doc(writer.firestore, `${path}/a`), { v: 1 });
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next, rec.error);
+    await rec.until((s) => s.size === 1);
+
+    await server.restart();
+    // Written by a client of the new server while the watcher is still reconnecting.
+    const other = await server.anonymousClient();
+    await setDoc(doc(other.firestore, `${path}/b`), { v: 2 });
+
+    const resumed = await rec.until((s) => s.size === 2, 8000);
+    expect(ids(resumed)).toEqual(['a', 'b']);
+    await setDoc(doc(writer.firestore, `${path}/c`), { v: 3 });
+    await rec.until((s) => s.size === 3, 8000);
+    expect(rec.errors).toEqual([]);
+    stop();
+  });
+});
