@@ -190,12 +190,12 @@ describe('English catalog', () => {
     expect(text(en)).toBe(expected);
   });
 
-  // Until a language has its own catalog it borrows English text; its counts must still read as English.
+  // English text under another locale name (a borrowed catalog) keeps English count forms.
   it.each([
     ['ru', 21, '21 places to visit'],
     ['sl', 102, '102 places to visit'],
     ['ar', 0, '0 places to visit'],
   ])('the %s stand-in keeps English plural forms for %i', (code, count, expected) => {
-    expect(lookupAppLocalizations(code).poiCount(count)).toBe(expected);
+    expect(new AppLocalizationsEn(code).poiCount(count)).toBe(expected);
   });
 });

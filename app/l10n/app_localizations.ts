@@ -2,7 +2,35 @@
 // Each language is one class implementing AppLocalizations; no DOM or React here, so the
 // server can build notification texts with the same catalogs.
 
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsBg } from './app_localizations_bg';
+import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsDa } from './app_localizations_da';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFi } from './app_localizations_fi';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHe } from './app_localizations_he';
+import { AppLocalizationsHr } from './app_localizations_hr';
+import { AppLocalizationsHu } from './app_localizations_hu';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsNo } from './app_localizations_no';
+import { AppLocalizationsPl } from './app_localizations_pl';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRo } from './app_localizations_ro';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsSk } from './app_localizations_sk';
+import { AppLocalizationsSl } from './app_localizations_sl';
+import { AppLocalizationsSr } from './app_localizations_sr';
+import { AppLocalizationsSv } from './app_localizations_sv';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsUk } from './app_localizations_uk';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 /**
  * Every text shown to a user or put into a notification. Some keys share their English text
@@ -372,38 +400,36 @@ export type LocaleInput = string | Intl.Locale;
 
 // Thunks rather than classes so that a language module importing this one (for the plural
 // helper) cannot hit an uninitialised binding whichever module loads first.
-// Languages still untranslated fall back to English text but keep their own localeName,
-// so plural rules and formatting already follow the language.
 const catalogs: Readonly<Record<LanguageCode, (localeName: string) => AppLocalizations>> = {
-  ar: (l) => new AppLocalizationsEn(l),
-  bg: (l) => new AppLocalizationsEn(l),
-  cs: (l) => new AppLocalizationsEn(l),
-  da: (l) => new AppLocalizationsEn(l),
-  de: (l) => new AppLocalizationsEn(l),
-  el: (l) => new AppLocalizationsEn(l),
+  ar: (l) => new AppLocalizationsAr(l),
+  bg: (l) => new AppLocalizationsBg(l),
+  cs: (l) => new AppLocalizationsCs(l),
+  da: (l) => new AppLocalizationsDa(l),
+  de: (l) => new AppLocalizationsDe(l),
+  el: (l) => new AppLocalizationsEl(l),
   en: (l) => new AppLocalizationsEn(l),
-  es: (l) => new AppLocalizationsEn(l),
-  fi: (l) => new AppLocalizationsEn(l),
-  fr: (l) => new AppLocalizationsEn(l),
-  he: (l) => new AppLocalizationsEn(l),
-  hr: (l) => new AppLocalizationsEn(l),
-  hu: (l) => new AppLocalizationsEn(l),
-  it: (l) => new AppLocalizationsEn(l),
-  ja: (l) => new AppLocalizationsEn(l),
-  ko: (l) => new AppLocalizationsEn(l),
-  nl: (l) => new AppLocalizationsEn(l),
-  no: (l) => new AppLocalizationsEn(l),
-  pl: (l) => new AppLocalizationsEn(l),
-  pt: (l) => new AppLocalizationsEn(l),
-  ro: (l) => new AppLocalizationsEn(l),
-  ru: (l) => new AppLocalizationsEn(l),
-  sk: (l) => new AppLocalizationsEn(l),
-  sl: (l) => new AppLocalizationsEn(l),
-  sr: (l) => new AppLocalizationsEn(l),
-  sv: (l) => new AppLocalizationsEn(l),
-  tr: (l) => new AppLocalizationsEn(l),
-  uk: (l) => new AppLocalizationsEn(l),
-  zh: (l) => new AppLocalizationsEn(l),
+  es: (l) => new AppLocalizationsEs(l),
+  fi: (l) => new AppLocalizationsFi(l),
+  fr: (l) => new AppLocalizationsFr(l),
+  he: (l) => new AppLocalizationsHe(l),
+  hr: (l) => new AppLocalizationsHr(l),
+  hu: (l) => new AppLocalizationsHu(l),
+  it: (l) => new AppLocalizationsIt(l),
+  ja: (l) => new AppLocalizationsJa(l),
+  ko: (l) => new AppLocalizationsKo(l),
+  nl: (l) => new AppLocalizationsNl(l),
+  no: (l) => new AppLocalizationsNo(l),
+  pl: (l) => new AppLocalizationsPl(l),
+  pt: (l) => new AppLocalizationsPt(l),
+  ro: (l) => new AppLocalizationsRo(l),
+  ru: (l) => new AppLocalizationsRu(l),
+  sk: (l) => new AppLocalizationsSk(l),
+  sl: (l) => new AppLocalizationsSl(l),
+  sr: (l) => new AppLocalizationsSr(l),
+  sv: (l) => new AppLocalizationsSv(l),
+  tr: (l) => new AppLocalizationsTr(l),
+  uk: (l) => new AppLocalizationsUk(l),
+  zh: (l) => new AppLocalizationsZh(l),
 };
 
 // Older platforms and stored preferences still report these deprecated ISO 639 codes.

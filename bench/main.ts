@@ -1,0 +1,38 @@
+// `npm run bench` measures the back end; `npm run bench -- crash` checks that no acknowledged write
+// is lost when the server is killed. Both start their own servers on loopback and stop by themselves.
+import { runCrashCheck } from './crash.js';
+import { startProcess } from './procs.js';
+import { baselineRatio, fanout, idleConnections, tourDay, writesPerSecond } from './scenarios.js';
+
+async function withServer<T>(fn: (url: string, pid: number) => Promise<T>): Promise<T> {
+  const { url, child } = await startProcess('bench_server.ts');
+  try {
+    return await fn(url, child.pid!);
+  } finally {
+    child.kill('SIGTERM');
+    await new Promise((r) => child.once('exit', r));
+  }
+}
+
+async function main(): Promise<void> {
+  const what = process.argv[2] ?? 'all';
+  if (what === 'crash') {
+    const lost = await runCrashCheck(Number(process.argv[3] ?? 20));
+    process.exit(lost === 0 ? 0 : 1);
+  }
+  const figures: Record<string, number> = {};
+  const run = async (name: string, fn: () => Promise<Record<string, number>>) => {
+    if (what !== 'all' && what !== name) return;
+    console.error(`running ${name}…`);
+    Object.assign(figures, await fn());
+  };
+  await run('tour_day', () => withServer((url) => tourDay(url)));
+  await run('fanout', () => withServer((url) => fanout(url)));
+  await run('baseline', () => withServer((url) => baselineRatio(url)));
+  await run('writes', () => withServer((url) => writesPerSecond(url)));
+  await run('idle', () => withServer((url, pid) => idleConnections(pid, url)));
+  for (const [k, v] of Object.entries(figures)) console.log(`${k}: ${v}`);
+  process.exit(0);
+}
+
+void main();
