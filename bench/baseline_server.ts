@@ -1,6 +1,6 @@
 // A plain `ws` broadcast server: every message from a writer goes to every listener. The yardstick
 // for what the document server's fan-out costs. Prints its URL on stdout.
-import { WebSocketServer, type WebSocket } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 
 const wss = new WebSocketServer({ host: '127.0.0.1', port: 0, perMessageDeflate: false });
 const listeners = new Set<WebSocket>();

@@ -5,7 +5,10 @@ import path from 'node:path';
 import type { Rule } from '../server/rules/engine.js';
 import { startServer } from '../server/server.js';
 
-const guideOrManager = (c: { auth: { uid: string } | null; get(p: string): Record<string, unknown> | null }, tour: string) => {
+const guideOrManager = (
+  c: { auth: { uid: string } | null; get(p: string): Record<string, unknown> | null },
+  tour: string,
+) => {
   const t = c.get(`benchTours/${tour}`);
   return c.auth !== null && (t?.guideUid === c.auth.uid || t?.managerUid === c.auth.uid);
 };
@@ -19,7 +22,13 @@ const rules: Rule[] = [
     create: (c) => c.auth?.uid === c.params.uid,
     update: (c) => c.auth?.uid === c.params.uid,
   },
-  { match: 'hot/{id}', get: () => true, list: (c) => c.auth !== null, create: (c) => c.auth !== null, update: (c) => c.auth !== null },
+  {
+    match: 'hot/{id}',
+    get: () => true,
+    list: (c) => c.auth !== null,
+    create: (c) => c.auth !== null,
+    update: (c) => c.auth !== null,
+  },
   { match: 'load/{id}', get: () => true, create: (c) => c.auth !== null, update: (c) => c.auth !== null },
 ];
 
@@ -27,9 +36,17 @@ const dataDir = process.env.DATA_DIR ?? fs.mkdtempSync(path.join(os.tmpdir(), 'm
 const lots = { burst: 1e9, perMinute: 1e9 };
 const backend = await startServer({
   rules,
-  config: { host: '127.0.0.1', port: Number(process.env.PORT ?? 0), dataDir, dbSync: (process.env.DB_SYNC as 'full') ?? 'full' },
-  rateLimits: { credentials: { perAddress: lots, perClient: lots }, anonymous: { perAddress: lots, perClient: lots } },
-  socketLimits: { maxListenersPerConnection: 1000, heartbeatMs: 60_000 },
+  config: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 0),
+    dataDir,
+    dbSync: (process.env.DB_SYNC as 'full') ?? 'full',
+  },
+  rateLimits: {
+    credentials: { perAddress: lots, perClient: lots },
+    anonymous: { perAddress: lots, perClient: lots },
+  },
+  socketLimits: { maxListenersPerConnection: 1000, heartbeatMs: 60_000, maxInFlightCommits: 10_000 },
 });
 console.log(`READY ${backend.url}`);
 const stop = async () => {

@@ -22,7 +22,10 @@ export async function runCrashCheck(kills: number): Promise<number> {
   const writers = 20;
   const clients: CloudApp[] = [];
   for (let i = 0; i < writers; i++) {
-    const app = initializeNodeApp({ url, connection: { requestTimeoutMs: 30_000, minBackoffMs: 50, maxBackoffMs: 500 } });
+    const app = initializeNodeApp({
+      url,
+      connection: { requestTimeoutMs: 30_000, minBackoffMs: 50, maxBackoffMs: 500 },
+    });
     await app.auth.signInAnonymously();
     clients.push(app);
   }

@@ -3,7 +3,12 @@
 import { WebSocket } from 'ws';
 import { anonymousToken, RawClient } from './raw_client.js';
 
-const [mode, url, countArg, collection] = process.argv.slice(2) as ['ours' | 'baseline', string, string, string];
+const [mode, url, countArg, collection] = process.argv.slice(2) as [
+  'ours' | 'baseline',
+  string,
+  string,
+  string,
+];
 const count = Number(countArg);
 const wall = () => performance.timeOrigin + performance.now();
 let deltas = 0;

@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 export const benchDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** Starts a TypeScript entry in its own process and resolves with the URL it prints when ready. */
-export function startProcess(file: string, env: Record<string, string> = {}): Promise<{ url: string; child: ChildProcess }> {
+export function startProcess(
+  file: string,
+  env: Record<string, string> = {},
+): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(benchDir, file)], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],

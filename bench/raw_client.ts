@@ -67,7 +67,11 @@ export class RawClient {
 }
 
 export async function anonymousToken(url: string): Promise<{ token: string; uid: string }> {
-  const r = await fetch(`${url}/api/auth/anonymous`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const r = await fetch(`${url}/api/auth/anonymous`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   const j = (await r.json()) as { token: string; user: { uid: string } };
   return { token: j.token, uid: j.user.uid };
 }

@@ -64,13 +64,18 @@ export async function tourDay(url: string, seconds = 30): Promise<Record<string,
         if (!text.includes('"snap"')) return;
         for (const m of JSON.parse(text) as { t: string; ch: [string, string, { seq?: number }][] }[]) {
           if (m.t !== 'snap') continue;
-          for (const ch of m.ch) if (ch[0] !== 'r' && typeof ch[2].seq === 'number') book.arrive(ch[2].seq, at);
+          for (const ch of m.ch)
+            if (ch[0] !== 'r' && typeof ch[2].seq === 'number') book.arrive(ch[2].seq, at);
         }
       };
       watchers.push(w.c);
     }
     const members = await inBatches(perTour, 20, () => phone(url));
-    await Promise.all(members.map((m) => m.c.set(`benchTours/t${t}/members/${m.uid}`, { name: 'Tourist', role: 'tourist', trackingOn: true })));
+    await Promise.all(
+      members.map((m) =>
+        m.c.set(`benchTours/t${t}/members/${m.uid}`, { name: 'Tourist', role: 'tourist', trackingOn: true }),
+      ),
+    );
     for (const m of members) phones.push({ ...m, tour: t, due: 0 });
     guide.c.listenQuery(`benchTours/t${t}/members`);
     manager.c.listenQuery(`benchTours/t${t}/members`);
@@ -92,7 +97,11 @@ export async function tourDay(url: string, seconds = 30): Promise<Record<string,
       writes++;
       const lat = 42.69 + Math.random() / 100;
       void p.c
-        .set(`benchTours/t${p.tour}/members/${p.uid}`, { lat, lng: 23.32, accuracy: 12, seq: s, lastSeen: { $st: 1 } }, true)
+        .set(
+          `benchTours/t${p.tour}/members/${p.uid}`,
+          { lat, lng: 23.32, accuracy: 12, seq: s, lastSeen: { $st: 1 } },
+          true,
+        )
         .then(() => book.ack(s, performance.now()));
     }
     await sleep(5);
@@ -116,7 +125,12 @@ interface ListenerGroup {
   stop(): void;
 }
 
-async function listeners(mode: 'ours' | 'baseline', url: string, total: number, collection: string): Promise<ListenerGroup> {
+async function listeners(
+  mode: 'ours' | 'baseline',
+  url: string,
+  total: number,
+  collection: string,
+): Promise<ListenerGroup> {
   const procs = 4;
   const workers = Array.from({ length: procs }, () =>
     fork(path.join(benchDir, 'listener_worker.ts'), [mode, url, String(total / procs), collection], {
@@ -162,13 +176,13 @@ export async function fanout(url: string, seconds = 10): Promise<Record<string, 
   const end = start + seconds * 1000;
   let tick = 0;
   while (performance.now() < end) {
-    // 10 writers × 10 writes every 10 ms = 1,000 writes/s.
+    // 10 writers × 1 write every 10 ms = 1,000 writes/s.
     tick++;
     for (const w of writers) {
-      for (let k = 0; k < 10; k++) {
-        const s = ++seq;
-        void w.c.set(`hot/d${s % 100}`, { seq: s, s, pad: 'x'.repeat(100) }).then(() => ackAt.set(s, wall()));
-      }
+      const s = ++seq;
+      // Every tenth write is timed; the rest are load.
+      const data = s % 10 === 0 ? { seq: s, s, pad: 'x'.repeat(100) } : { seq: s, pad: 'x'.repeat(100) };
+      void w.c.set(`hot/d${s % 100}`, data).then(() => ackAt.set(s, wall()));
     }
     const next = start + tick * 10;
     await sleep(Math.max(0, next - performance.now()));
@@ -178,7 +192,8 @@ export async function fanout(url: string, seconds = 10): Promise<Record<string, 
   group.stop();
   for (const w of writers) w.c.close();
   const lat: number[] = [];
-  for (const r of reports) for (const [s, at] of r.samples) if (ackAt.has(s)) lat.push(Math.max(0, at - ackAt.get(s)!));
+  for (const r of reports)
+    for (const [s, at] of r.samples) if (ackAt.has(s)) lat.push(Math.max(0, at - ackAt.get(s)!));
   lat.sort((a, b) => a - b);
   return {
     fanout_writes_per_s: Math.round(seq / seconds),
@@ -212,7 +227,8 @@ export async function baselineRatio(url: string, seconds = 6): Promise<Record<st
   await ours.ask('reset');
   const t0 = performance.now();
   await saturate((w) => writers[w]!.c.set(`hot/d${++seq % 1000}`, { seq, pad }), writers.length, 16);
-  const oursDeltas = (await ours.ask('report')).reduce((a, r) => a + r.deltas, 0) / ((performance.now() - t0) / 1000);
+  const oursDeltas =
+    (await ours.ask('report')).reduce((a, r) => a + r.deltas, 0) / ((performance.now() - t0) / 1000);
   ours.stop();
   for (const w of writers) w.c.close();
 
@@ -239,12 +255,15 @@ export async function baselineRatio(url: string, seconds = 6): Promise<Record<st
       const s = ++bseq;
       // The same bytes a listener of ours receives for one change.
       const data = JSON.stringify({ seq: s, pad });
-      return bWriters[w]!(`[{"t":"snap","id":1,"ch":[["m","d${s % 1000}",${data},1797725542808293,1797725542808293]]}]`);
+      return bWriters[w]!(
+        `[{"t":"snap","id":1,"ch":[["m","d${s % 1000}",${data},1797725542808293,1797725542808293]]}]`,
+      );
     },
     bWriters.length,
     16,
   );
-  const baseDeltas = (await base.ask('report')).reduce((a, r) => a + r.deltas, 0) / ((performance.now() - t1) / 1000);
+  const baseDeltas =
+    (await base.ask('report')).reduce((a, r) => a + r.deltas, 0) / ((performance.now() - t1) / 1000);
   base.stop();
   child.kill('SIGTERM');
   return {
@@ -283,7 +302,11 @@ export async function writesPerSecond(url: string, seconds = 10): Promise<Record
 }
 
 /** Server memory per idle connected (and signed-in) client. */
-export async function idleConnections(pid: number, url: string, count = 10_000): Promise<Record<string, number>> {
+export async function idleConnections(
+  pid: number,
+  url: string,
+  count = 10_000,
+): Promise<Record<string, number>> {
   const { token } = await anonymousToken(url);
   await sleep(1000);
   const before = rssKb(pid);
