@@ -5,7 +5,8 @@ test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true
 test('the first start signs in anonymously and a reload keeps the same user', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('uid')).toHaveText('Signed in (guest)');
-  const session = async () => JSON.parse((await page.evaluate(() => localStorage.getItem('marovia.session')))!);
+  const session = async () =>
+    JSON.parse((await page.evaluate(() => localStorage.getItem('marovia.session')))!);
   const first = await session();
   expect(first.user.isAnonymous).toBe(true);
   await page.reload();
