@@ -1,3 +1,4 @@
+import { appServerOptions } from './app_backend.js';
 import { ConfigError, loadConfig } from './config.js';
 import { startServer } from './server.js';
 
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
     }
     throw e;
   }
-  const backend = await startServer({ config });
+  const backend = await startServer({ config, ...appServerOptions() });
   console.log(`Marovia is running at ${backend.url} (data in ${config.dataDir})`);
   let stopping = false;
   const stop = async (signal: string) => {

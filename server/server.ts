@@ -13,11 +13,12 @@ import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, type RateRule } from './identity/rate_limit.js';
+import { JobRunner } from './jobs/runner.js';
 import { Hub } from './realtime/hub.js';
 import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
 import { Committer } from './store/committer.js';
-import { type AdminDocs, DocumentService } from './store/document_service.js';
+import { type AdminDocs, DocumentService, type ReadLimit } from './store/document_service.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -40,6 +41,8 @@ export interface ServerOptions {
   passwordCost?: ScryptCost;
   rateLimits?: RateLimits;
   socketLimits?: Partial<SocketLimits>;
+  /** Per-caller limits on reads of code lookups; none unless given. */
+  readLimits?: ReadLimit[];
   mailer?: Mailer;
   /** Folder of the built app; `dist` by default. */
   appDir?: string;
@@ -56,6 +59,7 @@ export interface Backend {
   identity: IdentityService;
   functions: FunctionRegistry;
   triggers: TriggerQueue;
+  jobs: JobRunner;
   sockets: SocketServer;
   http: FastifyInstance;
   /** The address the server listens on, once started. */
@@ -95,7 +99,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.kick();
     },
   });
-  const docs = new DocumentService(store, committer, rules, clock);
+  const docs = new DocumentService(store, committer, rules, clock, options.readLimits);
   hub = new Hub(docs);
   const mailer =
     options.mailer ??
@@ -112,6 +116,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   });
   identity.onRevoke((sessionId) => sockets.revokeSession(sessionId));
   const functions = new FunctionRegistry();
+  const jobs = new JobRunner();
 
   const http = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false });
   http.addContentTypeParser(
@@ -160,11 +165,13 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     identity,
     functions,
     triggers,
+    jobs,
     sockets,
     http,
     url: '',
     async close() {
       http.server.close();
+      jobs.stop();
       committer.close();
       triggers.stop();
       sockets.close();
@@ -186,11 +193,11 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const port = typeof address === 'object' && address ? address.port : config.port;
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
   backend.url = `http://${host}:${port}`;
-  triggers.start();
-  const purge = setInterval(() => {
+  jobs.every('purge-sessions-and-commit-keys', 3600_000, () => {
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
-  }, 3600_000);
-  purge.unref();
+  });
+  triggers.start();
+  jobs.start();
   return backend;
 }

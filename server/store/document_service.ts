@@ -1,6 +1,8 @@
 import { CloudError } from '../../cloud/errors.js';
 import type { QuerySpec } from '../../cloud/query.js';
+import type { Timestamp } from '../../cloud/timestamp.js';
 import type { Clock } from '../clock.js';
+import { RateLimiter, type RateRule } from '../identity/rate_limit.js';
 import type { Auth, Rules } from '../rules/engine.js';
 import { ADMIN, type Caller, type Committer } from './committer.js';
 import type { StoredDoc, Write } from './documents.js';
@@ -10,17 +12,37 @@ function denied(what: string): CloudError {
   return new CloudError('permission-denied', `missing or insufficient permissions for ${what}`);
 }
 
+/** Reads of guessable documents (codes) that are limited per caller, so guessing is slow. */
+export interface ReadLimit {
+  /** A top-level collection whose documents are limited, e.g. `joinCodes`. */
+  collection: string;
+  rule: RateRule;
+}
+
 /** Reads and writes on behalf of a caller, with the access rules applied. */
 export class DocumentService {
   private readonly reader;
+  private readonly limited = new Map<string, RateLimiter>();
 
   constructor(
     readonly store: SqliteStore,
     readonly committer: Committer,
     private readonly rules: Rules,
-    private readonly clock: Clock,
+    readonly clock: Clock,
+    readLimits: ReadLimit[] = [],
   ) {
     this.reader = { get: (p: string) => store.get(p)?.data ?? null };
+    for (const l of readLimits) this.limited.set(l.collection, new RateLimiter(l.rule));
+  }
+
+  private checkReadLimit(caller: Caller, path: string): void {
+    if (caller === ADMIN || this.limited.size === 0) return;
+    const slash = path.indexOf('/');
+    if (path.indexOf('/', slash + 1) !== -1) return;
+    const limiter = this.limited.get(path.slice(0, slash));
+    if (limiter && !limiter.take(caller?.uid ?? 'anonymous')) {
+      throw new CloudError('resource-exhausted', 'too many lookups; try again in a minute');
+    }
   }
 
   mayGet(caller: Caller, path: string, doc: StoredDoc | null): boolean {
@@ -34,6 +56,7 @@ export class DocumentService {
   }
 
   get(caller: Caller, path: string): StoredDoc | null {
+    this.checkReadLimit(caller, path);
     const doc = this.store.get(path);
     if (!this.mayGet(caller, path, doc)) throw denied(path);
     return doc;
@@ -71,6 +94,10 @@ export class AdminDocs {
 
   commit(writes: Write[]): Promise<{ updateTime: number }> {
     return this.docs.commit(ADMIN, writes);
+  }
+
+  now(): Timestamp {
+    return this.docs.clock.now();
   }
 
   async runTransaction<T>(fn: (tx: Transaction) => T | Promise<T>, attempts = 10): Promise<T> {

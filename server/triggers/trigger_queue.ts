@@ -14,10 +14,14 @@ export interface TriggerEvent {
 
 export type TriggerHandler = (event: TriggerEvent) => Promise<void> | void;
 
+/** Decides, inside the commit, whether a change is worth an event at all (most writes are not). */
+export type TriggerFilter = (before: DocumentData | null, after: DocumentData | null) => boolean;
+
 interface Registered {
   name: string;
   segments: string[];
   handler: TriggerHandler;
+  when: TriggerFilter | undefined;
 }
 
 interface QueueRow {
@@ -78,9 +82,9 @@ export class TriggerQueue {
   }
 
   /** Registers a handler for writes to documents matching `pattern` (e.g. `tours/{tourId}/members/{uid}`). */
-  on(name: string, pattern: string, handler: TriggerHandler): void {
+  on(name: string, pattern: string, handler: TriggerHandler, when?: TriggerFilter): void {
     if (this.triggers.some((t) => t.name === name)) throw new Error(`trigger ${name} is registered twice`);
-    this.triggers.push({ name, segments: pattern.split('/'), handler });
+    this.triggers.push({ name, segments: pattern.split('/'), handler, when });
   }
 
   /** Called inside the commit's transaction. */

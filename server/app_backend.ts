@@ -1,0 +1,47 @@
+import { Timestamp } from '../cloud/timestamp.js';
+import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
+import { registerAdminFunctions } from './functions/admin_functions.js';
+import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
+import { appRules } from './rules/app_rules.js';
+import type { Backend, ServerOptions } from './server.js';
+
+/** Registers the app's server functions, triggers and jobs on a back end before it takes requests. */
+export function installAppBackend(backend: Backend): void {
+  const { admin, clock } = backend;
+  registerAdminFunctions(backend.functions);
+
+  // The first tourist of a day charges the guide-day; later joins keep the tourist count.
+  backend.triggers.on(
+    'charge-on-join',
+    'tours/{tourId}/members/{uid}',
+    async (e) => {
+      const joined = e.after?.joinedAt instanceof Timestamp ? e.after.joinedAt.micros : clock.nowMicros();
+      await chargeGuideDay(admin, e.params.tourId!, joined);
+    },
+    (before, after) => before === null && after?.role === 'tourist',
+  );
+
+  backend.triggers.on(
+    'clean-up-deleted-tour',
+    'tours/{tourId}',
+    (e) => clearTourLocations(admin, e.params.tourId!),
+    (before, after) => after?.deletedAt !== undefined && before?.deletedAt === undefined,
+  );
+
+  backend.jobs.every('charge-running-tours', 10 * 60_000, () => chargeRunningTours(admin, clock));
+  backend.jobs.every('location-cleanup', 10 * 60_000, () => runLocationCleanup(admin, clock));
+}
+
+/** Server options of the real app: its rules and its back-end duties. */
+export function appServerOptions(): Pick<ServerOptions, 'rules' | 'setup' | 'readLimits'> {
+  // A code lookup per few seconds is plenty for a person; guessing six characters from 31 is not.
+  const codeLookups = { burst: 20, perMinute: 10 };
+  return {
+    rules: appRules,
+    setup: installAppBackend,
+    readLimits: [
+      { collection: 'joinCodes', rule: codeLookups },
+      { collection: 'inviteCodes', rule: codeLookups },
+    ],
+  };
+}

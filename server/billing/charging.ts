@@ -1,0 +1,115 @@
+import { Timestamp } from '../../cloud/timestamp.js';
+import { type DocumentData, SERVER_TIMESTAMP } from '../../cloud/values.js';
+import type { Clock } from '../clock.js';
+import type { AdminDocs } from '../store/document_service.js';
+import { DEFAULT_TIME_ZONE, isTimeZone } from './companies.js';
+
+/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
+export function dayIn(timeZone: string, micros: number): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date(Math.floor(micros / 1000)));
+  const get = (t: string) => parts.find((p) => p.type === t)!.value;
+  return `${get('year')}-${get('month')}-${get('day')}`;
+}
+
+const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+
+function companyZone(company: DocumentData | null): string {
+  return isTimeZone(company?.timeZone) ? (company!.timeZone as string) : DEFAULT_TIME_ZONE;
+}
+
+function isRunning(tour: DocumentData): boolean {
+  return tour.status !== 'finished' && tour.deletedAt === undefined;
+}
+
+/**
+ * Charges the tour's guide for one calendar day, at most once per guide and day whatever the
+ * number of tours, triggers or retries: the usage document's id is the guide and the day, and the
+ * transaction reruns if anything it read changed. Also keeps the tour's tourist count current.
+ * The day is that of `atMicros` in the company's time zone.
+ */
+export async function chargeGuideDay(docs: AdminDocs, tourId: string, atMicros: number): Promise<void> {
+  await docs.runTransaction((tx) => {
+    const tour = tx.get(`tours/${tourId}`);
+    if (!tour) return;
+    const t = tour.data;
+    const tourists = tx.query({
+      collection: `tours/${tourId}/members`,
+      where: [{ field: 'role', op: '==', value: 'tourist' }],
+      orderBy: [],
+      limit: null,
+    }).length;
+    const tourUpdate: DocumentData = {};
+    if (int(t.touristCount) !== tourists) tourUpdate.touristCount = tourists;
+    const guideUid = typeof t.guideUid === 'string' ? t.guideUid : '';
+    const companyId = typeof t.companyId === 'string' ? t.companyId : '';
+    const company = companyId ? tx.get(`companies/${companyId}`) : null;
+    const chargeDay = dayIn(companyZone(company?.data ?? null), atMicros);
+    const usagePath = `companies/${companyId}/usage/${guideUid}_${chargeDay}`;
+    const due =
+      company !== null && guideUid !== '' && tourists > 0 && isRunning(t) && tx.get(usagePath) === null;
+    if (due) {
+      const price = Math.max(0, int(company.data.pricePerGuideDayCents));
+      tx.write({
+        op: 'set',
+        path: usagePath,
+        merge: false,
+        data: {
+          guideUid,
+          day: chargeDay,
+          chargedCents: price,
+          firstTourId: tourId,
+          createdAt: SERVER_TIMESTAMP,
+        },
+      });
+      tx.write({
+        op: 'set',
+        path: `companies/${companyId}/ledger/charge_${guideUid}_${chargeDay}`,
+        merge: false,
+        data: {
+          type: 'charge',
+          amountCents: -price,
+          day: chargeDay,
+          guideUid,
+          tourId,
+          note: null,
+          createdAt: SERVER_TIMESTAMP,
+        },
+      });
+      // A balance may go below zero by a charge; the next tour is then refused.
+      tx.write({
+        op: 'update',
+        path: `companies/${companyId}`,
+        data: { balanceCents: int(company.data.balanceCents) - price },
+      });
+      tourUpdate.chargedDays = int(t.chargedDays) + 1;
+      tourUpdate.chargedCents = int(t.chargedCents) + price;
+    }
+    if (Object.keys(tourUpdate).length > 0)
+      tx.write({ op: 'update', path: `tours/${tourId}`, data: tourUpdate });
+  });
+}
+
+/** Charges each running tour with tourists for today, when today lies within the tour's dates. */
+export async function chargeRunningTours(docs: AdminDocs, clock: Clock): Promise<void> {
+  const running = docs.query({
+    collection: 'tours',
+    where: [{ field: 'status', op: '==', value: 'active' }],
+    orderBy: [],
+    limit: null,
+  });
+  for (const tour of running) {
+    const t = tour.data;
+    if (!isRunning(t) || int(t.touristCount) < 1) continue;
+    if (!(t.startAt instanceof Timestamp) || !(t.endAt instanceof Timestamp)) continue;
+    const zone = companyZone(docs.get(`companies/${t.companyId}`)?.data ?? null);
+    const now = clock.nowMicros();
+    const today = dayIn(zone, now);
+    if (today < dayIn(zone, t.startAt.micros) || today > dayIn(zone, t.endAt.micros)) continue;
+    await chargeGuideDay(docs, tour.id, now);
+  }
+}

@@ -1,0 +1,102 @@
+import { CloudError } from '../../cloud/errors.js';
+import { autoId } from '../../cloud/paths.js';
+import { SERVER_TIMESTAMP } from '../../cloud/values.js';
+import type { AdminDocs } from '../store/document_service.js';
+
+export const DEFAULT_TIME_ZONE = 'Europe/Sofia';
+
+export interface BillingConfig {
+  trialCents: number;
+  defaultPriceCents: number;
+  currency: string;
+}
+
+export function readBillingConfig(docs: AdminDocs): BillingConfig {
+  const d = docs.get('config/billing')?.data ?? {};
+  const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+  return {
+    trialCents: int(d.trialCents),
+    defaultPriceCents: int(d.defaultPriceCents),
+    currency: typeof d.currency === 'string' ? d.currency : 'EUR',
+  };
+}
+
+export function isTimeZone(tz: unknown): tz is string {
+  if (typeof tz !== 'string' || tz.length > 64) return false;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface NewCompany {
+  name: string;
+  eik?: string | null;
+  ownerUid: string;
+  ownerName: string;
+  ownerEmail: string;
+  /** "active", or another value while it awaits approval. */
+  status?: string;
+  timeZone?: string;
+  /** Overrides for tests; otherwise from `config/billing`. */
+  balanceCents?: number;
+  pricePerGuideDayCents?: number;
+}
+
+/**
+ * Creates a company the way registration does: the company, its owner's staff record and profile,
+ * and the trial credit with its ledger entry, in one batch.
+ */
+export async function registerCompany(docs: AdminDocs, c: NewCompany): Promise<string> {
+  const timeZone = c.timeZone ?? DEFAULT_TIME_ZONE;
+  if (!isTimeZone(timeZone)) throw new CloudError('invalid-argument', `unknown time zone "${timeZone}"`);
+  const config = readBillingConfig(docs);
+  const companyId = autoId();
+  const trial = c.balanceCents ?? config.trialCents;
+  const base = `companies/${companyId}`;
+  await docs.commit([
+    {
+      op: 'set',
+      path: base,
+      merge: false,
+      data: {
+        name: c.name,
+        eik: c.eik ?? null,
+        balanceCents: trial,
+        pricePerGuideDayCents: c.pricePerGuideDayCents ?? config.defaultPriceCents,
+        currency: config.currency,
+        status: c.status ?? 'pending',
+        ownerUid: c.ownerUid,
+        timeZone,
+        createdAt: SERVER_TIMESTAMP,
+      },
+    },
+    {
+      op: 'set',
+      path: `${base}/users/${c.ownerUid}`,
+      merge: false,
+      data: {
+        role: 'owner',
+        name: c.ownerName,
+        email: c.ownerEmail,
+        active: true,
+        joinedAt: SERVER_TIMESTAMP,
+      },
+    },
+    {
+      op: 'set',
+      path: `profiles/${c.ownerUid}`,
+      merge: false,
+      data: { companyId, role: 'owner', name: c.ownerName, email: c.ownerEmail },
+    },
+    {
+      op: 'set',
+      path: `${base}/ledger/${autoId()}`,
+      merge: false,
+      data: { type: 'trial', amountCents: trial, note: null, createdAt: SERVER_TIMESTAMP },
+    },
+  ]);
+  return companyId;
+}

@@ -1,0 +1,280 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudApp } from '../../cloud/app.js';
+import {
+  addDoc,
+  CloudError,
+  collection,
+  doc,
+  getDoc,
+  serverTimestamp,
+  updateDoc,
+  writeBatch,
+} from '../../cloud/index.js';
+import { startAppTestServer } from '../testing/app_server.js';
+import { addStaff, createCompany, signedUpClient } from '../testing/fixtures.js';
+import type { TestServer } from '../testing/test_server.js';
+import { createTourAs, joinAs, randomCode } from '../testing/tours.js';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startAppTestServer();
+});
+afterAll(() => server.close());
+
+async function codeOf(p: Promise<unknown>): Promise<string> {
+  try {
+    await p;
+    return 'ok';
+  } catch (e) {
+    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
+  }
+}
+
+describe('tour creation', () => {
+  it.each([
+    {
+      name: 'an active company with credit',
+      company: { balanceCents: 1000, pricePerGuideDayCents: 1000 },
+      staff: {},
+      want: 'ok',
+    },
+    {
+      name: 'a company with a price of 0 and no credit',
+      company: { balanceCents: 0, pricePerGuideDayCents: 0 },
+      staff: {},
+      want: 'ok',
+    },
+    {
+      name: 'a blocked company',
+      company: { status: 'blocked', balanceCents: 1e6, pricePerGuideDayCents: 1 },
+      staff: {},
+      want: 'permission-denied',
+    },
+    {
+      name: 'a company awaiting approval',
+      company: { status: 'pending', balanceCents: 1e6 },
+      staff: {},
+      want: 'permission-denied',
+    },
+    {
+      name: 'too little credit for one guide-day',
+      company: { balanceCents: 999, pricePerGuideDayCents: 1000 },
+      staff: {},
+      want: 'permission-denied',
+    },
+    {
+      name: 'a deactivated guide',
+      company: { balanceCents: 1e6, pricePerGuideDayCents: 1 },
+      staff: { active: false },
+      want: 'permission-denied',
+    },
+  ])('$name → $want', async ({ company, staff, want }) => {
+    const c = await createCompany(server, company);
+    const guide = await addStaff(server, c.companyId, 'guide', staff);
+    expect(await codeOf(createTourAs(guide.app, c.companyId))).toBe(want);
+  });
+
+  it('refuses a batch that reuses a taken join code, leaving nothing of it', async () => {
+    const c = await createCompany(server, { balanceCents: 1e6 });
+    const guide = await addStaff(server, c.companyId, 'guide');
+    const first = await createTourAs(guide.app, c.companyId);
+    const db = guide.app.firestore;
+    const b = writeBatch(db);
+    b.set(doc(db, `joinCodes/${first.joinCode}`), { tourId: 'newtour', guideUid: guide.uid });
+    b.set(doc(db, 'tours/newtour'), {
+      name: 'x',
+      joinCode: first.joinCode,
+      guideUid: guide.uid,
+      companyId: c.companyId,
+      startAt: serverTimestamp(),
+      endAt: serverTimestamp(),
+      status: 'active',
+      createdAt: serverTimestamp(),
+    });
+    b.set(doc(db, `tours/newtour/members/${guide.uid}`), {
+      name: 'G',
+      role: 'guide',
+      trackingOn: true,
+      joinedAt: serverTimestamp(),
+    });
+    expect(await codeOf(b.commit())).toBe('permission-denied');
+    expect(server.backend.admin.get('tours/newtour')).toBeNull();
+    expect(server.backend.admin.get(`joinCodes/${first.joinCode}`)?.data.tourId).toBe(first.tourId);
+  });
+
+  it('refuses charging fields from the app', async () => {
+    const c = await createCompany(server, { balanceCents: 1e6 });
+    const guide = await addStaff(server, c.companyId, 'guide');
+    const { tourId } = await createTourAs(guide.app, c.companyId);
+    expect(
+      await codeOf(
+        updateDoc(doc(guide.app.firestore, `tours/${tourId}`), { chargedDays: 0, touristCount: 99 }),
+      ),
+    ).toBe('permission-denied');
+  });
+});
+
+describe('tour lifecycle', () => {
+  let guide: CloudApp;
+  let tourist: CloudApp;
+  let tour: { tourId: string; joinCode: string };
+
+  beforeAll(async () => {
+    const c = await createCompany(server, { balanceCents: 1e6 });
+    guide = (await addStaff(server, c.companyId, 'guide')).app;
+    tour = await createTourAs(guide, c.companyId);
+    tourist = await server.anonymousClient();
+    await joinAs(tourist, tour.tourId, tour.joinCode);
+  });
+
+  it('a join needs the tour’s own code', async () => {
+    const other = await server.anonymousClient();
+    expect(await codeOf(joinAs(other, tour.tourId, 'WRONG2'))).toBe('permission-denied');
+  });
+
+  it('a finished tour admits no new members and takes no more positions, but its guide still reads it', async () => {
+    const me = tourist.auth.currentUser!.uid;
+    const position = () =>
+      updateDoc(doc(tourist.firestore, `tours/${tour.tourId}/members/${me}`), {
+        lat: 1,
+        lng: 2,
+        accuracy: 5,
+        lastSeen: serverTimestamp(),
+      });
+    expect(await codeOf(position())).toBe('ok');
+    await updateDoc(doc(guide.firestore, `tours/${tour.tourId}`), {
+      status: 'finished',
+      endAt: serverTimestamp(),
+    });
+    const late = await server.anonymousClient();
+    expect(await codeOf(joinAs(late, tour.tourId, tour.joinCode))).toBe('permission-denied');
+    expect(await codeOf(position())).toBe('permission-denied');
+    expect(
+      await codeOf(
+        updateDoc(doc(tourist.firestore, `tours/${tour.tourId}/members/${me}`), { trackingOn: false }),
+      ),
+    ).toBe('ok');
+    expect(await codeOf(updateDoc(doc(guide.firestore, `tours/${tour.tourId}`), { status: 'active' }))).toBe(
+      'permission-denied',
+    );
+    expect((await getDoc(doc(guide.firestore, `tours/${tour.tourId}`))).exists()).toBe(true);
+  });
+
+  it('a deletion mark is set once', async () => {
+    const t = doc(guide.firestore, `tours/${tour.tourId}`);
+    expect(await codeOf(updateDoc(t, { deletedAt: serverTimestamp() }))).toBe('ok');
+    expect(await codeOf(updateDoc(t, { deletedAt: serverTimestamp() }))).toBe('permission-denied');
+  });
+
+  it('a member cannot change its role or its join time', async () => {
+    const me = tourist.auth.currentUser!.uid;
+    const ref = doc(tourist.firestore, `tours/${tour.tourId}/members/${me}`);
+    expect(await codeOf(updateDoc(ref, { role: 'guide' }))).toBe('permission-denied');
+    expect(await codeOf(updateDoc(ref, { joinedAt: serverTimestamp() }))).toBe('permission-denied');
+  });
+});
+
+describe('alerts', () => {
+  it('the sender may cancel but not acknowledge; the guide may do both; nobody forges a sender', async () => {
+    const c = await createCompany(server, { balanceCents: 1e6 });
+    const guide = (await addStaff(server, c.companyId, 'guide')).app;
+    const tour = await createTourAs(guide, c.companyId);
+    const tourist = await server.anonymousClient();
+    await joinAs(tourist, tour.tourId, tour.joinCode);
+    const alerts = collection(tourist.firestore, `tours/${tour.tourId}/alerts`);
+    const sos = { type: 'sos', fromName: 'T', createdAt: serverTimestamp(), ackAt: null, resolvedAt: null };
+    expect(await codeOf(addDoc(alerts, { ...sos, fromUid: 'someone-else' }))).toBe('permission-denied');
+    const mine = await addDoc(alerts, { ...sos, fromUid: tourist.auth.currentUser!.uid });
+    expect(await codeOf(updateDoc(mine, { ackAt: serverTimestamp() }))).toBe('permission-denied');
+    expect(await codeOf(updateDoc(doc(guide.firestore, mine.path), { ackAt: serverTimestamp() }))).toBe('ok');
+    expect(await codeOf(updateDoc(mine, { resolvedAt: serverTimestamp() }))).toBe('ok');
+    expect(await codeOf(updateDoc(mine, { resolvedAt: serverTimestamp() }))).toBe('permission-denied');
+  });
+});
+
+describe('invitations', () => {
+  async function acceptBatch(app: CloudApp, companyId: string, code: string, role = 'guide') {
+    const uid = app.auth.currentUser!.uid;
+    const db = app.firestore;
+    const b = writeBatch(db);
+    b.update(doc(db, `companies/${companyId}/invites/${code}`), { usedBy: uid, usedAt: serverTimestamp() });
+    b.set(doc(db, `companies/${companyId}/users/${uid}`), {
+      role,
+      name: 'New',
+      email: app.auth.currentUser!.email ?? '',
+      active: true,
+      inviteCode: code,
+      joinedAt: serverTimestamp(),
+    });
+    b.set(doc(db, `profiles/${uid}`), {
+      companyId,
+      role,
+      name: 'New',
+      email: app.auth.currentUser!.email ?? '',
+    });
+    return b.commit();
+  }
+
+  async function invite(companyId: string, owner: CloudApp, role: string) {
+    const code = randomCode(8);
+    const db = owner.firestore;
+    const b = writeBatch(db);
+    b.set(doc(db, `inviteCodes/${code}`), { companyId });
+    b.set(doc(db, `companies/${companyId}/invites/${code}`), {
+      role,
+      createdBy: owner.auth.currentUser!.uid,
+      createdAt: serverTimestamp(),
+      usedBy: null,
+    });
+    await b.commit();
+    return code;
+  }
+
+  it('an accepted invitation makes staff with the invited role, once', async () => {
+    const c = await createCompany(server);
+    const code = await invite(c.companyId, c.owner.app, 'manager');
+    const person = await signedUpClient(server);
+    expect(await codeOf(acceptBatch(person.app, c.companyId, code, 'owner'))).toBe('permission-denied');
+    expect(await codeOf(acceptBatch(person.app, c.companyId, code, 'manager'))).toBe('ok');
+    const again = await signedUpClient(server);
+    expect(await codeOf(acceptBatch(again.app, c.companyId, code, 'manager'))).toBe('permission-denied');
+  });
+
+  it('two users accepting one invitation at the same moment end with exactly one staff record', async () => {
+    const c = await createCompany(server);
+    const code = await invite(c.companyId, c.owner.app, 'guide');
+    const people = await Promise.all(Array.from({ length: 5 }, () => signedUpClient(server)));
+    const results = await Promise.all(people.map((p) => codeOf(acceptBatch(p.app, c.companyId, code))));
+    expect(results.filter((r) => r === 'ok')).toHaveLength(1);
+    expect(results.filter((r) => r === 'permission-denied')).toHaveLength(4);
+    const staff = server.backend.admin.query({
+      collection: `companies/${c.companyId}/users`,
+      where: [],
+      orderBy: [],
+      limit: null,
+    });
+    expect(staff.map((s) => s.data.role).sort()).toEqual(['guide', 'owner']);
+  });
+
+  it('an anonymous user cannot accept an invitation', async () => {
+    const c = await createCompany(server);
+    const code = await invite(c.companyId, c.owner.app, 'guide');
+    expect(await codeOf(acceptBatch(await server.anonymousClient(), c.companyId, code))).toBe(
+      'permission-denied',
+    );
+  });
+});
+
+describe('code lookups', () => {
+  it('are limited per caller, so guessing codes is slow', async () => {
+    const app = await server.anonymousClient();
+    const codes: string[] = [];
+    for (let i = 0; i < 22; i++)
+      codes.push(await codeOf(getDoc(doc(app.firestore, `joinCodes/${randomCode(6)}`))));
+    expect(codes.slice(0, 20).every((c) => c === 'ok')).toBe(true);
+    expect(codes.slice(20)).toEqual(['resource-exhausted', 'resource-exhausted']);
+    // Another device is not affected.
+    const other = await server.anonymousClient();
+    expect(await codeOf(getDoc(doc(other.firestore, `joinCodes/${randomCode(6)}`)))).toBe('ok');
+  });
+});
