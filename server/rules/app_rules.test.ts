@@ -17,7 +17,7 @@ import {
   writeBatch,
 } from '../../cloud/index.js';
 import { autoId } from '../../cloud/paths.js';
-import { SERVER_TIMESTAMP } from '../../cloud/values.js';
+import type { DocumentData } from '../../cloud/values.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
 import type { TestServer } from '../testing/test_server.js';
@@ -53,7 +53,7 @@ let inviteCode = '';
 
 const db = (r: Role) => actors[r].app.firestore;
 const admin = () => server.backend.admin;
-const seed = (path: string, data: Record<string, unknown>) =>
+const seed = (path: string, data: DocumentData) =>
   admin().commit([{ op: 'set', path, data, merge: false }]);
 
 beforeAll(async () => {
