@@ -18,6 +18,12 @@ beforeAll(async () => {
         return { uid: ctx.auth.uid };
       });
       b.functions.register('echo', (data) => data);
+      b.triggers.on(
+        'bigOrders',
+        'orders/{id}',
+        () => {},
+        (_before, after) => (after?.amount as number) > 100,
+      );
       // Counts orders per customer in a document no client may write.
       b.triggers.on('countOrders', 'orders/{id}', async (e) => {
         if (failuresLeft > 0) {
@@ -91,6 +97,23 @@ describe('triggers', () => {
     expect(server.backend.admin.get('totals/cy')).toBeNull();
     await server.restart();
     await expect.poll(() => server.backend.admin.get('totals/cy')?.data.n, { timeout: 3000 }).toBe(1);
+  });
+
+  it('queue an event only for the changes their filter wants', async () => {
+    const app = await server.anonymousClient();
+    const queued = () =>
+      server.backend.store.db
+        .prepare("SELECT count(*) AS n FROM trigger_queue WHERE trigger = 'bigOrders'")
+        .get() as { n: number };
+    server.backend.triggers.stop();
+    try {
+      await setDoc(doc(app.firestore, 'orders/small'), { customer: 'dee', amount: 5 });
+      expect(queued().n).toBe(0);
+      await setDoc(doc(app.firestore, 'orders/big'), { customer: 'dee', amount: 500 });
+      expect(queued().n).toBe(1);
+    } finally {
+      server.backend.triggers.start();
+    }
   });
 });
 

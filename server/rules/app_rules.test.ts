@@ -53,8 +53,7 @@ let inviteCode = '';
 
 const db = (r: Role) => actors[r].app.firestore;
 const admin = () => server.backend.admin;
-const seed = (path: string, data: DocumentData) =>
-  admin().commit([{ op: 'set', path, data, merge: false }]);
+const seed = (path: string, data: DocumentData) => admin().commit([{ op: 'set', path, data, merge: false }]);
 
 beforeAll(async () => {
   server = await startAppTestServer({ readLimits: [] });

@@ -92,8 +92,9 @@ export class TriggerQueue {
     if (this.triggers.length === 0) return;
     for (const c of changes) {
       for (const t of this.triggers) {
-        if (matchPattern(t.segments, c.path))
-          this.insert.run(t.name, c.path, c.before?.text ?? null, c.after?.text ?? null);
+        if (!matchPattern(t.segments, c.path)) continue;
+        if (t.when && !t.when(c.before?.data ?? null, c.after?.data ?? null)) continue;
+        this.insert.run(t.name, c.path, c.before?.text ?? null, c.after?.text ?? null);
       }
     }
   }
