@@ -1,8 +1,10 @@
 import { Timestamp } from '../cloud/timestamp.js';
+import { DELETE_FIELD } from '../cloud/values.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
-import { appRules } from './rules/app_rules.js';
+import { installTourNotifications } from './push/tour_notifications.js';
+import { createAppRules } from './rules/app_rules.js';
 import type { Backend, ServerOptions } from './server.js';
 
 /** Registers the app's server functions, triggers and jobs on a back end before it takes requests. */
@@ -28,6 +30,17 @@ export function installAppBackend(backend: Backend): void {
     (before, after) => after?.deletedAt !== undefined && before?.deletedAt === undefined,
   );
 
+  installTourNotifications(backend);
+  // A device may follow the topic of a tour it belongs to.
+  backend.push.authorizeTopic = (auth, topic) =>
+    admin.get(`tours/${topic.slice('tour_'.length)}/members/${auth.uid}`) !== null;
+  // A subscription the push service has dropped is removed from every member document holding it.
+  backend.push.onSubscriptionGone(async (token) => {
+    const holders = backend.store.findInCollections('tours/', 'members', 'fcmToken', token);
+    if (holders.length > 0)
+      await admin.commit(holders.map((path) => ({ op: 'update', path, data: { fcmToken: DELETE_FIELD } })));
+  });
+
   backend.jobs.every('charge-running-tours', 10 * 60_000, () => chargeRunningTours(admin, clock));
   backend.jobs.every('location-cleanup', 10 * 60_000, () => runLocationCleanup(admin, clock));
 }
@@ -37,7 +50,7 @@ export function appServerOptions(): Pick<ServerOptions, 'rules' | 'setup' | 'rea
   // A code lookup per few seconds is plenty for a person; guessing six characters from 31 is not.
   const codeLookups = { burst: 20, perMinute: 10 };
   return {
-    rules: appRules,
+    rules: createAppRules,
     setup: installAppBackend,
     readLimits: [
       { collection: 'joinCodes', rule: codeLookups },

@@ -13,6 +13,11 @@ export interface Config {
   allowedOrigins: string[];
   geocoderUrl: string | null;
   tileUrl: string | null;
+  vapidPublicKey: string | null;
+  vapidPrivateKey: string | null;
+  vapidSubject: string;
+  /** Push services besides the well-known ones (host names, or suffixes starting with a dot). */
+  pushHosts: string[];
 }
 
 export class ConfigError extends Error {}
@@ -62,6 +67,20 @@ export function loadConfig(env: Env = process.env): Config {
     .filter(Boolean)
     .map((o) => urlOf('ALLOWED_ORIGINS', o, ['http:', 'https:'])!);
   const mailFrom = env.MAIL_FROM ?? 'Marovia <no-reply@marovia.local>';
+  const vapidPublicKey = env.VAPID_PUBLIC_KEY || null;
+  const vapidPrivateKey = env.VAPID_PRIVATE_KEY || null;
+  if ((vapidPublicKey === null) !== (vapidPrivateKey === null)) {
+    throw new ConfigError('VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY must be set together');
+  }
+  const vapidSubject = env.VAPID_SUBJECT ?? 'mailto:admin@marovia.local';
+  if (!/^(mailto:|https:\/\/)/.test(vapidSubject))
+    throw new ConfigError(`VAPID_SUBJECT must be a mailto: or https: URL, got "${vapidSubject}"`);
+  const pushHosts = (env.PUSH_HOSTS ?? '')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+  for (const h of pushHosts)
+    if (!/^\.?[a-z0-9.-]+$/.test(h)) throw new ConfigError(`PUSH_HOSTS has an invalid host "${h}"`);
   return {
     port,
     host,
@@ -73,5 +92,9 @@ export function loadConfig(env: Env = process.env): Config {
     allowedOrigins,
     geocoderUrl: urlOf('GEOCODER_URL', env.GEOCODER_URL, ['http:', 'https:']),
     tileUrl: env.TILE_URL || null,
+    vapidPublicKey,
+    vapidPrivateKey,
+    vapidSubject,
+    pushHosts,
   };
 }

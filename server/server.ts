@@ -9,11 +9,15 @@ import { FunctionRegistry } from './functions/registry.js';
 import { authRoutes } from './http/auth_routes.js';
 import { sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
+import { pushRoutes } from './http/push_routes.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, type RateRule } from './identity/rate_limit.js';
 import { JobRunner } from './jobs/runner.js';
+import { PushService } from './push/push_service.js';
+import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
+import { loadVapidKeys } from './push/vapid.js';
 import { Hub } from './realtime/hub.js';
 import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
@@ -36,7 +40,10 @@ export const defaultRateLimits: RateLimits = {
 
 export interface ServerOptions {
   config?: Partial<Config>;
-  rules?: Rule[];
+  /** The access rules, or a function making them from what they must know of the set-up. */
+  rules?: Rule[] | ((setup: { pushPolicy: EndpointPolicy }) => Rule[]);
+  /** Extra loopback ports whose plain-HTTP push endpoints are accepted (test push services). */
+  pushLoopbackPorts?: number[];
   clock?: Clock;
   passwordCost?: ScryptCost;
   rateLimits?: RateLimits;
@@ -58,6 +65,7 @@ export interface Backend {
   admin: AdminDocs;
   identity: IdentityService;
   functions: FunctionRegistry;
+  push: PushService;
   triggers: TriggerQueue;
   jobs: JobRunner;
   sockets: SocketServer;
@@ -89,7 +97,13 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const config: Config = { ...loadConfig(), ...options.config };
   const clock = options.clock ?? new Clock();
   const store = new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
-  const rules = new Rules(options.rules ?? []);
+  const pushPolicy: EndpointPolicy = {
+    hosts: [...knownPushServices, ...config.pushHosts],
+    loopbackPorts: options.pushLoopbackPorts ?? [],
+  };
+  const rules = new Rules(
+    typeof options.rules === 'function' ? options.rules({ pushPolicy }) : (options.rules ?? []),
+  );
   const triggers = new TriggerQueue(store.db, clock);
   let hub: Hub | null = null;
   const committer = new Committer(store, clock, rules, {
@@ -116,6 +130,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   });
   identity.onRevoke((sessionId) => sockets.revokeSession(sessionId));
   const functions = new FunctionRegistry();
+  const vapid = loadVapidKeys(config.dataDir, {
+    ...(config.vapidPublicKey ? { publicKey: config.vapidPublicKey } : {}),
+    ...(config.vapidPrivateKey ? { privateKey: config.vapidPrivateKey } : {}),
+    subject: config.vapidSubject,
+  });
+  const push = new PushService(store.db, clock, vapid, pushPolicy);
   const jobs = new JobRunner();
 
   const http = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false });
@@ -134,6 +154,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   });
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
+  pushRoutes(http, push, identity);
   http.get('/api/health', async () => ({ ok: true }));
 
   const appDir = options.appDir ?? path.join(root, 'dist');
@@ -164,6 +185,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     admin,
     identity,
     functions,
+    push,
     triggers,
     jobs,
     sockets,
@@ -172,6 +194,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     async close() {
       http.server.close();
       jobs.stop();
+      push.stop();
       committer.close();
       triggers.stop();
       sockets.close();
@@ -199,5 +222,6 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   });
   triggers.start();
   jobs.start();
+  push.armTimer();
   return backend;
 }

@@ -1,5 +1,6 @@
 import { Timestamp } from '../../cloud/timestamp.js';
 import type { DocumentData, Value } from '../../cloud/values.js';
+import { type EndpointPolicy, parsePushToken } from '../push/subscription.js';
 import type { Auth, ListContext, ReadContext, Rule, WriteContext } from './engine.js';
 
 // The app's access rules. Every path is refused unless a rule below allows it; balances, ledger,
@@ -159,7 +160,8 @@ const memberFields = [
 ];
 const locationFields = ['lat', 'lng', 'accuracy', 'lastSeen'];
 
-function validMember(c: WriteContext, a: DocumentData): boolean {
+function validMember(c: WriteContext, a: DocumentData, policy: EndpointPolicy): boolean {
+  const changed = c.changedFields();
   return (
     shape(a, memberFields, ['name', 'role']) &&
     isString(a.name, 100) &&
@@ -168,12 +170,13 @@ function validMember(c: WriteContext, a: DocumentData): boolean {
     absentOr(a.lat, isLat) &&
     absentOr(a.lng, isLng) &&
     absentOr(a.accuracy, isNumber) &&
-    absentOr(a.fcmToken, (v) => isString(v, 4096)) &&
-    (!c.changedFields().includes('lastSeen') || isServerTime(c, a.lastSeen))
+    // The server will send to this endpoint, so it must be a push service's.
+    (!changed.includes('fcmToken') || parsePushToken(a.fcmToken, policy) !== null) &&
+    (!changed.includes('lastSeen') || isServerTime(c, a.lastSeen))
   );
 }
 
-const members: Rule = {
+const members = (policy: EndpointPolicy): Rule => ({
   match: 'tours/{t}/members/{uid}',
   get: (c) => {
     if (!signedIn(c.auth)) return false;
@@ -188,13 +191,8 @@ const members: Rule = {
   },
   create: (c) => {
     const a = c.after!;
-    if (
-      !signedIn(c.auth) ||
-      c.auth.uid !== c.params.uid ||
-      !validMember(c, a) ||
-      !isServerTime(c, a.joinedAt)
-    )
-      return false;
+    if (!signedIn(c.auth) || c.auth.uid !== c.params.uid || !isServerTime(c, a.joinedAt)) return false;
+    if (!validMember(c, a, policy)) return false;
     if (locationFields.some((f) => a[f] !== undefined)) return false;
     if (a.role === 'guide') {
       // The guide's own document, in the batch that creates the tour.
@@ -215,12 +213,12 @@ const members: Rule = {
     if (!signedIn(c.auth) || c.auth.uid !== c.params.uid) return false;
     if (!onlyChanged(c, ['name', 'trackingOn', 'lat', 'lng', 'accuracy', 'lastSeen', 'fcmToken', 'lang']))
       return false;
-    if (!validMember(c, c.after!)) return false;
+    if (!validMember(c, c.after!, policy)) return false;
     // No positions are taken for a finished tour, so its clean-up stays done.
     const moved = c.changedFields().some((f) => locationFields.includes(f));
     return !moved || tourOf(c, c.params.t!)?.status !== 'finished';
   },
-};
+});
 
 const meetups: Rule = {
   match: 'tours/{t}/meetups/{m}',
@@ -424,10 +422,11 @@ const ownerOrManagerReads = (match: string): Rule => ({
   list: (c) => isCompanyStaff(c, c.params.c) || isAdmin(c),
 });
 
-export const appRules: Rule[] = [
+/** The app's rules; member documents accept push tokens of the push services in `pushPolicy`. */
+export const createAppRules = (setup: { pushPolicy: EndpointPolicy }): Rule[] => [
   tours,
   joinCodes,
-  members,
+  members(setup.pushPolicy),
   meetups,
   places,
   alerts,

@@ -18,6 +18,10 @@ interface Row {
 
 const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+function likeEscape(s: string): string {
+  return s.replace(/[\\%_]/g, (c) => `\\${c}`);
+}
+
 function toDoc(r: Row): StoredDoc {
   return {
     path: r.path,
@@ -113,6 +117,20 @@ export class SqliteStore {
       rows = stmt.all(q.collection, ...pushdown.map((f) => f.value));
     }
     return runQuery(q, rows.map(toDoc));
+  }
+
+  /**
+   * Paths of documents in collections named `collectionId` below `prefix` whose top-level `field`
+   * holds the string `value` (a scan: for rare back-end chores, not for requests).
+   */
+  findInCollections(prefix: string, collectionId: string, field: string, value: string): string[] {
+    if (!SIMPLE_FIELD.test(field)) throw new Error(`not a plain field: ${field}`);
+    const rows = this.db
+      .prepare<[string, string, string], { path: string }>(
+        `SELECT path FROM docs WHERE parent LIKE ? ESCAPE '\\' AND parent LIKE ? ESCAPE '\\' AND json_extract(data, '$.${field}') = ?`,
+      )
+      .all(`${likeEscape(prefix)}%`, `%/${likeEscape(collectionId)}`, value);
+    return rows.map((r) => r.path);
   }
 
   put(docPath: string, text: string, time: number): void {
