@@ -28,10 +28,18 @@ describe('can start tours', () => {
     { name: 'active with enough credit', data: { balanceCents: 300, pricePerGuideDayCents: 300 }, can: true },
     { name: 'active below the price', data: { balanceCents: 299, pricePerGuideDayCents: 300 }, can: false },
     { name: 'without a status', data: { balanceCents: 0 }, can: true },
-    { name: 'free and at zero', data: { status: 'active', balanceCents: 0, pricePerGuideDayCents: 0 }, can: true },
+    {
+      name: 'free and at zero',
+      data: { status: 'active', balanceCents: 0, pricePerGuideDayCents: 0 },
+      can: true,
+    },
     { name: 'negative balance, free', data: { balanceCents: -1, pricePerGuideDayCents: 0 }, can: false },
     { name: 'negative balance and price', data: { balanceCents: -5, pricePerGuideDayCents: -5 }, can: true },
-    { name: 'blocked with credit', data: { status: 'blocked', balanceCents: 9e6, pricePerGuideDayCents: 1 }, can: false },
+    {
+      name: 'blocked with credit',
+      data: { status: 'blocked', balanceCents: 9e6, pricePerGuideDayCents: 1 },
+      can: false,
+    },
     { name: 'awaiting approval', data: { status: 'pending', balanceCents: 1000 }, can: false },
   ])('$name: $can', ({ data, can }) => {
     expect(company(data).canStartTours).toBe(can);
@@ -57,9 +65,12 @@ it.each([
   { role: undefined, isStaff: false },
   { role: 'Owner', isStaff: false },
 ])('a profile with role $role is staff: $isStaff', ({ role, isStaff }) => {
-  const profile = Profile.fromDoc(snapshot('profiles/u1', role === undefined ? { companyId: 'c' } : { role }));
+  const profile = Profile.fromDoc(
+    snapshot('profiles/u1', role === undefined ? { companyId: 'c' } : { role }),
+  );
   expect(profile.isStaff).toBe(isStaff);
-  if (role === undefined) expect(profile).toMatchObject({ id: 'u1', companyId: 'c', role: 'guide', name: '' });
+  if (role === undefined)
+    expect(profile).toMatchObject({ id: 'u1', companyId: 'c', role: 'guide', name: '' });
 });
 
 it.each([

@@ -57,7 +57,8 @@ export class Fields {
   private read<T>(field: string, is: (v: Value) => v is Value & T, expected: string): T | null {
     const v = this.data[field];
     if (v === undefined || v === null) return null;
-    if (!is(v)) throw new MalformedDocumentError(this.path, field, `must be ${expected}, found ${describe(v)}`);
+    if (!is(v))
+      throw new MalformedDocumentError(this.path, field, `must be ${expected}, found ${describe(v)}`);
     return v as T;
   }
 

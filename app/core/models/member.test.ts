@@ -10,10 +10,22 @@ const placed = { lat: 42.69, lng: 23.32 };
 it.each<{ name: string; data: DocumentData; status: MemberStatus }>([
   { name: 'only a name and a role', data: { name: 'Ana', role: 'tourist' }, status: MemberStatus.noLocation },
   { name: 'seen just now', data: { ...placed, lastSeen: now }, status: MemberStatus.active },
-  { name: 'seen exactly 300 s ago', data: { ...placed, lastSeen: ago(300_000_000) }, status: MemberStatus.active },
-  { name: 'seen 300 s and 1 µs ago', data: { ...placed, lastSeen: ago(300_000_001) }, status: MemberStatus.stale },
+  {
+    name: 'seen exactly 300 s ago',
+    data: { ...placed, lastSeen: ago(300_000_000) },
+    status: MemberStatus.active,
+  },
+  {
+    name: 'seen 300 s and 1 µs ago',
+    data: { ...placed, lastSeen: ago(300_000_001) },
+    status: MemberStatus.stale,
+  },
   { name: 'seen an hour ago', data: { ...placed, lastSeen: ago(3_600_000_000) }, status: MemberStatus.stale },
-  { name: 'seen ahead of our clock', data: { ...placed, lastSeen: ago(-5_000_000) }, status: MemberStatus.active },
+  {
+    name: 'seen ahead of our clock',
+    data: { ...placed, lastSeen: ago(-5_000_000) },
+    status: MemberStatus.active,
+  },
   { name: 'a position without a time', data: placed, status: MemberStatus.noLocation },
   { name: 'a time without a longitude', data: { lat: 42, lastSeen: now }, status: MemberStatus.noLocation },
   {

@@ -58,6 +58,8 @@ export class Member {
   statusAt(now: Timestamp): MemberStatus {
     if (!this.trackingOn) return MemberStatus.trackingOff;
     if (this.lat === null || this.lng === null || this.lastSeen === null) return MemberStatus.noLocation;
-    return now.micros - this.lastSeen.micros <= ACTIVE_WINDOW_MICROS ? MemberStatus.active : MemberStatus.stale;
+    return now.micros - this.lastSeen.micros <= ACTIVE_WINDOW_MICROS
+      ? MemberStatus.active
+      : MemberStatus.stale;
   }
 }

@@ -43,7 +43,12 @@ describe('days counts calendar dates in the device time zone', () => {
   it.each([
     { name: 'same day', start: local(2026, 5, 3, 9), end: local(2026, 5, 3, 18), days: 1 },
     { name: 'from the 3rd to the 5th', start: local(2026, 5, 3, 18), end: local(2026, 5, 5, 8), days: 3 },
-    { name: '23:30 to 00:10 the next day', start: local(2026, 5, 3, 23, 30), end: local(2026, 5, 4, 0, 10), days: 2 },
+    {
+      name: '23:30 to 00:10 the next day',
+      start: local(2026, 5, 3, 23, 30),
+      end: local(2026, 5, 4, 0, 10),
+      days: 2,
+    },
     {
       name: 'across the spring clock change',
       start: local(2026, 3, 28, 10),

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { CODE_ALPHABET, randomCode, type RandomSource } from './codes';
+import { CODE_ALPHABET, type RandomSource, randomCode } from './codes';
 
 /** Hands out the given bytes in order, then fails: a test must script every byte it needs. */
 function bytes(...values: number[]): RandomSource {

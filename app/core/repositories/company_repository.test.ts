@@ -95,7 +95,13 @@ describe('invitations', () => {
     await repo.acceptInvite(code, person.email, 'Mila', person.uid);
     const staff = stored(`companies/${company.companyId}/users/${person.uid}`)!;
     expect(Object.keys(staff).sort()).toEqual(['active', 'email', 'inviteCode', 'joinedAt', 'name', 'role']);
-    expect(staff).toMatchObject({ role: 'manager', name: 'Mila', email: person.email, active: true, inviteCode: code });
+    expect(staff).toMatchObject({
+      role: 'manager',
+      name: 'Mila',
+      email: person.email,
+      active: true,
+      inviteCode: code,
+    });
     expect(stored(`profiles/${person.uid}`)).toEqual({
       companyId: company.companyId,
       role: 'manager',
@@ -111,7 +117,10 @@ describe('invitations', () => {
   it('without a role make the new staff member a guide', async () => {
     const code = 'GUIDE2ZZ';
     await write(`inviteCodes/${code}`, { companyId: company.companyId });
-    await write(`companies/${company.companyId}/invites/${code}`, { createdBy: company.owner.uid, usedBy: null });
+    await write(`companies/${company.companyId}/invites/${code}`, {
+      createdBy: company.owner.uid,
+      usedBy: null,
+    });
     const person = await signedUpClient(server);
     await accept(person, code);
     expect(stored(`companies/${company.companyId}/users/${person.uid}`)?.role).toBe('guide');
@@ -189,7 +198,8 @@ describe('invitations', () => {
 describe('staff', () => {
   it('are listed by name in plain character order, upper case first', async () => {
     const c = await createCompany(server);
-    for (const name of ['bob', 'Émile', 'Zed', 'alice', 'Alice']) await addStaff(server, c.companyId, 'guide', { name });
+    for (const name of ['bob', 'Émile', 'Zed', 'alice', 'Alice'])
+      await addStaff(server, c.companyId, 'guide', { name });
     const users = await listen(new CompanyRepository(c.owner.app).watchUsers(c.companyId)).until(
       (u) => u.length === 6,
     );
@@ -205,7 +215,9 @@ describe('staff', () => {
       active: false,
     });
     expect(stored(`profiles/${guide.uid}`)).toMatchObject({ role: 'guide' });
-    const users = await listen(owner.watchUsers(company.companyId)).until((u) => u.some((x) => x.id === guide.uid));
+    const users = await listen(owner.watchUsers(company.companyId)).until((u) =>
+      u.some((x) => x.id === guide.uid),
+    );
     expect(users.find((u) => u.id === guide.uid)).toMatchObject({ role: 'manager', active: false });
   });
 });
@@ -213,7 +225,9 @@ describe('staff', () => {
 describe('remembering the language', () => {
   const lang = (c: string, uid: string) => stored(`companies/${c}/users/${uid}`)?.lang;
   const overwrite = (c: string, uid: string, value: string) =>
-    server.backend.admin.commit([{ op: 'update', path: `companies/${c}/users/${uid}`, data: { lang: value } }]);
+    server.backend.admin.commit([
+      { op: 'update', path: `companies/${c}/users/${uid}`, data: { lang: value } },
+    ]);
 
   it('writes once per company, user and language across all repositories of the process', async () => {
     const guide = await addStaff(server, company.companyId, 'guide');
@@ -261,7 +275,13 @@ describe('company tours, credit and usage', () => {
     const c = await createCompany(server);
     const tours = new TourRepository(c.owner.app);
     const other = await createCompany(server);
-    await new TourRepository(other.owner.app).createTour(other.companyId, 'Elsewhere', 'O', inHours(9), inHours(10));
+    await new TourRepository(other.owner.app).createTour(
+      other.companyId,
+      'Elsewhere',
+      'O',
+      inHours(9),
+      inHours(10),
+    );
     const old = await tours.createTour(c.companyId, 'Old', 'O', inHours(-48), inHours(-47));
     const next = await tours.createTour(c.companyId, 'Next', 'O', inHours(24), inHours(25));
     const now = await tours.createTour(c.companyId, 'Now', 'O', inHours(0), inHours(3));
@@ -272,7 +292,13 @@ describe('company tours, credit and usage', () => {
     const listed = await listen(new CompanyRepository(c.owner.app).watchCompanyTours(c.companyId)).until(
       (ts) => ts.length === 5 && ts.some((t) => t.deletedAt !== null),
     );
-    expect(listed.map((t) => t.id)).toEqual([next.tourId, now.tourId, gone.tourId, old.tourId, 'companyNoStart']);
+    expect(listed.map((t) => t.id)).toEqual([
+      next.tourId,
+      now.tourId,
+      gone.tourId,
+      old.tourId,
+      'companyNoStart',
+    ]);
   });
 
   it('the ledger shows the newest 100 entries, newest first', async () => {
@@ -294,7 +320,15 @@ describe('company tours, credit and usage', () => {
 
   it('usage of February is every day from "-01" to "-31" as text', async () => {
     const c = await createCompany(server);
-    const days = ['2026-01-31', '2026-02-01', '2026-02-14', '2026-02-28', '2026-02-30', '2026-02-31', '2026-03-01'];
+    const days = [
+      '2026-01-31',
+      '2026-02-01',
+      '2026-02-14',
+      '2026-02-28',
+      '2026-02-30',
+      '2026-02-31',
+      '2026-03-01',
+    ];
     await server.backend.admin.commit(
       days.map((day) => ({
         op: 'set' as const,
@@ -376,7 +410,9 @@ describe('administration', () => {
     const seen = await watched.until((x) => x?.status === 'blocked');
     expect(seen).toMatchObject({ balanceCents: 3500, pricePerGuideDayCents: 700, guideDaysLeft: 5 });
     expect(seen?.canStartTours).toBe(false);
-    const ledger = await listen(repo.watchLedger(c.companyId)).until((l) => l.some((e) => e.type === 'topup'));
+    const ledger = await listen(repo.watchLedger(c.companyId)).until((l) =>
+      l.some((e) => e.type === 'topup'),
+    );
     expect(ledger[0]).toMatchObject({ type: 'topup', amountCents: 2500, note: 'Bank transfer 42' });
   });
 

@@ -2,8 +2,8 @@ import {
   type CloudApp,
   callFunction,
   collection,
-  deleteDoc,
   type DocumentData,
+  deleteDoc,
   doc,
   type Firestore,
   getDoc,
@@ -17,8 +17,8 @@ import {
 } from '../../../cloud/index';
 import { Company, CompanyUser, Invite, LedgerEntry, Profile, UsageDay } from '../models/company';
 import { Tour } from '../models/tour';
+import { type RandomSource, randomCode, secureRandom } from './codes';
 import { byName, byStartNewestFirst, isPermissionDenied } from './common';
-import { randomCode, type RandomSource, secureRandom } from './codes';
 import { JoinException } from './join_exception';
 import { docStream, queryStream, type Stream, withoutErrors } from './stream';
 

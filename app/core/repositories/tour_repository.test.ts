@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type CloudApp, getDoc, doc as ref, Timestamp } from '../../../cloud/index';
-import { addStaff, createCompany } from '../../../server/testing/fixtures';
 import { startAppTestServer } from '../../../server/testing/app_server';
+import { addStaff, createCompany } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { L10n } from '../../l10n/l10n';
@@ -127,7 +127,13 @@ describe('creating a tour', () => {
     const guide = await newGuide();
     const first = await newTour(guide);
     const random = scriptedCodes([first.joinCode]);
-    const second = await new TourRepository(guide.app, random).createTour(companyId, 'B', 'G', inHours(0), inHours(1));
+    const second = await new TourRepository(guide.app, random).createTour(
+      companyId,
+      'B',
+      'G',
+      inHours(0),
+      inHours(1),
+    );
 
     expect(second.joinCode).not.toBe(first.joinCode);
     expect(second.tourId).not.toBe(first.tourId);
@@ -153,7 +159,9 @@ describe('creating a tour', () => {
     const random = scriptedCodes(['AAAAAA', 'BBBBBB'], { thenFail: true });
     const tooBig = 'x'.repeat(1_100_000);
     const repo = new TourRepository(guide.app, random);
-    expect(await codeOf(repo.createTour(companyId, 'B', tooBig, inHours(0), inHours(1)))).toBe('invalid-argument');
+    expect(await codeOf(repo.createTour(companyId, 'B', tooBig, inHours(0), inHours(1)))).toBe(
+      'invalid-argument',
+    );
     expect(random.remaining()).toBe(6);
   });
 });
@@ -167,7 +175,14 @@ describe('joining a tour', () => {
 
     expect(await tourist.repo.joinTour(joinCode, 'Ana')).toBe(tourId);
     const member = stored(`tours/${tourId}/members/${tourist.uid}`)!;
-    expect(Object.keys(member).sort()).toEqual(['joinCode', 'joinedAt', 'lang', 'name', 'role', 'trackingOn']);
+    expect(Object.keys(member).sort()).toEqual([
+      'joinCode',
+      'joinedAt',
+      'lang',
+      'name',
+      'role',
+      'trackingOn',
+    ]);
     expect(member).toMatchObject({ name: 'Ana', role: 'tourist', lang: 'fr', trackingOn: true, joinCode });
   });
 
@@ -187,7 +202,9 @@ describe('joining a tour', () => {
       code: 'tourClosed',
       setup: async (guide) => {
         const t = await newTour(guide);
-        await guide.repo.deleteTour(Tour.fromDoc(await getDoc(ref(guide.app.firestore, `tours/${t.tourId}`))));
+        await guide.repo.deleteTour(
+          Tour.fromDoc(await getDoc(ref(guide.app.firestore, `tours/${t.tourId}`))),
+        );
         return t.joinCode;
       },
     },
@@ -403,7 +420,15 @@ describe('meetups', () => {
     expect(seen).toMatchObject({ title: '', note: '', radiusM: 50, lng: 23.3 });
     expect(seen?.at.micros).toBe(at.micros);
     const doc = stored(`tours/${tourId}/meetups/current`)!;
-    expect(Object.keys(doc).sort()).toEqual(['at', 'isCurrent', 'lat', 'lng', 'radiusM', 'title', 'updatedAt']);
+    expect(Object.keys(doc).sort()).toEqual([
+      'at',
+      'isCurrent',
+      'lat',
+      'lng',
+      'radiusM',
+      'title',
+      'updatedAt',
+    ]);
     expect(doc.isCurrent).toBe(true);
   });
 
@@ -437,7 +462,13 @@ describe('meetups', () => {
     const at = inHours(20);
     await guide.repo.setNextMeetup(tourId, at, 'At the fountain', 'Day 2', 42.1, 23.1);
     const seen = await next.until((m) => m !== null);
-    expect(seen).toMatchObject({ title: 'Day 2', note: 'At the fountain', lat: 42.1, lng: 23.1, radiusM: 50 });
+    expect(seen).toMatchObject({
+      title: 'Day 2',
+      note: 'At the fountain',
+      lat: 42.1,
+      lng: 23.1,
+      radiusM: 50,
+    });
     expect(stored(`tours/${tourId}/meetups/next`)).toMatchObject({ isNext: true });
     expect(stored(`tours/${tourId}/meetups/next`)).not.toHaveProperty('isCurrent');
 
@@ -481,7 +512,13 @@ describe('places', () => {
     await guide.repo.setPlace(tourId, 'hotel', 42.3, 23.3, 'Rila Hotel', 'Borovets 2');
     const places = await listen(guide.repo.watchPlaces(tourId)).until((p) => p[0]?.address === 'Borovets 2');
     expect(places).toHaveLength(1);
-    expect(places[0]).toMatchObject({ id: 'hotel', type: 'hotel', name: 'Rila Hotel', hasAddress: true, lat: 42.3 });
+    expect(places[0]).toMatchObject({
+      id: 'hotel',
+      type: 'hotel',
+      name: 'Rila Hotel',
+      hasAddress: true,
+      lat: 42.3,
+    });
   });
 
   it('two points of interest with the same name are two places', async () => {
@@ -546,7 +583,13 @@ describe('alerts', () => {
     expect(Object.keys(doc).sort()).toEqual(
       ['ackAt', 'createdAt', 'fromName', 'fromUid', 'resolvedAt', 'type', ...fields].sort(),
     );
-    expect(doc).toMatchObject({ type: 'sos', fromUid: tourist.uid, fromName: 'Ana', ackAt: null, resolvedAt: null });
+    expect(doc).toMatchObject({
+      type: 'sos',
+      fromUid: tourist.uid,
+      fromName: 'Ana',
+      ackAt: null,
+      resolvedAt: null,
+    });
     expect(doc.createdAt).toBeInstanceOf(Timestamp);
   });
 
@@ -556,7 +599,10 @@ describe('alerts', () => {
     const open = { type: 'sos', fromUid: 'x', fromName: 'X', ackAt: null, resolvedAt: null };
     await write(`${base}/hourAgo`, { ...open, createdAt: inHours(-1) });
     await write(`${base}/unstamped`, open);
-    await write(`${base}/minuteAgo`, { ...open, createdAt: new Timestamp(Timestamp.now().micros - 60_000_000) });
+    await write(`${base}/minuteAgo`, {
+      ...open,
+      createdAt: new Timestamp(Timestamp.now().micros - 60_000_000),
+    });
     await write(`${base}/ahead`, { ...open, createdAt: inHours(1) });
     await write(`${base}/closed`, { ...open, createdAt: inHours(0), resolvedAt: inHours(0) });
 
@@ -566,9 +612,21 @@ describe('alerts', () => {
 
   type Scene = Awaited<ReturnType<typeof tourWithTourist>>;
   it.each<{ name: string; act: (s: Scene, id: string) => Promise<void>; open: boolean }>([
-    { name: 'acknowledged by the guide stays open', act: (s, id) => s.guide.repo.ackAlert(s.tourId, id), open: true },
-    { name: 'resolved by the guide is gone', act: (s, id) => s.guide.repo.resolveAlert(s.tourId, id), open: false },
-    { name: 'cancelled by its sender is gone', act: (s, id) => s.tourist.repo.resolveAlert(s.tourId, id), open: false },
+    {
+      name: 'acknowledged by the guide stays open',
+      act: (s, id) => s.guide.repo.ackAlert(s.tourId, id),
+      open: true,
+    },
+    {
+      name: 'resolved by the guide is gone',
+      act: (s, id) => s.guide.repo.resolveAlert(s.tourId, id),
+      open: false,
+    },
+    {
+      name: 'cancelled by its sender is gone',
+      act: (s, id) => s.tourist.repo.resolveAlert(s.tourId, id),
+      open: false,
+    },
   ])('an alert $name for guides and sender alike', async ({ act, open }) => {
     const s = await tourWithTourist();
     const other = await newTourist('Boris');

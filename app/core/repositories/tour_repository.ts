@@ -19,12 +19,12 @@ import {
 } from '../../../cloud/index';
 import { L10n } from '../../l10n/l10n';
 import { Alert } from '../models/alert';
-import { Meetup, MEETUP_RADIUS_M } from '../models/meetup';
+import { MEETUP_RADIUS_M, Meetup } from '../models/meetup';
 import { Member } from '../models/member';
 import { Place } from '../models/place';
 import { Tour } from '../models/tour';
+import { type RandomSource, randomCode, secureRandom } from './codes';
 import { byStartNewestFirst, isPermissionDenied } from './common';
-import { randomCode, type RandomSource, secureRandom } from './codes';
 import { JoinException } from './join_exception';
 import { docStream, queryStream, type Stream } from './stream';
 
@@ -192,7 +192,13 @@ export class TourRepository {
   }
 
   /** An update, so a member who was removed is not recreated by a late position. */
-  async updateMyLocation(tourId: string, uid: string, lat: number, lng: number, accuracy: number): Promise<void> {
+  async updateMyLocation(
+    tourId: string,
+    uid: string,
+    lat: number,
+    lng: number,
+    accuracy: number,
+  ): Promise<void> {
     await updateDoc(this.memberRef(tourId, uid), { lat, lng, accuracy, lastSeen: serverTimestamp() });
   }
 
