@@ -6,14 +6,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock.js';
 import { type Config, loadConfig } from './config.js';
 import { FunctionRegistry } from './functions/registry.js';
+import { Geocoder, type GeocoderOptions } from './geocoding/geocoder.js';
 import { authRoutes } from './http/auth_routes.js';
 import { sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
+import { geocodeRoutes } from './http/geocode_routes.js';
 import { pushRoutes } from './http/push_routes.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
-import { AddressAndClientLimiter, type RateRule } from './identity/rate_limit.js';
+import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -51,6 +53,7 @@ export interface ServerOptions {
   /** Per-caller limits on reads of code lookups; none unless given. */
   readLimits?: ReadLimit[];
   mailer?: Mailer;
+  geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
   appDir?: string;
   /** Registers functions and triggers before the server takes requests. */
@@ -66,6 +69,7 @@ export interface Backend {
   identity: IdentityService;
   functions: FunctionRegistry;
   push: PushService;
+  geocoder: Geocoder;
   triggers: TriggerQueue;
   jobs: JobRunner;
   sockets: SocketServer;
@@ -155,6 +159,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
   pushRoutes(http, push, identity);
+  const geocoder = new Geocoder({
+    url: config.geocoderUrl,
+    userAgent: `Marovia/0.1 (+${config.publicUrl})`,
+    ...options.geocoder,
+  });
+  geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
   http.get('/api/health', async () => ({ ok: true }));
 
   const appDir = options.appDir ?? path.join(root, 'dist');
@@ -186,6 +196,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     identity,
     functions,
     push,
+    geocoder,
     triggers,
     jobs,
     sockets,
