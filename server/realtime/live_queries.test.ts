@@ -14,6 +14,7 @@ import {
   updateDoc,
   where,
 } from '../../cloud/index.js';
+import { initializeNodeApp } from '../../cloud/node.js';
 import type { Rule } from '../rules/engine.js';
 import { Recorder } from '../testing/snapshots.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
@@ -173,6 +174,28 @@ describe('document listeners', () => {
 });
 
 describe('reconnection', () => {
+  it('a write made while the server is down waits for it, and fails with unavailable past the bound', async () => {
+    const local = await startTestServer({ rules });
+    try {
+      const app = initializeNodeApp({
+        url: local.backend.url,
+        connection: { requestTimeoutMs: 1500, minBackoffMs: 20, maxBackoffMs: 100 },
+      });
+      await app.auth.signInAnonymously();
+      await setDoc(doc(app.firestore, 'rooms/x/people/a'), { v: 1 });
+      await local.backend.close();
+      const late = setDoc(doc(app.firestore, 'rooms/x/people/a'), { v: 2 });
+      await expect(late).rejects.toMatchObject({ code: 'unavailable' });
+      const waiting = setDoc(doc(app.firestore, 'rooms/x/people/a'), { v: 3 });
+      await local.restart();
+      await waiting;
+      expect(local.backend.store.get('rooms/x/people/a')?.data).toEqual({ v: 3 });
+      app.close();
+    } finally {
+      await local.close();
+    }
+  });
+
   it('resumes listeners after a server restart with the current state and no error', async () => {
     const path = room();
     await setDoc(doc(writer.firestore, `${path}/a`), { v: 1 });
