@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
-import { CloudError, callFunction } from '../../cloud/index.js';
+import { callFunction } from '../../cloud/index.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
+import { codeOf } from '../testing/outcome.js';
 import type { TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
@@ -21,15 +22,6 @@ const ledger = () =>
   server.backend.admin
     .query({ collection: `companies/${companyId}/ledger`, where: [], orderBy: [], limit: null })
     .map((d) => d.data);
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'ok';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
-  }
-}
 
 describe('administrator functions', () => {
   it('a top-up changes the balance and writes its ledger entry together', async () => {

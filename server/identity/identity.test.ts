@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CloudError, doc, getDoc, memoryStorage, type User } from '../../cloud/index.js';
+import { doc, getDoc, memoryStorage, type User } from '../../cloud/index.js';
 import { initializeNodeApp } from '../../cloud/node.js';
 import type { Rule } from '../rules/engine.js';
+import { codeOf } from '../testing/outcome.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 
@@ -18,15 +19,6 @@ afterAll(() => server.close());
 
 let n = 0;
 const email = () => `user${++n}@example.com`;
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'ok';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
-  }
-}
 
 function outbox(): { to: string; text: string }[] {
   const dir = path.join(server.dataDir, 'outbox');

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
 import {
   addDoc,
-  CloudError,
   collection,
   doc,
   getDoc,
@@ -12,6 +11,7 @@ import {
 } from '../../cloud/index.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany, signedUpClient } from '../testing/fixtures.js';
+import { codeOf } from '../testing/outcome.js';
 import type { TestServer } from '../testing/test_server.js';
 import { createTourAs, joinAs, randomCode } from '../testing/tours.js';
 
@@ -20,15 +20,6 @@ beforeAll(async () => {
   server = await startAppTestServer();
 });
 afterAll(() => server.close());
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'ok';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
-  }
-}
 
 describe('tour creation', () => {
   it.each([

@@ -1,16 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
-import {
-  CloudError,
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  query,
-  setDoc,
-  where,
-  writeBatch,
-} from '../../cloud/index.js';
+import { collection, doc, getDoc, getDocs, query, setDoc, where, writeBatch } from '../../cloud/index.js';
+import { codeOf } from '../testing/outcome.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 import { type Rule, Rules } from './engine.js';
 
@@ -62,15 +53,6 @@ beforeAll(async () => {
   guest = await server.anonymousClient();
 });
 afterAll(() => server.close());
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'ok';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
-  }
-}
 
 describe('access rules', () => {
   it('deny by default: a path no rule names is refused for reads and writes', async () => {

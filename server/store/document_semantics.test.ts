@@ -20,6 +20,7 @@ import {
   writeBatch,
 } from '../../cloud/index.js';
 import type { Rule } from '../rules/engine.js';
+import { codeOf } from '../testing/outcome.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 
 // Everything under open/ is free for signed-in users; locked/ refuses every write.
@@ -50,15 +51,6 @@ let n = 0;
 /** A fresh collection per test keeps cases independent. */
 const fresh = () => `c${++n}`;
 const openDoc = (id: string) => doc(db(), `open/${id}`);
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'ok';
-  } catch (e) {
-    return e instanceof CloudError ? e.code : `unexpected ${String(e)}`;
-  }
-}
 
 describe('writes', () => {
   it('merge keeps the fields it does not name, nested maps included', async () => {
