@@ -1,0 +1,146 @@
+// The app's one door to notifications: shown at once through the service worker, or scheduled on the
+// back end, which pushes them at their instant so that they fire with the app closed.
+
+import type {
+  CancelScheduledRequest,
+  NotificationChannel,
+  ScheduleRequest,
+} from '../../../cloud/push_protocol';
+import { L10n } from '../../l10n/l10n';
+import { notificationOptions, notificationTag } from './alert_notifier_options';
+import { type DeviceRegistration, sharedPushDevice, type WebPushDevice } from './push_service_device';
+
+export interface ChannelInfo {
+  id: NotificationChannel;
+  name: string;
+  description: string;
+  importance: 'max' | 'high';
+}
+
+/** A schedule this close (or in the past) is dropped rather than shown after its time. */
+const MIN_LEAD_MS = 30_000;
+/** The heavy-impact pulse after an SOS. */
+const HEAVY_PULSE_MS = 60;
+
+export interface AlertNotifierOptions {
+  registration?: () => Promise<DeviceRegistration | null>;
+  vibrate?: (pattern: number | number[]) => boolean;
+  requestPermission?: () => Promise<unknown>;
+  now?: () => number;
+}
+
+function browserVibrate(pattern: number | number[]): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function'
+    ? navigator.vibrate(pattern)
+    : false;
+}
+
+function browserRequestPermission(): Promise<unknown> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'default'
+    ? Notification.requestPermission()
+    : Promise.resolve();
+}
+
+export class AlertNotifier {
+  private static shared: AlertNotifier | null = null;
+
+  /** Created on first use over the push device of `setPushBackend`. */
+  static get instance(): AlertNotifier {
+    AlertNotifier.shared ??= new AlertNotifier(sharedPushDevice());
+    return AlertNotifier.shared;
+  }
+
+  private initialised = false;
+  private channelList: ChannelInfo[] = [];
+  private readonly registration: () => Promise<DeviceRegistration | null>;
+  private readonly vibrate: (pattern: number | number[]) => boolean;
+  private readonly requestPermission: () => Promise<unknown>;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly device: WebPushDevice,
+    options: AlertNotifierOptions = {},
+  ) {
+    this.registration = options.registration ?? device.registration;
+    this.vibrate = options.vibrate ?? browserVibrate;
+    this.requestPermission = options.requestPermission ?? browserRequestPermission;
+    this.now = options.now ?? Date.now;
+  }
+
+  /**
+   * The two kinds of notification with their texts at the time of `init`. The web has no channels
+   * the user sees; the kind decides how a notification behaves (`notificationOptions`).
+   */
+  get channels(): readonly ChannelInfo[] {
+    return this.channelList;
+  }
+
+  async init(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    const l = L10n.current;
+    this.channelList = [
+      { id: 'sos', name: l.chSos, description: l.chSosDesc, importance: 'max' },
+      { id: 'tour', name: l.chTour, description: l.chTourDesc, importance: 'high' },
+    ];
+    try {
+      await this.requestPermission();
+    } catch {
+      // the answer is not used: without the permission the browser simply shows nothing
+    }
+  }
+
+  async show(id: number, title: string, body: string, sos: boolean): Promise<void> {
+    await this.init();
+    const registration = await this.requireRegistration();
+    await registration.showNotification(title, notificationOptions(id, body, sos ? 'sos' : 'tour'));
+    if (sos) {
+      try {
+        this.vibrate(HEAVY_PULSE_MS);
+      } catch {
+        // no vibration on this device
+      }
+    }
+  }
+
+  /** Pushes this notification to this device at `when`, replacing an earlier one with the same id. */
+  async schedule(id: number, title: string, body: string, when: Date): Promise<void> {
+    await this.init();
+    await this.closeShown(id);
+    const at = when.getTime();
+    if (!(at > this.now() + MIN_LEAD_MS)) {
+      await this.cancelPending(id);
+      return;
+    }
+    const token = await this.device.token();
+    if (!token) throw new Error('push messages are not available on this device');
+    const request: ScheduleRequest = { token, id, at, title, body, channel: 'tour' };
+    await this.device.post('/api/push/scheduled', request);
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.init();
+    await this.closeShown(id);
+    await this.cancelPending(id);
+  }
+
+  private async cancelPending(id: number): Promise<void> {
+    // Without a subscription nothing can be pending for this device.
+    const token = await this.device.currentToken();
+    if (!token) return;
+    const request: CancelScheduledRequest = { token, id };
+    await this.device.post('/api/push/scheduled/cancel', request);
+  }
+
+  private async closeShown(id: number): Promise<void> {
+    const registration = await this.registration();
+    if (!registration) return;
+    for (const n of await registration.getNotifications({ tag: notificationTag(id) })) n.close();
+  }
+
+  private async requireRegistration(): Promise<DeviceRegistration> {
+    const registration = await this.registration();
+    if (!registration) throw new Error('no service worker to show notifications');
+    return registration;
+  }
+}

@@ -1,0 +1,152 @@
+// Connects the device to Web Push: its token and language on the member document, the tour topics,
+// and the pushed messages that arrive while the app is visible.
+
+import { type CloudApp, doc, updateDoc } from '../../../cloud/index';
+import type { PushPayload, PushToken, TopicRequest } from '../../../cloud/push_protocol';
+import { L10n } from '../../l10n/l10n';
+import { AlertNotifier } from './alert_notifier';
+import {
+  PUSH_FOREGROUND_MESSAGE,
+  PUSH_TOKEN_MESSAGE,
+  type PushForegroundAnswer,
+  pushedNotificationId,
+  type WorkerToAppMessage,
+} from './alert_notifier_options';
+import { setPushBackend, type WebPushDevice } from './push_service_device';
+
+/** Where the service worker's messages arrive: `navigator.serviceWorker`. */
+export interface WorkerMessages {
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+/** The member fields this service writes. */
+export type MemberTokenFields = { fcmToken: PushToken; lang?: string };
+
+export interface PushServiceDeps {
+  device: WebPushDevice;
+  notifier: () => Pick<AlertNotifier, 'init' | 'show'>;
+  updateMember: (tourId: string, uid: string, fields: MemberTokenFields) => Promise<void>;
+  messages: WorkerMessages | null;
+  now?: () => number;
+}
+
+export function topicOf(tourId: string): string {
+  return `tour_${tourId}`;
+}
+
+function browserWorkerMessages(): WorkerMessages | null {
+  return typeof navigator !== 'undefined' && navigator.serviceWorker ? navigator.serviceWorker : null;
+}
+
+export class PushService {
+  private static shared: PushService | null = null;
+
+  /** Wires the push services to the app's back end; call once at start. */
+  static configure(cloud: CloudApp): PushService {
+    const device = setPushBackend(cloud);
+    PushService.shared = new PushService({
+      device,
+      notifier: () => AlertNotifier.instance,
+      updateMember: (tourId, uid, fields) =>
+        updateDoc(doc(cloud.firestore, 'tours', tourId, 'members', uid), fields),
+      messages: browserWorkerMessages(),
+    });
+    return PushService.shared;
+  }
+
+  static get instance(): PushService {
+    if (!PushService.shared) throw new Error('PushService.configure(cloud) has not been called');
+    return PushService.shared;
+  }
+
+  private initialised = false;
+  private tokenRefresh: (() => void) | null = null;
+  private readonly now: () => number;
+
+  constructor(private readonly deps: PushServiceDeps) {
+    this.now = deps.now ?? Date.now;
+  }
+
+  async init(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    try {
+      await this.deps.notifier().init();
+    } catch {
+      // without notifications the token and topics still work
+    }
+    // The notification permission asked above is also the web's permission for push messages.
+    this.deps.messages?.addEventListener('message', (event) => {
+      void this.onWorkerMessage(event);
+    });
+  }
+
+  async registerMemberToken(tourId: string, uid: string): Promise<void> {
+    try {
+      await this.init();
+      const token = await this.deps.device.token();
+      if (token) {
+        await this.deps.updateMember(tourId, uid, { fcmToken: token, lang: L10n.current.localeName || 'en' });
+      }
+      this.tokenRefresh?.();
+      this.tokenRefresh = this.deps.device.onTokenChange((fresh) => {
+        this.deps.updateMember(tourId, uid, { fcmToken: fresh }).catch(() => undefined);
+      });
+    } catch {
+      // the next opening of a map tries again
+    }
+  }
+
+  async subscribeTour(tourId: string): Promise<void> {
+    try {
+      await this.init();
+      const token = await this.deps.device.token();
+      if (token) await this.postTopic(token, tourId, true);
+    } catch {
+      // the next opening of the map tries again
+    }
+  }
+
+  async unsubscribeTour(tourId: string): Promise<void> {
+    try {
+      // A device without a subscription is on no topic.
+      const token = await this.deps.device.currentToken();
+      if (token) await this.postTopic(token, tourId, false);
+    } catch {
+      // nothing to report: the tour is forgotten either way
+    }
+  }
+
+  /** Shows a message pushed while the app is visible; false when there was nothing to show. */
+  async showForeground(payload: unknown): Promise<boolean> {
+    const message = payload as Partial<PushPayload> | null;
+    const notification = message?.notification;
+    if (!notification || typeof notification !== 'object') return false;
+    const id = pushedNotificationId(notification.id, this.now());
+    const title = typeof notification.title === 'string' ? notification.title : '';
+    const body = typeof notification.body === 'string' ? notification.body : '';
+    await this.deps.notifier().show(id, title, body, message?.data?.type === 'sos');
+    return true;
+  }
+
+  private async onWorkerMessage(event: MessageEvent): Promise<void> {
+    const message = event.data as WorkerToAppMessage | null;
+    if (message?.type === PUSH_TOKEN_MESSAGE) {
+      if (typeof message.token === 'string') this.deps.device.tokenChanged(message.token);
+      return;
+    }
+    if (message?.type !== PUSH_FOREGROUND_MESSAGE) return;
+    let answer: PushForegroundAnswer = { shown: false };
+    try {
+      answer = { shown: await this.showForeground(message.payload) };
+    } catch {
+      // answered as not shown: the worker shows it itself
+    }
+    event.ports[0]?.postMessage(answer);
+  }
+
+  private postTopic(token: PushToken, tourId: string, subscribed: boolean): Promise<void> {
+    const request: TopicRequest = { token, topic: topicOf(tourId), subscribed };
+    return this.deps.device.post('/api/push/topics', request);
+  }
+}

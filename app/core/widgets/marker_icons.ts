@@ -1,0 +1,213 @@
+// The nine marker bitmaps of the live maps, painted once per run on a canvas.
+
+import 'material-icons/iconfont/filled.css';
+import { Icon } from 'leaflet';
+
+export const MarkerShape = { circle: 'circle', square: 'square', diamond: 'diamond', pin: 'pin' } as const;
+export type MarkerShape = (typeof MarkerShape)[keyof typeof MarkerShape];
+
+export interface MarkerSpec {
+  key: string;
+  shape: MarkerShape;
+  /** 0xAARRGGBB */
+  color: number;
+  /** A Material Icons glyph name (drawn through the font's ligature). */
+  glyph: string;
+}
+
+export const MARKER_SPECS: readonly MarkerSpec[] = [
+  { key: 'guide', shape: 'square', color: 0xff2e7d32, glyph: 'flag' },
+  { key: 'tourist_active', shape: 'circle', color: 0xff43a047, glyph: 'person' },
+  { key: 'tourist_stale', shape: 'circle', color: 0xfff9a825, glyph: 'person' },
+  { key: 'tourist_off', shape: 'circle', color: 0xff9e9e9e, glyph: 'person_off' },
+  { key: 'sos', shape: 'diamond', color: 0xffd32f2f, glyph: 'sos' },
+  { key: 'meetup', shape: 'pin', color: 0xff1565c0, glyph: 'groups' },
+  { key: 'poi', shape: 'pin', color: 0xff6a1b9a, glyph: 'star' },
+  { key: 'hotel', shape: 'square', color: 0xffef6c00, glyph: 'hotel' },
+  { key: 'vehicle', shape: 'square', color: 0xff00838f, glyph: 'directions_bus' },
+];
+
+export const MARKER_BITMAP_PX = 120;
+/** CSS pixels, whatever the screen density. */
+export const MARKER_DISPLAY_PX = 44;
+
+const FONT = '50.4px "Material Icons"';
+const SHADOW_ALPHA = 0x42 / 0xff;
+const SHADOW_SIGMA = 4;
+const SHADOW_DY = 3;
+const RIM_WIDTH = 7;
+const PIN_HEAD = { x: 60, y: 45.6, r: 76.8 / 2 };
+const PIN_TRIANGLE = { left: { x: 31.2, y: 66 }, tip: { x: 60, y: 116 }, right: { x: 88.8, y: 66 } };
+
+function css(color: number): string {
+  const a = ((color >>> 24) & 0xff) / 0xff;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${a})`;
+}
+
+/** Where the segment from `from` to the tip leaves the pin's head circle (parameter in [0, 1]). */
+function leavesHead(from: { x: number; y: number }): { x: number; y: number } {
+  const { tip } = PIN_TRIANGLE;
+  const dx = tip.x - from.x;
+  const dy = tip.y - from.y;
+  const fx = from.x - PIN_HEAD.x;
+  const fy = from.y - PIN_HEAD.y;
+  const a = dx * dx + dy * dy;
+  const b = 2 * (fx * dx + fy * dy);
+  const c = fx * fx + fy * fy - PIN_HEAD.r * PIN_HEAD.r;
+  const t = (-b + Math.sqrt(b * b - 4 * a * c)) / (2 * a);
+  return { x: from.x + t * dx, y: from.y + t * dy };
+}
+
+/**
+ * The outline of each shape. The pin is traced as the outer contour of the union of its head and its
+ * triangle, so that the rim does not draw the inner edges of the two parts across the body.
+ */
+export function outline(shape: MarkerShape): Path2D {
+  const p = new Path2D();
+  switch (shape) {
+    case 'circle':
+      p.arc(60, 60, 52, 0, 2 * Math.PI);
+      break;
+    case 'square':
+      p.roundRect(10, 10, 100, 100, 18);
+      break;
+    case 'diamond':
+      p.moveTo(60, 6);
+      p.lineTo(114, 60);
+      p.lineTo(60, 114);
+      p.lineTo(6, 60);
+      p.closePath();
+      break;
+    case 'pin': {
+      const left = leavesHead(PIN_TRIANGLE.left);
+      const right = leavesHead(PIN_TRIANGLE.right);
+      const angle = (q: { x: number; y: number }) => Math.atan2(q.y - PIN_HEAD.y, q.x - PIN_HEAD.x);
+      p.moveTo(PIN_TRIANGLE.tip.x, PIN_TRIANGLE.tip.y);
+      p.lineTo(left.x, left.y);
+      // clockwise on screen from the left exit over the top to the right exit
+      p.arc(PIN_HEAD.x, PIN_HEAD.y, PIN_HEAD.r, angle(left), angle(right));
+      p.closePath();
+      break;
+    }
+  }
+  return p;
+}
+
+function glyphCentreY(shape: MarkerShape): number {
+  return shape === 'pin' ? PIN_HEAD.y : 60;
+}
+
+function paint(ctx: CanvasRenderingContext2D, spec: MarkerSpec): void {
+  const path = outline(spec.shape);
+  // The shape is filled far above the canvas so that only its shadow lands: the shadow is the one
+  // Gaussian blur that every browser's canvas has (its sigma is half of `shadowBlur`).
+  const away = 1_000;
+  ctx.save();
+  ctx.shadowColor = `rgba(0, 0, 0, ${SHADOW_ALPHA})`;
+  ctx.shadowBlur = SHADOW_SIGMA * 2;
+  ctx.shadowOffsetX = 0;
+  ctx.shadowOffsetY = SHADOW_DY + away;
+  ctx.translate(0, -away);
+  ctx.fillStyle = '#000';
+  ctx.fill(path);
+  ctx.restore();
+
+  ctx.fillStyle = css(spec.color);
+  ctx.fill(path);
+  ctx.lineWidth = RIM_WIDTH;
+  ctx.strokeStyle = '#fff';
+  ctx.stroke(path);
+
+  ctx.font = FONT;
+  ctx.fillStyle = '#fff';
+  ctx.direction = 'ltr';
+  ctx.textAlign = 'left';
+  // The glyph's box is the font's em square, so its middle is the centre of the box.
+  ctx.textBaseline = 'middle';
+  const width = ctx.measureText(spec.glyph).width;
+  ctx.fillText(spec.glyph, (MARKER_BITMAP_PX - width) / 2, glyphCentreY(spec.shape));
+}
+
+/** One marker painted and encoded as a PNG data URL. */
+export function paintMarker(spec: MarkerSpec): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = MARKER_BITMAP_PX;
+  canvas.height = MARKER_BITMAP_PX;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2D canvas');
+  paint(ctx, spec);
+  const png = canvas.toDataURL('image/png');
+  if (!png.startsWith('data:image/png')) throw new Error('the canvas gave no PNG');
+  return png;
+}
+
+async function iconFontReady(): Promise<void> {
+  const glyphs = MARKER_SPECS.map((s) => s.glyph).join('');
+  const faces = await document.fonts.load(FONT, glyphs);
+  // Without the face the ligatures would be painted as words.
+  if (faces.length === 0) throw new Error('the Material Icons font is not available');
+}
+
+/** A marker bitmap of the map view. */
+export type MarkerBitmap = Icon | Icon.Default;
+
+export interface Anchor {
+  x: number;
+  y: number;
+}
+
+const PIN_KEYS = new Set(['meetup', 'poi']);
+
+let loading: Promise<MarkerIcons> | null = null;
+
+export class MarkerIcons {
+  private static fallback: Icon.Default | null = null;
+
+  private constructor(
+    private readonly icons: ReadonlyMap<string, Icon>,
+    /** The PNG of each key. */
+    readonly images: ReadonlyMap<string, string>,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Paints the nine bitmaps once per run; every caller shares the one load (and its failure). */
+  static load(): Promise<MarkerIcons> {
+    loading ??= (async () => {
+      await iconFontReady();
+      const images = new Map<string, string>();
+      const icons = new Map<string, Icon>();
+      for (const spec of MARKER_SPECS) {
+        const png = paintMarker(spec);
+        images.set(spec.key, png);
+        icons.set(spec.key, MarkerIcons.iconOf(png, MarkerIcons.anchorFor(spec.key)));
+      }
+      return new MarkerIcons(icons, images);
+    })();
+    return loading;
+  }
+
+  /** The map view's stock marker, for unknown keys and while the set is loading. */
+  static get defaultMarker(): Icon.Default {
+    MarkerIcons.fallback ??= new Icon.Default();
+    return MarkerIcons.fallback;
+  }
+
+  /** The bottom centre for the pins, the centre for every other key (unit square, origin top left). */
+  static anchorFor(key: string): Anchor {
+    return PIN_KEYS.has(key) ? { x: 0.5, y: 1 } : { x: 0.5, y: 0.5 };
+  }
+
+  get(key: string): MarkerBitmap {
+    return this.icons.get(key) ?? MarkerIcons.defaultMarker;
+  }
+
+  private static iconOf(png: string, anchor: Anchor): Icon {
+    return new Icon({
+      iconUrl: png,
+      iconSize: [MARKER_DISPLAY_PX, MARKER_DISPLAY_PX],
+      iconAnchor: [anchor.x * MARKER_DISPLAY_PX, anchor.y * MARKER_DISPLAY_PX],
+      className: 'marovia-marker',
+    });
+  }
+}
