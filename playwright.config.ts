@@ -44,7 +44,14 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/start.mjs',
     url: `http://127.0.0.1:${port}/api/health`,
-    env: { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DB_SYNC: 'normal' },
+    // MAROVIA_E2E_SEED adds the route through which tests create companies and tours.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DB_SYNC: 'normal',
+      MAROVIA_E2E_SEED: '1',
+    },
     reuseExistingServer: false,
     timeout: 120_000,
   },

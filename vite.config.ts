@@ -1,11 +1,46 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+const SW_NAME = 'sw';
+
+// The service worker is a second entry, written as /sw.js (its scope is the whole site), with
+// the list of every built file put in for it to cache at install.
+function serviceWorker(): Plugin {
+  return {
+    name: 'marovia-service-worker',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const sw = Object.values(bundle).find((f) => f.type === 'chunk' && f.name === SW_NAME);
+      if (sw?.type !== 'chunk') throw new Error('the service worker was not built');
+      const publicDir = path.resolve('app/public');
+      const files = [
+        ...Object.keys(bundle).filter((f) => f !== sw.fileName && !f.endsWith('.map') && f !== 'index.html'),
+        ...fs
+          .readdirSync(publicDir, { recursive: true, encoding: 'utf8' })
+          .filter((f) => fs.statSync(path.join(publicDir, f)).isFile()),
+      ].sort();
+      sw.code = sw.code.replace('__MAROVIA_PRECACHE__', JSON.stringify(files).replace(/'/g, "\\'"));
+    },
+  };
+}
 
 export default defineConfig({
   root: 'app',
   publicDir: 'public',
-  plugins: [react()],
-  build: { outDir: '../dist', emptyOutDir: true, sourcemap: true },
+  plugins: [react(), serviceWorker()],
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: {
+      input: { index: path.resolve('app/index.html'), [SW_NAME]: path.resolve('app/sw.ts') },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === SW_NAME ? 'sw.js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
   server: {
     host: '127.0.0.1',
     proxy: {

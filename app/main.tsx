@@ -1,18 +1,73 @@
+import { Box, Button, Icon, Stack, Typography } from '@mui/material';
+import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initializeApp } from '../cloud/index.js';
-import { App } from './app.js';
+import 'material-icons/iconfont/filled.css';
+import { type CloudApp, CloudError, initializeApp } from '../cloud/index';
+import { TrovariApp } from './app';
+import { setDefaultCloudApp } from './core/providers/cloud_app';
+import { AuthService } from './core/services/auth_service';
+import { deviceLocale, LocaleStore, resolveLocale } from './core/services/locale_store';
+import { AppScope, useL10n } from './core/widgets/theme';
+import { lookupAppLocalizations } from './l10n/app_localizations';
 
-const cloud = initializeApp({ url: import.meta.env.VITE_BACKEND_URL ?? window.location.origin });
+const root = createRoot(document.getElementById('root')!);
+let previous: CloudApp | null = null;
 
-async function start(): Promise<void> {
-  await cloud.auth.ready;
-  if (!cloud.auth.currentUser) await cloud.auth.signInAnonymously();
-  createRoot(document.getElementById('root')!).render(
+function StartFailure({ error, retry }: { error: unknown; retry: () => void }) {
+  const l = useL10n();
+  const code = error instanceof CloudError ? error.code : undefined;
+  const offline = code === undefined || code === 'network-request-failed' || code === 'unavailable';
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
+      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 360 }}>
+        <Icon sx={{ fontSize: 48 }} color="disabled">
+          cloud_off
+        </Icon>
+        <Typography variant="h5" component="h1">
+          {l.appTitle}
+        </Typography>
+        <Typography role="alert">{offline ? l.noConnection : l.errorMsg(code)}</Typography>
+        {/* The catalog has no "retry" text; the message above already says to try again. */}
+        <Button variant="contained" aria-label={l.noConnection} data-testid="retry" onClick={retry}>
+          <Icon>refresh</Icon>
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
+
+/** Connect, make sure somebody is signed in, load the chosen language, then show the app. */
+async function main(): Promise<void> {
+  try {
+    previous?.close();
+    const app = initializeApp({ url: import.meta.env.VITE_BACKEND_URL ?? window.location.origin });
+    previous = app;
+    await new AuthService(app).ensureSignedIn();
+    await LocaleStore.load();
+    setDefaultCloudApp(app);
+  } catch (error) {
+    // No network on the very first start, or the back end is down: say so and offer the sequence again.
+    const l10n = lookupAppLocalizations(resolveLocale(deviceLocale()));
+    document.title = l10n.appTitle;
+    root.render(
+      <AppScope l10n={l10n}>
+        <StartFailure error={error} retry={() => void main()} />
+      </AppScope>,
+    );
+    return;
+  }
+  root.render(
     <StrictMode>
-      <App cloud={cloud} />
+      <Provider store={createStore()}>
+        <TrovariApp />
+      </Provider>
     </StrictMode>,
   );
 }
 
-void start();
+if ('serviceWorker' in navigator && import.meta.env.PROD) {
+  void navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch(() => {});
+}
+
+void main();

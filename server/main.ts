@@ -13,7 +13,10 @@ async function main(): Promise<void> {
     }
     throw e;
   }
-  const backend = await startServer({ config, ...appServerOptions() });
+  let options = appServerOptions();
+  if (process.env.MAROVIA_E2E_SEED === '1')
+    options = (await import('./testing/e2e_seed.js')).withE2eSeed(options);
+  const backend = await startServer({ config, ...options });
   console.log(`Marovia is running at ${backend.url} (data in ${config.dataDir})`);
   let stopping = false;
   const stop = async (signal: string) => {

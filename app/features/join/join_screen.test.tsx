@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { createStore, Provider } from 'jotai';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CloudError, memoryStorage } from '../../../cloud/index';
+import { localStoreProvider, tourRepositoryProvider } from '../../core/providers/providers';
+import { JoinException } from '../../core/repositories/join_exception';
+import type { TourRepository } from '../../core/repositories/tour_repository';
+import { LocalStore } from '../../core/services/local_store';
+import { AppScope } from '../../core/widgets/theme';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { JoinScreen } from './join_screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const en = lookupAppLocalizations('en');
+
+let root: Root | null = null;
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  document.body.innerHTML = '';
+});
+
+function mount(repo: Partial<TourRepository>, local: LocalStore = new LocalStore(memoryStorage())) {
+  const store = createStore();
+  store.set(tourRepositoryProvider, repo as TourRepository);
+  store.set(localStoreProvider, local);
+  const router = createMemoryRouter(
+    [
+      { path: '/join', element: <JoinScreen /> },
+      { path: '/tourist/:id', element: <p>map</p> },
+    ],
+    { initialEntries: ['/join'] },
+  );
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  act(() =>
+    root!.render(
+      <Provider store={store}>
+        <AppScope l10n={en}>
+          <RouterProvider router={router} />
+        </AppScope>
+      </Provider>,
+    ),
+  );
+  return { router };
+}
+
+const inputs = () => [...document.querySelectorAll('input')];
+async function type(input: HTMLInputElement, text: string) {
+  await act(async () => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+async function pressJoin() {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent === en.joinButton)!;
+  await act(async () => button.click());
+  await act(async () => {});
+}
+const alertText = () => document.querySelector('[role="alert"]')?.textContent ?? null;
+
+describe('a failed join shows', () => {
+  it.each([
+    { name: 'an unknown code', failure: new JoinException('tourNotFound'), text: en.errTourNotFound },
+    { name: 'a closed tour', failure: new JoinException('tourClosed'), text: en.errTourClosed },
+    { name: 'the own tour', failure: new JoinException('ownTour'), text: en.errOwnTour },
+    { name: 'another join code', failure: new JoinException('tourCreate'), text: en.errTourCreate },
+    { name: 'a code without a text', failure: new JoinException('somethingNew'), text: 'somethingNew' },
+    {
+      name: 'a back-end refusal',
+      failure: new CloudError('permission-denied', 'no'),
+      text: en.errorMsg('permission-denied'),
+    },
+    {
+      name: 'a back end out of reach',
+      failure: new CloudError('unavailable', 'down'),
+      text: en.noConnection,
+    },
+    { name: 'a time-out', failure: new CloudError('deadline-exceeded', 'slow'), text: en.noConnection },
+    { name: 'unexpected data', failure: new TypeError('x is undefined'), text: en.noConnection },
+  ])('$name', async ({ failure, text }) => {
+    const { router } = mount({ joinTour: () => Promise.reject(failure) });
+    await type(inputs()[0]!, 'abc');
+    await type(inputs()[1]!, 'Ana');
+    await pressJoin();
+    expect(alertText()).toBe(text);
+    expect(router.state.location.pathname).toBe('/join');
+  });
+
+  it('the failure of a later step, with nothing saved on the device', async () => {
+    const storage = memoryStorage();
+    mount(
+      { joinTour: async () => 't1', getTourName: () => Promise.reject(new CloudError('internal', 'x')) },
+      new LocalStore(storage),
+    );
+    await type(inputs()[0]!, 'abc');
+    await type(inputs()[1]!, 'Ana');
+    await pressJoin();
+    expect(alertText()).toBe(en.errorMsg('internal'));
+    expect(storage.dump()).toEqual({});
+  });
+});
+
+it('sends the code trimmed in capitals and the name trimmed, then opens the tour', async () => {
+  const calls: [string, string][] = [];
+  const storage = memoryStorage();
+  const { router } = mount(
+    {
+      joinTour: async (code: string, name: string) => {
+        calls.push([code, name]);
+        return 'tour-9';
+      },
+      getTourName: async () => null,
+    },
+    new LocalStore(storage),
+  );
+  await type(inputs()[0]!, '  k7m 2qx ');
+  await type(inputs()[1]!, ' Ana ');
+  await pressJoin();
+  expect(calls).toEqual([['K7M 2QX', 'Ana']]);
+  expect(router.state.location.pathname).toBe('/tourist/tour-9');
+  expect(JSON.parse(JSON.parse(storage.dump().saved_tours!)[0])).toMatchObject({
+    tourId: 'tour-9',
+    name: '',
+    code: 'K7M 2QX',
+  });
+});
+
+it('keeps a name typed before the saved one arrives', async () => {
+  let answer!: (name: string) => void;
+  const local = new LocalStore(memoryStorage());
+  local.lastName = () => new Promise((resolve) => (answer = resolve));
+  mount({}, local);
+  await type(inputs()[1]!, 'Typed');
+  await act(async () => answer('Saved'));
+  expect(inputs()[1]!.value).toBe('Typed');
+});
