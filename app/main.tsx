@@ -7,7 +7,9 @@ import { type CloudApp, CloudError, initializeApp } from '../cloud/index';
 import { TrovariApp } from './app';
 import { setDefaultCloudApp } from './core/providers/cloud_app';
 import { AuthService } from './core/services/auth_service';
+import { setGeocoderBackend } from './core/services/geocoder';
 import { deviceLocale, LocaleStore, resolveLocale } from './core/services/locale_store';
+import { PushService } from './core/services/push_service';
 import { AppScope, useL10n } from './core/widgets/theme';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 
@@ -46,6 +48,9 @@ async function main(): Promise<void> {
     await new AuthService(app).ensureSignedIn();
     await LocaleStore.load();
     setDefaultCloudApp(app);
+    // Device services talk to the same back end; they set themselves up lazily on first use.
+    PushService.configure(app);
+    setGeocoderBackend(app);
   } catch (error) {
     // No network on the very first start, or the back end is down: say so and offer the sequence again.
     const l10n = lookupAppLocalizations(resolveLocale(deviceLocale()));
