@@ -7,6 +7,8 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 30_000,
     pool: 'forks',
+    // Unit tests see every language at once, as the back end does.
+    setupFiles: ['app/l10n/all_catalogs.ts'],
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -8,11 +8,13 @@ import { TrovariApp } from './app';
 import { setDefaultCloudApp } from './core/providers/cloud_app';
 import { AuthService } from './core/services/auth_service';
 import { setGeocoderBackend } from './core/services/geocoder';
-import { deviceLocale, LocaleStore, resolveLocale } from './core/services/locale_store';
+import { currentLanguage, deviceLocale, LocaleStore, resolveLocale } from './core/services/locale_store';
 import { PushService } from './core/services/push_service';
 import { AppScope, useL10n } from './core/widgets/theme';
-import { lookupAppLocalizations } from './l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
+import { installCatalogLoaders } from './l10n/catalog_loaders';
 
+installCatalogLoaders();
 const root = createRoot(document.getElementById('root')!);
 let previous: CloudApp | null = null;
 
@@ -47,13 +49,15 @@ async function main(): Promise<void> {
     previous = app;
     await new AuthService(app).ensureSignedIn();
     await LocaleStore.load();
+    await loadAppLocalizations(currentLanguage());
     setDefaultCloudApp(app);
     // Device services talk to the same back end; they set themselves up lazily on first use.
     PushService.configure(app);
     setGeocoderBackend(app);
   } catch (error) {
     // No network on the very first start, or the back end is down: say so and offer the sequence again.
-    const l10n = lookupAppLocalizations(resolveLocale(deviceLocale()));
+    const device = resolveLocale(deviceLocale());
+    const l10n = await loadAppLocalizations(device).catch(() => lookupAppLocalizations(device));
     document.title = l10n.appTitle;
     root.render(
       <AppScope l10n={l10n}>

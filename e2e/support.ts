@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { type AppLocalizations, lookupAppLocalizations } from '../app/l10n/app_localizations';
+import '../app/l10n/all_catalogs';
 
 /** A phone, as the tourists use the app. */
 export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;

@@ -2,35 +2,7 @@
 // Each language is one class implementing AppLocalizations; no DOM or React here, so the
 // server can build notification texts with the same catalogs.
 
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsBg } from './app_localizations_bg';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHr } from './app_localizations_hr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsNo } from './app_localizations_no';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSk } from './app_localizations_sk';
-import { AppLocalizationsSl } from './app_localizations_sl';
-import { AppLocalizationsSr } from './app_localizations_sr';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /**
  * Every text shown to a user or put into a notification. Some keys share their English text
@@ -398,39 +370,27 @@ export type LanguageCode = (typeof supportedLanguageCodes)[number];
 /** A BCP 47 tag ("pt-BR"), a POSIX-style name ("pt_BR") or an `Intl.Locale`. */
 export type LocaleInput = string | Intl.Locale;
 
-// Thunks rather than classes so that a language module importing this one (for the plural
-// helper) cannot hit an uninitialised binding whichever module loads first.
-const catalogs: Readonly<Record<LanguageCode, (localeName: string) => AppLocalizations>> = {
-  ar: (l) => new AppLocalizationsAr(l),
-  bg: (l) => new AppLocalizationsBg(l),
-  cs: (l) => new AppLocalizationsCs(l),
-  da: (l) => new AppLocalizationsDa(l),
-  de: (l) => new AppLocalizationsDe(l),
-  el: (l) => new AppLocalizationsEl(l),
-  en: (l) => new AppLocalizationsEn(l),
-  es: (l) => new AppLocalizationsEs(l),
-  fi: (l) => new AppLocalizationsFi(l),
-  fr: (l) => new AppLocalizationsFr(l),
-  he: (l) => new AppLocalizationsHe(l),
-  hr: (l) => new AppLocalizationsHr(l),
-  hu: (l) => new AppLocalizationsHu(l),
-  it: (l) => new AppLocalizationsIt(l),
-  ja: (l) => new AppLocalizationsJa(l),
-  ko: (l) => new AppLocalizationsKo(l),
-  nl: (l) => new AppLocalizationsNl(l),
-  no: (l) => new AppLocalizationsNo(l),
-  pl: (l) => new AppLocalizationsPl(l),
-  pt: (l) => new AppLocalizationsPt(l),
-  ro: (l) => new AppLocalizationsRo(l),
-  ru: (l) => new AppLocalizationsRu(l),
-  sk: (l) => new AppLocalizationsSk(l),
-  sl: (l) => new AppLocalizationsSl(l),
-  sr: (l) => new AppLocalizationsSr(l),
-  sv: (l) => new AppLocalizationsSv(l),
-  tr: (l) => new AppLocalizationsTr(l),
-  uk: (l) => new AppLocalizationsUk(l),
-  zh: (l) => new AppLocalizationsZh(l),
-};
+type CatalogClass = new (localeName: string) => AppLocalizations;
+
+// English is always at hand; the other languages are registered when their module has loaded
+// (all at once on the server, one at a time in the app, so a phone downloads only its own).
+const registered = new Map<LanguageCode, CatalogClass>();
+let loader: ((code: LanguageCode) => Promise<CatalogClass>) | null = null;
+
+/** Makes a language's catalog available to `lookupAppLocalizations`. */
+export function registerAppLocalizations(code: LanguageCode, catalog: CatalogClass): void {
+  registered.set(code, catalog);
+}
+
+/** How `loadAppLocalizations` fetches a language that is not registered yet. */
+export function setAppLocalizationsLoader(load: (code: LanguageCode) => Promise<CatalogClass>): void {
+  loader = load;
+}
+
+function catalogClass(code: LanguageCode): CatalogClass | undefined {
+  // Looked up at call time: the English module imports this one, so it may still be loading here.
+  return code === 'en' ? AppLocalizationsEn : registered.get(code);
+}
 
 // Older platforms and stored preferences still report these deprecated ISO 639 codes.
 const withdrawnCodes: Readonly<Record<string, string>> = { iw: 'he', mo: 'ro', in: 'id' };
@@ -460,33 +420,45 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/**
- * A new catalog for the locale, never cached: catalogs are immutable and interchangeable.
- * Throws UnsupportedLocaleError outside the supported languages; callers resolve the device
- * locale to a supported one first, so this signals a programming error.
- */
-export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+function supportedCode(locale: LocaleInput): LanguageCode {
   const code = languageCodeOf(locale);
   if (!isLanguageCode(code)) {
     throw new UnsupportedLocaleError(typeof locale === 'string' ? locale : locale.toString());
   }
-  return Object.freeze(catalogs[code](code));
+  return code;
 }
 
 /**
- * What the app root registers to provide catalogs. Loading is synchronous underneath; the
- * promise exists only to match the shape of other localisation delegates.
+ * A new catalog for the locale, never cached: catalogs are immutable and interchangeable.
+ * Throws UnsupportedLocaleError outside the supported languages; callers resolve the device
+ * locale to a supported one first, so this signals a programming error. A supported language
+ * whose module has not loaded yet (see `loadAppLocalizations`) reads as English.
  */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const code = supportedCode(locale);
+  const Catalog = catalogClass(code);
+  return Object.freeze(Catalog ? new Catalog(code) : new AppLocalizationsEn('en'));
+}
+
+/** Whether the locale's language can be shown without loading anything. */
+export function hasAppLocalizations(locale: LocaleInput): boolean {
+  return catalogClass(supportedCode(locale)) !== undefined;
+}
+
+/** The catalog for the locale, loading its language's module first when needed. */
+export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  if (!catalogClass(code) && loader) registered.set(code, await loader(code));
+  return lookupAppLocalizations(code);
+}
+
+/** What the app root registers to provide catalogs; loading fetches the language's module. */
 export const appLocalizationsDelegate = {
   isSupported(locale: LocaleInput): boolean {
     return isLanguageCode(languageCodeOf(locale));
   },
   load(locale: LocaleInput): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(locale);
   },
   // A language change rebuilds the tree with a new catalog; an existing one never goes stale.
   shouldReload(_old: unknown): boolean {

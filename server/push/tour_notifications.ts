@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../app/l10n/app_localizations.js';
 import { lookupAppLocalizations } from '../../app/l10n/app_localizations.js';
+import '../../app/l10n/all_catalogs.js';
 import type { PushPayload } from '../../cloud/push_protocol.js';
 import { Timestamp } from '../../cloud/timestamp.js';
 import type { DocumentData } from '../../cloud/values.js';

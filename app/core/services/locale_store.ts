@@ -1,4 +1,10 @@
-import { type LanguageCode, languageCodeOf, supportedLanguageCodes } from '../../l10n/app_localizations';
+import {
+  hasAppLocalizations,
+  type LanguageCode,
+  languageCodeOf,
+  loadAppLocalizations,
+  supportedLanguageCodes,
+} from '../../l10n/app_localizations';
 import { Preferences, stringPreference } from './local_store_preferences';
 
 /** A value that notifies its listeners when it changes (for `useSyncExternalStore`). */
@@ -73,6 +79,9 @@ export const LocaleStore = {
   /** Switches at once; a failing store leaves the switch for this run only. */
   async set(locale: string | null): Promise<void> {
     const code = locale === null ? null : canonicalLanguageCode(locale);
+    // The new language's texts arrive before the switch, so every text changes at once.
+    const language = currentLanguage(code);
+    if (!hasAppLocalizations(language)) await loadAppLocalizations(language).catch(() => undefined);
     appLocale.value = code;
     const prefs = await Preferences.open();
     if (code === null) await prefs.remove(appLocalePref);
