@@ -131,7 +131,8 @@ async function listeners(
   total: number,
   collection: string,
 ): Promise<ListenerGroup> {
-  const procs = 4;
+  // Enough processes that reading 200 sockets does not become the bottleneck being measured.
+  const procs = 8;
   const workers = Array.from({ length: procs }, () =>
     fork(path.join(benchDir, 'listener_worker.ts'), [mode, url, String(total / procs), collection], {
       execArgv: ['--import', 'tsx'],
