@@ -72,7 +72,7 @@ let app: CloudApp;
 
 beforeAll(async () => {
   stub = await NominatimStub.start();
-  server = await startTestServer({ config: { geocoderUrl: stub.url }, geocoder: { spacingMs: 150 } });
+  server = await startTestServer({ config: { geocoderUrl: stub.url }, geocoder: { spacingMs: 300 } });
   app = await server.anonymousClient();
 });
 afterAll(async () => {
@@ -125,7 +125,8 @@ describe('geocoding endpoint', () => {
     await Promise.all(['a', 'b', 'c'].map((q) => get(`search?q=${q}&lang=en`)));
     const times = stub.requests.slice(from).map((r) => r.at);
     expect(times).toHaveLength(3);
-    for (let i = 1; i < times.length; i++) expect(times[i]! - times[i - 1]!).toBeGreaterThanOrEqual(140);
+    // Arrival times carry network jitter on top of the spacing the server keeps.
+    for (let i = 1; i < times.length; i++) expect(times[i]! - times[i - 1]!).toBeGreaterThanOrEqual(250);
   });
 
   it.each([
