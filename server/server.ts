@@ -114,7 +114,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     inTransaction: (changes) => triggers.enqueue(changes),
     committed: (changes) => {
       hub?.committed(changes);
-      triggers.kick();
+      triggers.afterCommit();
     },
   });
   const docs = new DocumentService(store, committer, rules, clock, options.readLimits);

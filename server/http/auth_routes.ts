@@ -4,7 +4,7 @@ import { CLIENT_ID_HEADER } from '../../cloud/protocol.js';
 import type { IdentityService } from '../identity/identity_service.js';
 import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
 import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
-import { bearer, sendError } from './errors.js';
+import { bearer } from './errors.js';
 
 export interface AuthLimiters {
   credentials: AddressAndClientLimiter;
@@ -31,56 +31,32 @@ function limit(limiter: AddressAndClientLimiter, req: FastifyRequest): void {
 export function authRoutes(app: FastifyInstance, identity: IdentityService, limiters: AuthLimiters): void {
   const token = (req: FastifyRequest) => bearer(req.headers.authorization);
 
-  app.post('/api/auth/anonymous', async (req, reply) => {
-    try {
-      limit(limiters.anonymous, req);
-      return identity.signInAnonymously();
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/auth/anonymous', async (req) => {
+    limit(limiters.anonymous, req);
+    return identity.signInAnonymously();
   });
 
-  app.post('/api/auth/signup', async (req, reply) => {
-    try {
-      limit(limiters.credentials, req);
-      return await identity.signUp(body(req).email, body(req).password);
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/auth/signup', async (req) => {
+    limit(limiters.credentials, req);
+    return identity.signUp(body(req).email, body(req).password);
   });
 
-  app.post('/api/auth/link', async (req, reply) => {
-    try {
-      limit(limiters.credentials, req);
-      return { user: await identity.link(token(req), body(req).email, body(req).password) };
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/auth/link', async (req) => {
+    limit(limiters.credentials, req);
+    return { user: await identity.link(token(req), body(req).email, body(req).password) };
   });
 
-  app.post('/api/auth/signin', async (req, reply) => {
-    try {
-      limit(limiters.credentials, req);
-      return await identity.signIn(body(req).email, body(req).password);
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/auth/signin', async (req) => {
+    limit(limiters.credentials, req);
+    return identity.signIn(body(req).email, body(req).password);
   });
 
-  app.get('/api/auth/me', async (req, reply) => {
-    try {
-      return { user: identity.user(identity.require(token(req)).auth.uid) };
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.get('/api/auth/me', async (req) => {
+    return { user: identity.user(identity.require(token(req)).auth.uid) };
   });
 
-  app.post('/api/auth/profile', async (req, reply) => {
-    try {
-      return { user: identity.setDisplayName(token(req), body(req).displayName) };
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/auth/profile', async (req) => {
+    return { user: identity.setDisplayName(token(req), body(req).displayName) };
   });
 
   app.post('/api/auth/signout', async (req) => {
@@ -88,20 +64,16 @@ export function authRoutes(app: FastifyInstance, identity: IdentityService, limi
     return {};
   });
 
-  app.post('/api/auth/reset', async (req, reply) => {
-    try {
-      limit(limiters.credentials, req);
-      const email = body(req).email;
-      if (typeof email !== 'string' || email.length > 254)
-        throw new CloudError('invalid-email', 'invalid e-mail address');
-      // Answer first: the same answer at the same speed whether or not the address has an account.
-      identity.requestReset(email).catch((e) => {
-        if (!(e instanceof CloudError)) console.error('reset mail failed', e);
-      });
-      return {};
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/auth/reset', async (req) => {
+    limit(limiters.credentials, req);
+    const email = body(req).email;
+    if (typeof email !== 'string' || email.length > 254)
+      throw new CloudError('invalid-email', 'invalid e-mail address');
+    // Answer first: the same answer at the same speed whether or not the address has an account.
+    identity.requestReset(email).catch((e) => {
+      if (!(e instanceof CloudError)) console.error('reset mail failed', e);
+    });
+    return {};
   });
 
   app.get('/reset', async (req, reply) => {

@@ -3,7 +3,7 @@ import { CloudError } from '../../cloud/errors.js';
 import type { Geocoder } from '../geocoding/geocoder.js';
 import type { IdentityService } from '../identity/identity_service.js';
 import type { RateLimiter } from '../identity/rate_limit.js';
-import { bearer, sendError } from './errors.js';
+import { bearer } from './errors.js';
 
 const MAX_QUERY = 200;
 
@@ -23,31 +23,23 @@ export function geocodeRoutes(
       throw new CloudError('resource-exhausted', 'too many look-ups; try again in a minute');
   };
 
-  app.get('/api/geocode/search', async (req, reply) => {
-    try {
-      check(req);
-      const q = (req.query as Record<string, unknown>).q;
-      if (typeof q !== 'string' || q.trim() === '' || q.length > MAX_QUERY) {
-        throw new CloudError('invalid-argument', `q must be a text of 1 to ${MAX_QUERY} characters`);
-      }
-      return await geocoder.search(q.trim(), lang((req.query as Record<string, unknown>).lang));
-    } catch (e) {
-      return sendError(reply, e);
+  app.get('/api/geocode/search', async (req) => {
+    check(req);
+    const q = (req.query as Record<string, unknown>).q;
+    if (typeof q !== 'string' || q.trim() === '' || q.length > MAX_QUERY) {
+      throw new CloudError('invalid-argument', `q must be a text of 1 to ${MAX_QUERY} characters`);
     }
+    return await geocoder.search(q.trim(), lang((req.query as Record<string, unknown>).lang));
   });
 
-  app.get('/api/geocode/reverse', async (req, reply) => {
-    try {
-      check(req);
-      const query = req.query as Record<string, unknown>;
-      const lat = Number(query.lat);
-      const lng = Number(query.lng);
-      if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
-        throw new CloudError('invalid-argument', 'lat and lng must be coordinates');
-      }
-      return await geocoder.reverse(lat, lng, lang(query.lang));
-    } catch (e) {
-      return sendError(reply, e);
+  app.get('/api/geocode/reverse', async (req) => {
+    check(req);
+    const query = req.query as Record<string, unknown>;
+    const lat = Number(query.lat);
+    const lng = Number(query.lng);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+      throw new CloudError('invalid-argument', 'lat and lng must be coordinates');
     }
+    return await geocoder.reverse(lat, lng, lang(query.lang));
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IdentityService } from '../identity/identity_service.js';
 import type { PushService } from '../push/push_service.js';
-import { bearer, sendError } from './errors.js';
+import { bearer } from './errors.js';
 
 type Body = Record<string, unknown>;
 const body = (req: FastifyRequest): Body =>
@@ -12,33 +12,21 @@ export function pushRoutes(app: FastifyInstance, push: PushService, identity: Id
 
   app.get('/api/push/vapid', async () => ({ publicKey: push.vapid.publicKey }));
 
-  app.post('/api/push/topics', async (req, reply) => {
-    try {
-      const b = body(req);
-      push.setTopic(caller(req), b.token, b.topic, b.subscribed);
-      return {};
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/push/topics', async (req) => {
+    const b = body(req);
+    push.setTopic(caller(req), b.token, b.topic, b.subscribed);
+    return {};
   });
 
-  app.post('/api/push/scheduled', async (req, reply) => {
-    try {
-      push.schedule(caller(req), body(req));
-      return {};
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/push/scheduled', async (req) => {
+    push.schedule(caller(req), body(req));
+    return {};
   });
 
-  app.post('/api/push/scheduled/cancel', async (req, reply) => {
-    try {
-      caller(req);
-      const b = body(req);
-      push.cancel(b.token, b.id);
-      return {};
-    } catch (e) {
-      return sendError(reply, e);
-    }
+  app.post('/api/push/scheduled/cancel', async (req) => {
+    caller(req);
+    const b = body(req);
+    push.cancel(b.token, b.id);
+    return {};
   });
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { asCloudError, CloudError } from '../../cloud/errors.js';
-import { PROTOCOL_VERSION, type ServerMessage, type WireDoc } from '../../cloud/protocol.js';
+import { PROTOCOL_VERSION, type ServerMessage } from '../../cloud/protocol.js';
 import type { Auth } from '../rules/engine.js';
 import type { DocumentService } from '../store/document_service.js';
 import type { StoredDoc } from '../store/documents.js';
@@ -263,5 +263,3 @@ export class SocketServer {
     for (const c of this.conns) c.ws.terminate();
   }
 }
-
-export type { WireDoc };

@@ -168,6 +168,7 @@ export class Rules {
     const found = this.find(path);
     if (!found) return false;
     const kind: WriteKind = after === null ? 'delete' : before === null ? 'create' : 'update';
+    let changed: string[] | undefined;
     return Rules.run(found.rule[kind], {
       auth,
       params: found.params,
@@ -177,7 +178,8 @@ export class Rules {
       get: (p) => reader.get(p),
       getAfter: (p) => afterReader.get(p),
       now,
-      changedFields: () => changedFields(before, after),
+      // Rules ask several times per write (location updates included); work it out once.
+      changedFields: () => (changed ??= changedFields(before, after)),
     });
   }
 }

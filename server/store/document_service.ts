@@ -3,7 +3,7 @@ import type { QuerySpec } from '../../cloud/query.js';
 import type { Timestamp } from '../../cloud/timestamp.js';
 import type { Clock } from '../clock.js';
 import { RateLimiter, type RateRule } from '../identity/rate_limit.js';
-import type { Auth, Rules } from '../rules/engine.js';
+import type { Rules } from '../rules/engine.js';
 import { ADMIN, type Caller, type Committer } from './committer.js';
 import type { StoredDoc, Write } from './documents.js';
 import type { SqliteStore } from './sqlite_store.js';
@@ -143,5 +143,3 @@ export class Transaction {
     return [...verify, ...this.pending];
   }
 }
-
-export type { Auth };

@@ -1,13 +1,11 @@
 // Test-only seeding for the browser tests: creates a company, its owner and a tour, and answers
 // with the join code. Installed only when MAROVIA_E2E_SEED=1 (see server/main.ts).
-import { randomInt } from 'node:crypto';
+import { randomCode, secureRandom } from '../../app/core/repositories/codes.js';
 import { autoId } from '../../cloud/paths.js';
 import { Timestamp } from '../../cloud/timestamp.js';
 import { SERVER_TIMESTAMP } from '../../cloud/values.js';
 import { registerCompany } from '../billing/companies.js';
 import type { Backend, ServerOptions } from '../server.js';
-
-const ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 
 interface SeedRequest {
   /** The tour's name; null writes a tour without one. */
@@ -32,7 +30,7 @@ export function installE2eSeed(backend: Backend): void {
     });
     const guideUid = body.guideUid ?? owner.user.uid;
     const tourId = autoId();
-    const joinCode = Array.from({ length: 6 }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
+    const joinCode = randomCode(6, secureRandom);
     const now = Date.now();
     await backend.admin.commit([
       { op: 'set', path: `joinCodes/${joinCode}`, merge: false, data: { tourId, guideUid } },

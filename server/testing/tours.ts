@@ -1,13 +1,11 @@
+import { randomCode as drawCode, secureRandom } from '../../app/core/repositories/codes.js';
 import type { CloudApp } from '../../cloud/app.js';
 import { doc, serverTimestamp, setDoc, Timestamp, writeBatch } from '../../cloud/index.js';
 import { autoId } from '../../cloud/paths.js';
 
-const ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
-
+/** A join (6) or invitation (8) code, drawn as the app draws them. */
 export function randomCode(length: number): string {
-  let s = '';
-  for (let i = 0; i < length; i++) s += ALPHABET[Math.floor(Math.random() * ALPHABET.length)];
-  return s;
+  return drawCode(length, secureRandom);
 }
 
 /** Creates a tour as a guide's app does: join code, tour and the guide's member document in one batch. */

@@ -59,11 +59,14 @@ export class TriggerQueue {
   private readonly due;
   private readonly done;
   private readonly retry;
+  private readonly nextRetry;
   private running = false;
   private again = false;
   private timer: NodeJS.Timeout | null = null;
   private stopped = false;
   private idleWaiters: (() => void)[] = [];
+  /** Events were queued by a commit since the last run. */
+  private queued = false;
 
   constructor(
     db: Database.Database,
@@ -76,6 +79,7 @@ export class TriggerQueue {
       'SELECT seq, trigger, path, before, after, attempts FROM trigger_queue WHERE next_at <= ? ORDER BY seq LIMIT 100',
     );
     this.done = db.prepare<[number]>('DELETE FROM trigger_queue WHERE seq = ?');
+    this.nextRetry = db.prepare<[], { at: number | null }>('SELECT min(next_at) AS at FROM trigger_queue');
     this.retry = db.prepare<[number, number]>(
       'UPDATE trigger_queue SET attempts = attempts + 1, next_at = ? WHERE seq = ?',
     );
@@ -95,8 +99,16 @@ export class TriggerQueue {
         if (!matchPattern(t.segments, c.path)) continue;
         if (t.when && !t.when(c.before?.data ?? null, c.after?.data ?? null)) continue;
         this.insert.run(t.name, c.path, c.before?.text ?? null, c.after?.text ?? null);
+        this.queued = true;
       }
     }
+  }
+
+  /** After a commit: runs the handlers when the commit queued events; most commits queue none. */
+  afterCommit(): void {
+    if (!this.queued) return;
+    this.queued = false;
+    this.kick();
   }
 
   kick(): void {
@@ -174,12 +186,18 @@ export class TriggerQueue {
     }
   }
 
+  /** Wakes up when the earliest retry is due (at least once a minute, as the clock may jump). */
   private scheduleNextRetry(): void {
-    if (this.timer || this.stopped) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.stopped) return;
+    const next = this.nextRetry.get()?.at;
+    if (next === null || next === undefined) return;
+    const delay = Math.max(0, Math.min(60_000, (next - this.clock.nowMicros()) / 1000));
     this.timer = setTimeout(() => {
       this.timer = null;
       this.kick();
-    }, 1000);
+    }, delay);
     this.timer.unref();
   }
 }
