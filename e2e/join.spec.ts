@@ -141,10 +141,6 @@ test('while a join runs the button is disabled and shows progress; a new attempt
 
   hold = true;
   await codeField(page).fill(tour.joinCode);
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByRole('button', { name: en.joinButton }) })
-    .count();
   await joinButton(page).click();
   const busyButton = page.getByRole('button').filter({ has: page.getByRole('progressbar') });
   await expect(busyButton).toBeDisabled();

@@ -11,7 +11,6 @@ import {
 } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { Tour } from '../models/tour';
-import { byName } from './common';
 import { CompanyRepository } from './company_repository';
 import { JoinException } from './join_exception';
 import { listen, scriptedCodes, stopListening } from './testing';
@@ -383,13 +382,22 @@ describe('administration', () => {
   });
 
   it('lists all companies by name, in plain character order', async () => {
-    await createCompany(server, { name: 'zeta tours' });
-    await createCompany(server, { name: 'Alpha Travel' });
-    const all = await listen(repo.watchAllCompanies()).until((l) => l.some((x) => x.name === 'zeta tours'));
-    expect(all.map((x) => x.name)).toEqual([...all].sort(byName).map((x) => x.name));
-    expect(all.findIndex((x) => x.name === 'Alpha Travel')).toBeLessThan(
-      all.findIndex((x) => x.name === 'zeta tours'),
+    // Created out of order; a locale-aware sort would put "alpine" before "Zulu".
+    const names = ['zeta tours', 'Alpha Travel', 'alpine co', 'Zulu Trips', 'Élan', 'Alpha Travel 2'];
+    for (const name of names) await createCompany(server, { name });
+    const all = await listen(repo.watchAllCompanies()).until((l) =>
+      names.every((n) => l.some((x) => x.name === n)),
     );
+    expect(all.map((x) => x.name).filter((n) => names.includes(n))).toEqual([
+      'Alpha Travel',
+      'Alpha Travel 2',
+      'Zulu Trips',
+      'alpine co',
+      'zeta tours',
+      'Élan',
+    ]);
+    const outOfOrder = all.filter((x, i) => i > 0 && all[i - 1]!.name > x.name).map((x) => x.name);
+    expect(outOfOrder).toEqual([]);
     expect(all.some((x) => x.id === company.companyId)).toBe(true);
   });
 

@@ -67,17 +67,20 @@ describe('signing in the device', () => {
 
   it('asks for a reset mail, answering alike for an unknown address', async () => {
     const person = await signedUpClient(server);
+    const unknown = newEmail();
     const auth = new AuthService(server.client());
-    await auth.resetPassword(person.email);
-    await auth.resetPassword(newEmail());
+    const answers = await Promise.allSettled([auth.resetPassword(unknown), auth.resetPassword(person.email)]);
+    expect(answers[0]).toEqual(answers[1]);
+    expect(answers[0]!.status).toBe('fulfilled');
+
     const outbox = path.join(server.dataDir, 'outbox');
-    await expect
-      .poll(() =>
-        (fs.existsSync(outbox) ? fs.readdirSync(outbox) : [])
-          .filter((f) => f.endsWith('.json'))
-          .map((f) => JSON.parse(fs.readFileSync(path.join(outbox, f), 'utf8')).to),
-      )
-      .toContain(person.email);
+    const recipients = () =>
+      (fs.existsSync(outbox) ? fs.readdirSync(outbox) : [])
+        .filter((f) => f.endsWith('.json'))
+        .map((f) => JSON.parse(fs.readFileSync(path.join(outbox, f), 'utf8')).to);
+    await expect.poll(recipients).toContain(person.email);
+    // The mail of the known address has gone out, so the unknown one's would have too.
+    expect(recipients()).not.toContain(unknown);
   });
 });
 
