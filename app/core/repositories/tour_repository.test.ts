@@ -159,9 +159,8 @@ describe('creating a tour', () => {
     const random = scriptedCodes(['AAAAAA', 'BBBBBB'], { thenFail: true });
     const tooBig = 'x'.repeat(1_100_000);
     const repo = new TourRepository(guide.app, random);
-    expect(await codeOf(repo.createTour(companyId, 'B', tooBig, inHours(0), inHours(1)))).toBe(
-      'invalid-argument',
-    );
+    // Not a typed text, so only the server's document size limit stands in its way.
+    expect(await codeOf(repo.createTour(tooBig, 'B', 'G', inHours(0), inHours(1)))).toBe('invalid-argument');
     expect(random.remaining()).toBe(6);
   });
 });
