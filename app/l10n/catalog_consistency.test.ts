@@ -51,6 +51,7 @@ const parameterKinds: { readonly [K in MethodKey]: ParamKindsOf<AppLocalizations
   eveningBody: [T],
   codeLower: [T],
   codeValue: [T],
+  labelValue: [T, T],
   errorMsg: [T],
   createFailed: [T],
   resetSent: [T],
