@@ -69,9 +69,13 @@ describe('signing in the device', () => {
     const person = await signedUpClient(server);
     const unknown = newEmail();
     const auth = new AuthService(server.client());
-    const answers = await Promise.allSettled([auth.resetPassword(unknown), auth.resetPassword(person.email)]);
+    // One after the other, so a mail to the unknown address would go out before the known one's.
+    const answers = [
+      await Promise.allSettled([auth.resetPassword(unknown)]),
+      await Promise.allSettled([auth.resetPassword(person.email)]),
+    ];
     expect(answers[0]).toEqual(answers[1]);
-    expect(answers[0]!.status).toBe('fulfilled');
+    expect(answers[0]![0]!.status).toBe('fulfilled');
 
     const outbox = path.join(server.dataDir, 'outbox');
     const recipients = () =>
@@ -79,7 +83,6 @@ describe('signing in the device', () => {
         .filter((f) => f.endsWith('.json'))
         .map((f) => JSON.parse(fs.readFileSync(path.join(outbox, f), 'utf8')).to);
     await expect.poll(recipients).toContain(person.email);
-    // The mail of the known address has gone out, so the unknown one's would have too.
     expect(recipients()).not.toContain(unknown);
   });
 });
