@@ -4,7 +4,7 @@ import { startAppTestServer } from '../../../server/testing/app_server';
 import { addStaff, createCompany, signedUpClient } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { CompanyRepository } from '../repositories/company_repository';
-import { scriptedCodes } from '../repositories/testing';
+import { failure, scriptedCodes } from '../repositories/testing';
 import { TourRepository } from '../repositories/tour_repository';
 import { type LimitedText, textLimits } from './text_limits';
 
@@ -28,15 +28,6 @@ afterAll(() => server.close());
 const stored = (path: string) => server.backend.admin.get(path)?.data ?? null;
 // Astral characters count twice, as they do for the rules and for an input's maxLength.
 const text = (length: number) => '🙂'.repeat(Math.floor(length / 2)) + 'a'.repeat(length % 2);
-
-async function failure(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the operation to fail');
-}
 
 interface Tour {
   tourId: string;

@@ -13,7 +13,7 @@ import type { TestServer } from '../../../server/testing/test_server';
 import { Tour } from '../models/tour';
 import { CompanyRepository } from './company_repository';
 import { JoinException } from './join_exception';
-import { listen, scriptedCodes, stopListening } from './testing';
+import { failure, listen, scriptedCodes, stopListening } from './testing';
 import { TourRepository } from './tour_repository';
 
 const HOUR = 3_600_000_000;
@@ -34,15 +34,6 @@ afterEach(stopListening);
 const stored = (path: string) => server.backend.admin.get(path)?.data ?? null;
 const write = (path: string, data: Record<string, unknown>) =>
   server.backend.admin.commit([{ op: 'set', path, merge: false, data: data as never }]);
-
-async function failure(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the operation to fail');
-}
 
 const joinCode = async (p: Promise<unknown>) => {
   const e = await failure(p);

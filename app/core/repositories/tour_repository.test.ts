@@ -10,7 +10,7 @@ import { MalformedDocumentError } from '../models/fields';
 import { MemberStatus } from '../models/member';
 import { Tour } from '../models/tour';
 import { JoinException } from './join_exception';
-import { listen, scriptedCodes, stopListening } from './testing';
+import { failure, listen, scriptedCodes, stopListening } from './testing';
 import { TourRepository } from './tour_repository';
 
 const HOUR = 3_600_000_000;
@@ -61,15 +61,6 @@ const toursOf = (uid: string) =>
     orderBy: [],
     limit: null,
   });
-
-async function failure(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the operation to fail');
-}
 
 const codeOf = async (p: Promise<unknown>) => ((await failure(p)) as { code?: string }).code;
 
