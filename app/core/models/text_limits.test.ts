@@ -6,7 +6,7 @@ import type { TestServer } from '../../../server/testing/test_server';
 import { CompanyRepository } from '../repositories/company_repository';
 import { failure, scriptedCodes } from '../repositories/testing';
 import { TourRepository } from '../repositories/tour_repository';
-import { type LimitedText, textLimits } from './text_limits';
+import { clipToLimit, type LimitedText, textLimits } from './text_limits';
 
 const HOUR = 3_600_000_000;
 const inHours = (h: number) => new Timestamp(Timestamp.now().micros + h * HOUR);
@@ -212,5 +212,26 @@ describe('an over-long value is refused before anything is tried', () => {
     }
     expect(stored(`companies/${companyId}/invites/${code}`)).toMatchObject({ usedBy: null });
     expect(stored(`companies/${companyId}/users/${person.uid}`)).toBeNull();
+  });
+});
+
+describe('a value cut to its limit', () => {
+  const limit = textLimits.displayName;
+  it.each([
+    { name: 'within the limit stays whole', value: 'Ana', expected: 'Ana' },
+    { name: 'at the limit stays whole', value: 'a'.repeat(limit), expected: 'a'.repeat(limit) },
+    { name: 'over the limit is cut there', value: 'a'.repeat(limit + 5), expected: 'a'.repeat(limit) },
+    {
+      name: 'never ends in half an emoji',
+      value: `${'a'.repeat(limit - 1)}🙂`,
+      expected: 'a'.repeat(limit - 1),
+    },
+    {
+      name: 'keeps an emoji that fits',
+      value: `${'a'.repeat(limit - 2)}🙂🙂`,
+      expected: `${'a'.repeat(limit - 2)}🙂`,
+    },
+  ])('$name', ({ value, expected }) => {
+    expect(clipToLimit('displayName', value)).toBe(expected);
   });
 });

@@ -24,3 +24,11 @@ export function requireWithinLimit(field: LimitedText, value: string): void {
     throw new CloudError('invalid-argument', `${field} is longer than ${limit} characters (${value.length})`);
   }
 }
+
+/** The value cut to its field's limit, never between the halves of a surrogate pair. */
+export function clipToLimit(field: LimitedText, value: string): string {
+  const limit = textLimits[field];
+  if (value.length <= limit) return value;
+  const cut = value.slice(0, limit);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}

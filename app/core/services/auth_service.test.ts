@@ -7,6 +7,7 @@ import { startAppTestServer } from '../../../server/testing/app_server';
 import { addStaff, createCompany, signedUpClient } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { textLimits } from '../models/text_limits';
 import { TourRepository } from '../repositories/tour_repository';
 import { AuthService, authErrorText } from './auth_service';
 
@@ -88,6 +89,19 @@ describe('signing in the device', () => {
 });
 
 describe('registering', () => {
+  it('refuses a name longer than staff records keep before any account exists; the longest one registers', async () => {
+    const app = server.client();
+    const auth = new AuthService(app);
+    const uid = await auth.ensureSignedIn();
+    const email = newEmail();
+    const e = await failure(auth.register(email, 'N'.repeat(textLimits.displayName + 1), 'secret12'));
+    expect(e.code).toBe('invalid-argument');
+    expect(app.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+
+    await auth.register(email, 'N'.repeat(textLimits.displayName), 'secret12');
+    expect([auth.uid, auth.displayName]).toEqual([uid, 'N'.repeat(textLimits.displayName)]);
+  });
+
   it('upgrades an anonymous device in place: same id, its tour membership stays its own', async () => {
     const { companyId } = await createCompany(server);
     const guide = await addStaff(server, companyId, 'guide');

@@ -13,7 +13,7 @@ import {
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { CloudError } from '../../../cloud/index';
-import { textLimits } from '../../core/models/text_limits';
+import { clipToLimit, textLimits } from '../../core/models/text_limits';
 import { invalidate } from '../../core/providers/provider';
 import {
   localStoreProvider,
@@ -58,7 +58,7 @@ export function JoinScreen() {
       .then((saved) => {
         // A name typed in the meantime is never overwritten.
         if (saved !== null && shown.current && nameRef.current === '')
-          setName(saved.slice(0, textLimits.displayName));
+          setName(clipToLimit('displayName', saved));
       })
       .catch(() => {});
     return () => {
