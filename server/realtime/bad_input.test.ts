@@ -160,9 +160,23 @@ describe('malformed and refused messages', () => {
     c.ws.close();
   });
 
-  it('closes a connection whose message is larger than the limit', async () => {
+  it('answers a message larger than the limit with an error naming it, and keeps the socket', async () => {
     const c = await RawClient.open(server.backend.url);
     c.send({ t: 'get', id: 1, path: 'things/a', pad: 'x'.repeat(3 * 1024 * 1024) });
+    expect(await c.reply(1)).toMatchObject({
+      t: 'err',
+      code: 'invalid-argument',
+      msg: expect.stringContaining(String(2 * 1024 * 1024)),
+    });
+    c.send({ t: 'get', id: 2, path: 'things/none' });
+    expect(await c.reply(2)).toMatchObject({ t: 'ok' });
+    expect(c.closed).toBe(false);
+    c.ws.close();
+  });
+
+  it('closes a connection whose message is far over the limit', async () => {
+    const c = await RawClient.open(server.backend.url);
+    c.send({ t: 'get', id: 1, path: 'things/a', pad: 'x'.repeat(5 * 1024 * 1024) });
     await expect.poll(() => c.closed).toBe(true);
   });
 
@@ -185,7 +199,9 @@ describe('the socket itself', () => {
     await expect(RawClient.open(server.backend.url, { origin: 'https://evil.example' })).rejects.toThrow(
       '403',
     );
-    const own = await RawClient.open(server.backend.url, { origin: server.backend.url });
+    const own = await RawClient.open(server.backend.url, {
+      origin: new URL(server.backend.config.publicUrl).origin,
+    });
     own.ws.close();
   });
 

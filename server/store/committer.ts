@@ -25,6 +25,11 @@ export interface CommitSink {
   committed(changes: Change[]): void;
 }
 
+/** Commit keys belong to their user: another user's key is just a new commit. */
+function scopedKey(caller: Caller, key: string): string {
+  return `${caller === ADMIN ? '#admin' : (caller?.uid ?? '#none')}/${key}`;
+}
+
 interface Pending {
   writes: Write[];
   caller: Caller;
@@ -124,8 +129,9 @@ export class Committer {
   }
 
   private apply(p: Pending): { updateTime: number; changes: Change[] } {
-    if (p.key !== null) {
-      const seen = this.findKey.get(p.key);
+    const key = p.key === null ? null : scopedKey(p.caller, p.key);
+    if (key !== null) {
+      const seen = this.findKey.get(key);
       if (seen) return { updateTime: seen.update_time, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
@@ -139,8 +145,11 @@ export class Committer {
       return doc?.data ?? null;
     };
 
+    // Updates of absent documents: refused as not-found only once the rules have let the write pass.
+    let missing: string | null = null;
     for (const w of p.writes) {
       const before = load(w.path);
+      if (w.op === 'update' && before === null) missing ??= w.path;
       if (w.op === 'verify') {
         const stored = original.get(w.path);
         const unchanged = current.get(w.path) === (stored?.data ?? null);
@@ -174,6 +183,7 @@ export class Committer {
         }
       }
     }
+    if (missing !== null) throw new CloudError('not-found', `no document to update: ${missing}`);
 
     const changes: Change[] = [];
     for (const [path, data] of current) {
@@ -199,7 +209,7 @@ export class Committer {
         });
       }
     }
-    if (p.key !== null) this.insertKey.run(p.key, now.micros);
+    if (key !== null) this.insertKey.run(key, now.micros);
     return { updateTime: now.micros, changes };
   }
 }
