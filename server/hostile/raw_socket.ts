@@ -1,0 +1,49 @@
+import { expect } from 'vitest';
+import { WebSocket } from 'ws';
+import type { ServerMessage } from '../../cloud/protocol.js';
+
+/** A raw protocol client: sends frames as an attacker would and collects every answer. */
+export class RawSocket {
+  readonly messages: ServerMessage[] = [];
+  closed = false;
+
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (d) => {
+      const parsed = JSON.parse(d.toString());
+      for (const m of Array.isArray(parsed) ? parsed : [parsed]) this.messages.push(m);
+    });
+    ws.on('close', () => {
+      this.closed = true;
+    });
+  }
+
+  /** Opens a socket; rejects with `HTTP <status>` when the handshake is refused. */
+  static open(url: string, headers: Record<string, string> = {}): Promise<RawSocket> {
+    return new Promise((resolve, reject) => {
+      const ws = new WebSocket(`${url.replace('http', 'ws')}/ws`, { headers });
+      const c = new RawSocket(ws);
+      ws.once('open', () => resolve(c));
+      ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
+      ws.once('error', reject);
+    });
+  }
+
+  send(frame: unknown): void {
+    this.ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
+  }
+
+  async reply(id: number | null, timeout = 3000): Promise<ServerMessage> {
+    await expect.poll(() => this.messages.find((m) => 'id' in m && m.id === id), { timeout }).toBeDefined();
+    return this.messages.find((m) => 'id' in m && m.id === id)!;
+  }
+
+  /** Sends one request and waits for its answer. */
+  async ask(message: Record<string, unknown> & { id: number }): Promise<ServerMessage> {
+    this.send(message);
+    return this.reply(message.id);
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}
