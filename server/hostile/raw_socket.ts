@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import { WebSocket } from 'ws';
 import type { ServerMessage } from '../../cloud/protocol.js';
 
@@ -32,9 +31,26 @@ export class RawSocket {
     this.ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
   }
 
-  async reply(id: number | null, timeout = 3000): Promise<ServerMessage> {
-    await expect.poll(() => this.messages.find((m) => 'id' in m && m.id === id), { timeout }).toBeDefined();
-    return this.messages.find((m) => 'id' in m && m.id === id)!;
+  /** The first answer with this id, waiting for it up to `timeout` ms. */
+  reply(id: number | null, timeout = 3000): Promise<ServerMessage> {
+    const find = () => this.messages.find((m) => 'id' in m && m.id === id);
+    return new Promise((resolve, reject) => {
+      const found = find();
+      if (found) return resolve(found);
+      const check = () => {
+        // Runs after the collecting listener, which was added first.
+        const m = find();
+        if (!m) return;
+        clearTimeout(timer);
+        this.ws.off('message', check);
+        resolve(m);
+      };
+      const timer = setTimeout(() => {
+        this.ws.off('message', check);
+        reject(new Error(`no answer to request ${id}`));
+      }, timeout);
+      this.ws.on('message', check);
+    });
   }
 
   /** Sends one request and waits for its answer. */
