@@ -20,7 +20,7 @@ export interface SessionLookup {
 }
 
 export interface SocketLimits {
-  /** Larger frames are answered with an error; up to twice this they are still read to find their ids. */
+  /** Larger frames are answered with an error; far larger ones close the socket (1009). */
   maxMessageBytes: number;
   maxListenersPerConnection: number;
   /** A client whose unsent data passes this is cut off instead of buffered without bound. */
@@ -42,6 +42,9 @@ export const defaultSocketLimits: SocketLimits = {
   failures: { burst: 100, perMinute: 60 },
   maxPerAddress: 200,
 };
+
+/** How far past the message limit a frame is still read to answer its requests. */
+const OVERSIZE_SLACK_BYTES = 1024 * 1024;
 
 /** A token bucket of the failures one socket may still have. */
 class FailureBudget {
@@ -152,8 +155,8 @@ export class SocketServer {
   ) {
     this.wss = new WebSocketServer({
       noServer: true,
-      // Frames up to twice the limit are read so that their requests can be refused by id.
-      maxPayload: limits.maxMessageBytes * 2,
+      // Frames a little over the limit are still read, so that their requests can be refused by id.
+      maxPayload: limits.maxMessageBytes + Math.min(limits.maxMessageBytes, OVERSIZE_SLACK_BYTES),
       perMessageDeflate: false,
     });
     this.heartbeat = setInterval(() => {
