@@ -281,7 +281,8 @@ it('makes maps that inherit nothing, not even through their prototype', () => {
   expect(isFieldMap(m)).toBe(true);
   expect(Object.getPrototypeOf(Object.getPrototypeOf(m))).toBeNull();
   expect(Object.isFrozen(Object.getPrototypeOf(m))).toBe(true);
-  (m as Record<string, unknown>).__proto__ = { polluted: 1 };
+  const hostile = '__proto__';
+  (m as Record<string, unknown>)[hostile] = { polluted: 1 };
   expect(Object.keys(m)).toEqual(['__proto__']);
   expect((m as Record<string, unknown>).polluted).toBeUndefined();
 });
