@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CloudError } from '../../cloud/errors.js';
-import { CLIENT_ID_HEADER } from '../../cloud/protocol.js';
+import { CLIENT_ID_HEADER, type WireUser } from '../../cloud/protocol.js';
 import type { IdentityService } from '../identity/identity_service.js';
 import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
 import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
@@ -28,7 +28,17 @@ function limit(limiter: AddressAndClientLimiter, req: FastifyRequest): void {
   }
 }
 
-export function authRoutes(app: FastifyInstance, identity: IdentityService, limiters: AuthLimiters): void {
+export interface AuthHooks {
+  /** The user's identity changed under the same session (an anonymous user linked an e-mail). */
+  identityChanged(user: WireUser): void;
+}
+
+export function authRoutes(
+  app: FastifyInstance,
+  identity: IdentityService,
+  limiters: AuthLimiters,
+  hooks: AuthHooks = { identityChanged: () => {} },
+): void {
   const token = (req: FastifyRequest) => bearer(req.headers.authorization);
 
   app.post('/api/auth/anonymous', async (req) => {
@@ -43,7 +53,9 @@ export function authRoutes(app: FastifyInstance, identity: IdentityService, limi
 
   app.post('/api/auth/link', async (req) => {
     limit(limiters.credentials, req);
-    return { user: await identity.link(token(req), body(req).email, body(req).password) };
+    const user = await identity.link(token(req), body(req).email, body(req).password);
+    hooks.identityChanged(user);
+    return { user };
   });
 
   app.post('/api/auth/signin', async (req) => {
