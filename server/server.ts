@@ -16,6 +16,7 @@ import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -33,11 +34,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export interface RateLimits {
   credentials: { perAddress: RateRule; perClient: RateRule };
   anonymous: { perAddress: RateRule; perClient: RateRule };
+  signIn: SignInRules;
 }
 
 export const defaultRateLimits: RateLimits = {
   credentials: { perAddress: { burst: 60, perMinute: 30 }, perClient: { burst: 10, perMinute: 5 } },
   anonymous: { perAddress: { burst: 300, perMinute: 120 }, perClient: { burst: 10, perMinute: 5 } },
+  signIn: defaultSignInRules,
 };
 
 export interface ServerOptions {
@@ -155,6 +158,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   authRoutes(http, identity, {
     credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
     anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+    signIn: new SignInLimiter(limits.signIn, () => clock.nowMicros() / 1000),
   });
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);

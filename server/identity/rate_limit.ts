@@ -19,7 +19,7 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  take(key: string): boolean {
+  private bucket(key: string): Bucket {
     const t = this.now();
     let b = this.buckets.get(key);
     if (!b) {
@@ -29,9 +29,30 @@ export class RateLimiter {
     }
     b.tokens = Math.min(this.rule.burst, b.tokens + ((t - b.at) / 60_000) * this.rule.perMinute);
     b.at = t;
+    return b;
+  }
+
+  take(key: string): boolean {
+    const b = this.bucket(key);
     if (b.tokens < 1) return false;
     b.tokens -= 1;
     return true;
+  }
+
+  /** Whether one more request could pass now, without using it up. */
+  allows(key: string): boolean {
+    return this.bucket(key).tokens >= 1;
+  }
+
+  /** Uses one request up even when none is left (the bucket goes below zero, so waiting is longer). */
+  charge(key: string): void {
+    this.bucket(key).tokens -= 1;
+  }
+
+  /** Whole seconds until one more request may pass. */
+  retryAfterSeconds(key: string): number {
+    const missing = 1 - this.bucket(key).tokens;
+    return missing <= 0 ? 0 : Math.ceil((missing / this.rule.perMinute) * 60);
   }
 
   private sweep(t: number): void {
@@ -55,5 +76,33 @@ export class AddressAndClientLimiter {
     const clientOk = clientId ? this.byClient.take(clientId) : true;
     const addressOk = this.byAddress.take(address);
     return clientOk && addressOk;
+  }
+}
+
+/**
+ * Counts failures (wrong codes, wrong passwords) under several keys at once, e.g. a user and an
+ * address: a request is refused while any of its keys has no failure left, and successes cost
+ * nothing, so a crowd behind one address that gets things right is never held back.
+ */
+export class FailureLimiter {
+  private readonly limiters: Record<string, RateLimiter>;
+
+  constructor(rules: Record<string, RateRule>, now: () => number = Date.now) {
+    this.limiters = Object.fromEntries(Object.entries(rules).map(([k, r]) => [k, new RateLimiter(r, now)]));
+  }
+
+  /** Seconds to wait before trying, or 0 when every key still has a failure left. */
+  blockedFor(keys: Record<string, string | null>): number {
+    let wait = 0;
+    for (const [kind, key] of Object.entries(keys)) {
+      const limiter = this.limiters[kind];
+      if (limiter && key !== null && !limiter.allows(key))
+        wait = Math.max(wait, limiter.retryAfterSeconds(key));
+    }
+    return wait;
+  }
+
+  failed(keys: Record<string, string | null>): void {
+    for (const [kind, key] of Object.entries(keys)) if (key !== null) this.limiters[kind]?.charge(key);
   }
 }
