@@ -12,6 +12,7 @@ import { sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
 import { pushRoutes } from './http/push_routes.js';
+import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_limit.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
@@ -25,7 +26,7 @@ import { Hub } from './realtime/hub.js';
 import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
 import { Committer } from './store/committer.js';
-import { type AdminDocs, DocumentService, type ReadLimit } from './store/document_service.js';
+import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -53,8 +54,10 @@ export interface ServerOptions {
   passwordCost?: ScryptCost;
   rateLimits?: RateLimits;
   socketLimits?: Partial<SocketLimits>;
-  /** Per-caller limits on reads of code lookups; none unless given. */
-  readLimits?: ReadLimit[];
+  /** Limits on wrong code look-ups; none unless given. */
+  codeLookups?: CodeLookupRules | null;
+  /** Limits on users' batches that the rules cannot express (e.g. alerts per minute). */
+  commitGuard?: (clock: Clock) => CommitGuard;
   mailer?: Mailer;
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
@@ -120,8 +123,6 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.afterCommit();
     },
   });
-  const docs = new DocumentService(store, committer, rules, clock, options.readLimits);
-  hub = new Hub(docs);
   const mailer =
     options.mailer ??
     (config.smtpUrl
@@ -131,6 +132,18 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     publicUrl: config.publicUrl,
     ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
   });
+  const codeGuard = options.codeLookups
+    ? new CodeGuessLimiter(
+        options.codeLookups,
+        (uid) => identity.createdFrom(uid),
+        () => clock.nowMicros() / 1000,
+      )
+    : null;
+  const docs = new DocumentService(store, committer, rules, clock, {
+    lookup: codeGuard,
+    commit: options.commitGuard?.(clock) ?? null,
+  });
+  hub = new Hub(docs);
   const sockets = new SocketServer(docs, hub, identity, originAllowed(config), {
     ...defaultSocketLimits,
     ...options.socketLimits,

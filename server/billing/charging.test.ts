@@ -5,11 +5,12 @@ import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany } from '../testing/fixtures.js';
 import type { TestServer } from '../testing/test_server.js';
 import { createTourAs, joinAs } from '../testing/tours.js';
-import { chargeGuideDay, chargeRunningTours, dayIn } from './charging.js';
+import { chargeGuideDay, chargeRunningTours } from './charging.js';
+import { dayIn } from './tour_days.js';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startAppTestServer({ readLimits: [] });
+  server = await startAppTestServer({ codeLookups: null });
 });
 afterAll(() => server.close());
 

@@ -106,3 +106,23 @@ export class FailureLimiter {
     for (const [kind, key] of Object.entries(keys)) if (key !== null) this.limiters[kind]?.charge(key);
   }
 }
+
+/**
+ * The key under which an address is limited: an IPv6 address by its /64, which one subscriber
+ * usually holds whole; an IPv4 address as it is.
+ */
+export function addressKey(address: string): string {
+  const v4 = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (v4) return v4[1]!;
+  if (!address.includes(':')) return address;
+  const [head = '', tail = ''] = address.toLowerCase().split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  const groups = address.includes('::')
+    ? [...left, ...Array(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}

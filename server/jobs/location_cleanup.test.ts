@@ -9,7 +9,7 @@ import { FINISHED_TOUR_RETENTION_MICROS, runLocationCleanup } from './location_c
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startAppTestServer({ readLimits: [] });
+  server = await startAppTestServer({ codeLookups: null });
 });
 afterAll(() => server.close());
 

@@ -4,6 +4,7 @@ import { addDoc, collection, doc, serverTimestamp, setDoc, Timestamp, updateDoc 
 import type { PushPayload } from '../../cloud/push_protocol.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany } from '../testing/fixtures.js';
+import { codeOf } from '../testing/outcome.js';
 import { type TestDevice, TestPushService } from '../testing/push_endpoint.js';
 import type { TestServer } from '../testing/test_server.js';
 import { createTourAs, joinAs } from '../testing/tours.js';
@@ -14,7 +15,7 @@ let pushService: TestPushService;
 
 beforeAll(async () => {
   pushService = await TestPushService.start(() => server.backend.push.vapid.publicKey);
-  server = await startAppTestServer({ readLimits: [], pushLoopbackPorts: [pushService.port] });
+  server = await startAppTestServer({ codeLookups: null, pushLoopbackPorts: [pushService.port] });
 });
 afterAll(async () => {
   await server.close();
@@ -31,6 +32,21 @@ async function api(app: CloudApp, path: string, body: unknown): Promise<{ status
   return { status: res.status, ...(json.error ? { code: json.error.code } : {}) };
 }
 
+const handles = new Map<TestDevice, string>();
+/** The handle the back end issued for a device registered by `app`'s session. */
+const handleOf = (d: TestDevice) => handles.get(d)!;
+
+async function registerDevice(app: CloudApp, device: TestDevice): Promise<string> {
+  const res = await fetch(`${server.backend.url}/api/push/devices`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${app.auth.sessionToken}` },
+    body: JSON.stringify({ subscription: device.token }),
+  });
+  const { device: handle } = (await res.json()) as { device: string };
+  handles.set(device, handle);
+  return handle;
+}
+
 async function tour() {
   const c = await createCompany(server, { balanceCents: 1e6, pricePerGuideDayCents: 10 });
   const guide = await addStaff(server, c.companyId, 'guide');
@@ -39,8 +55,9 @@ async function tour() {
   await joinAs(tourist, t.tourId, t.joinCode, 'Mila');
   const register = async (app: CloudApp, lang: string): Promise<TestDevice> => {
     const device = pushService.device();
+    const handle = await registerDevice(app, device);
     await updateDoc(doc(app.firestore, `tours/${t.tourId}/members/${app.auth.currentUser!.uid}`), {
-      fcmToken: device.token,
+      fcmToken: handle,
       lang,
     });
     return device;
@@ -95,31 +112,36 @@ describe('SOS push', () => {
   });
 });
 
-describe('push tokens on member documents', () => {
+describe('devices and member documents', () => {
   it.each([
     {
       name: 'an endpoint of an unknown host',
-      token: () => JSON.parse(pushService.device().token),
       patch: { endpoint: 'https://evil.example/push/1' },
     },
-    {
-      name: 'plain http elsewhere',
-      token: () => JSON.parse(pushService.device().token),
-      patch: { endpoint: 'http://10.0.0.1/push' },
-    },
-    {
-      name: 'a short key',
-      token: () => JSON.parse(pushService.device().token),
-      patch: { keys: { p256dh: 'AAAA', auth: 'AAAAAAAAAAAAAAAAAAAAAA' } },
-    },
-  ])('refuse $name', async ({ token, patch }) => {
+    { name: 'plain http elsewhere', patch: { endpoint: 'http://10.0.0.1/push' } },
+    { name: 'a short key', patch: { keys: { p256dh: 'AAAA', auth: 'AAAAAAAAAAAAAAAAAAAAAA' } } },
+  ])('a device with $name is not registered', async ({ patch }) => {
+    const app = await server.anonymousClient();
+    const bad = JSON.stringify({ ...JSON.parse(pushService.device().token), ...patch });
+    expect(await api(app, 'devices', { subscription: bad })).toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('a member document holds only a handle, never a subscription', async () => {
     const t = await tour();
-    const bad = JSON.stringify({ ...token(), ...patch });
-    await expect(
-      updateDoc(doc(t.tourist.firestore, `tours/${t.tourId}/members/${t.tourist.auth.currentUser!.uid}`), {
-        fcmToken: bad,
-      }),
-    ).rejects.toMatchObject({ code: 'permission-denied' });
+    const member = doc(t.tourist.firestore, `tours/${t.tourId}/members/${t.tourist.auth.currentUser!.uid}`);
+    expect(await codeOf(updateDoc(member, { fcmToken: pushService.device().token }))).toBe(
+      'permission-denied',
+    );
+    const device = await t.register(t.tourist, 'en');
+    const stored = server.backend.admin.get(member.path)!.data.fcmToken as string;
+    expect(stored).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(stored).not.toContain(JSON.parse(device.token).endpoint);
+  });
+
+  it('a session keeps its handle when its subscription changes', async () => {
+    const app = await server.anonymousClient();
+    const first = await registerDevice(app, pushService.device());
+    expect(await registerDevice(app, pushService.device())).toBe(first);
   });
 });
 
@@ -129,26 +151,34 @@ describe('tour topics', () => {
     const device = await t.register(t.tourist, 'fr');
     const stranger = await server.anonymousClient();
     expect(
-      await api(stranger, 'topics', { token: device.token, topic: `tour_${t.tourId}`, subscribed: true }),
+      await api(stranger, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: true,
+      }),
     ).toMatchObject({
       code: 'permission-denied',
     });
     expect(
-      await api(t.tourist, 'topics', { token: device.token, topic: 'weather', subscribed: true }),
+      await api(t.tourist, 'topics', { device: handleOf(device), topic: 'weather', subscribed: true }),
     ).toMatchObject({
       code: 'invalid-argument',
     });
     expect(
       await api(t.tourist, 'topics', {
-        token: '{"endpoint":"https://x"}',
+        device: 'not-a-device-handle-22',
         topic: `tour_${t.tourId}`,
         subscribed: true,
       }),
     ).toMatchObject({
-      code: 'invalid-argument',
+      code: 'permission-denied',
     });
     expect(
-      await api(t.tourist, 'topics', { token: device.token, topic: `tour_${t.tourId}`, subscribed: true }),
+      await api(t.tourist, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: true,
+      }),
     ).toEqual({ status: 200 });
 
     await setDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), {
@@ -171,7 +201,11 @@ describe('tour topics', () => {
     ).toBe(true);
 
     expect(
-      await api(t.tourist, 'topics', { token: device.token, topic: `tour_${t.tourId}`, subscribed: false }),
+      await api(t.tourist, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: false,
+      }),
     ).toEqual({ status: 200 });
     await updateDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), { lat: 42.3 });
     await server.backend.triggers.idle();
@@ -191,7 +225,7 @@ describe('scheduled notifications', () => {
     try {
       const schedule = (id: number, when: number) =>
         api(t.tourist, 'scheduled', {
-          token: device.token,
+          device: handleOf(device),
           id,
           at: when,
           title: `T${id}`,
@@ -202,7 +236,7 @@ describe('scheduled notifications', () => {
       expect(await schedule(2, base + 120_000)).toEqual({ status: 200 });
       expect(await schedule(2, base + 180_000)).toEqual({ status: 200 }); // replaces, same id
       expect(await schedule(3, base + 240_000)).toEqual({ status: 200 });
-      expect(await api(t.tourist, 'scheduled/cancel', { token: device.token, id: 3 })).toEqual({
+      expect(await api(t.tourist, 'scheduled/cancel', { device: handleOf(device), id: 3 })).toEqual({
         status: 200,
       });
 
@@ -243,7 +277,7 @@ describe('scheduled notifications', () => {
   ])('refuse $name', async ({ body, code }) => {
     const t = await tour();
     const device = await t.register(t.tourist, 'en');
-    expect(await api(t.tourist, 'scheduled', { token: device.token, ...body })).toMatchObject({ code });
+    expect(await api(t.tourist, 'scheduled', { device: handleOf(device), ...body })).toMatchObject({ code });
   });
 
   it('refuse more than 50 pending notifications per device, and any call without a session', async () => {
@@ -254,7 +288,7 @@ describe('scheduled notifications', () => {
       codes.push(
         (
           await api(t.tourist, 'scheduled', {
-            token: device.token,
+            device: handleOf(device),
             id,
             at: Date.now() + 3600_000,
             title: 'x',
