@@ -2,6 +2,7 @@ import { Timestamp } from '../cloud/timestamp.js';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from '../cloud/values.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
+import { RequestLog } from './functions/request_keys.js';
 import type { CodeLookupRules } from './identity/code_guess_limit.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
 import { sosLimit } from './push/sos_limit.js';
@@ -12,7 +13,9 @@ import type { Backend, ServerOptions } from './server.js';
 /** Registers the app's server functions, triggers and jobs on a back end before it takes requests. */
 export function installAppBackend(backend: Backend): void {
   const { admin, clock } = backend;
-  registerAdminFunctions(backend.functions);
+  const requests = new RequestLog(backend.store.db, clock);
+  registerAdminFunctions(backend.functions, requests);
+  backend.jobs.every('purge-request-keys', 3600_000, () => requests.purgeOld());
 
   // The first tourist of a day charges the guide-day; later joins keep the tourist count.
   backend.triggers.on(
