@@ -308,3 +308,92 @@ describe('scheduled notifications', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('delivery despite a failing push service', () => {
+  const at = (ms: number) => server.backend.clock.set(ms * 1000);
+  const attemptsAfter = async (ms: number, device: TestDevice) => {
+    at(ms);
+    await server.backend.push.runDue();
+    return device.attempts.length;
+  };
+
+  it('retries an SOS with back-off and Retry-After until delivered, and sends it once', async () => {
+    const t = await tour();
+    const guideDevice = await t.register(t.guide, 'en');
+    guideDevice.hiccups.push({ status: 503 }, { status: 429, retryAfter: '120' }, 'drop');
+    const base = Date.now() + 3600_000;
+    at(base);
+    try {
+      const alert = await sos(t.tourist, t.tourId, 'Mila');
+      await server.backend.triggers.idle();
+      expect(guideDevice.attempts).toHaveLength(1); // the first is never held back
+      expect(await attemptsAfter(base + 1100, guideDevice)).toBe(2); // 429, asks for 2 minutes
+      expect(await attemptsAfter(base + 60_000, guideDevice)).toBe(2);
+      expect(await attemptsAfter(base + 122_000, guideDevice)).toBe(3); // the connection drops
+      expect(await attemptsAfter(base + 127_000, guideDevice)).toBe(4);
+      expect(payloads(guideDevice).map((p) => p.data.type)).toEqual(['sos']);
+      // Delivered: no more attempts, also when the push is queued again for the same alert.
+      await server.backend.push.queueToMember(
+        handleOf(guideDevice),
+        t.guide.auth.currentUser!.uid,
+        alert.id,
+        payloads(guideDevice)[0]!,
+        { ttlSeconds: 3600, urgency: 'high' },
+      );
+      expect(await attemptsAfter(base + 600_000, guideDevice)).toBe(4);
+    } finally {
+      server.backend.clock.set(null);
+    }
+  });
+
+  it('gives an SOS up once its time to live has passed', async () => {
+    const t = await tour();
+    const guideDevice = await t.register(t.guide, 'en');
+    guideDevice.hiccups.push(...Array.from({ length: 50 }, () => ({ status: 500 })));
+    const base = Date.now() + 7200_000;
+    at(base);
+    try {
+      await sos(t.tourist, t.tourId, 'Mila');
+      await server.backend.triggers.idle();
+      for (let s = 1; s <= 3700; s += 300) await attemptsAfter(base + s * 1000, guideDevice);
+      const tried = guideDevice.attempts.length;
+      expect(tried).toBeGreaterThan(3);
+      expect(await attemptsAfter(base + 8000_000, guideDevice)).toBe(tried);
+      expect(guideDevice.received).toEqual([]);
+    } finally {
+      server.backend.clock.set(null);
+    }
+  });
+
+  it('keeps a reminder the push service refused for now, until delivered or 5 minutes late', async () => {
+    const t = await tour();
+    const device = await t.register(t.tourist, 'en');
+    const base = Date.now() + 3 * 3600_000;
+    at(base);
+    try {
+      const schedule = (id: number, when: number) =>
+        api(t.tourist, 'scheduled', {
+          device: handleOf(device),
+          id,
+          at: when,
+          title: `R${id}`,
+          body: 'Meetup soon',
+          channel: 'tour',
+        });
+      await schedule(1, base + 60_000);
+      device.hiccups.push({ status: 502 });
+      expect(await attemptsAfter(base + 60_000, device)).toBe(1);
+      expect(await attemptsAfter(base + 62_000, device)).toBe(2);
+      expect(payloads(device).map((p) => p.notification.title)).toEqual(['R1']);
+
+      await schedule(2, base + 120_000);
+      device.hiccups.push(...Array.from({ length: 20 }, () => ({ status: 503 })));
+      for (let s = 120; s <= 120 + 5 * 60 + 30; s += 20) await attemptsAfter(base + s * 1000, device);
+      const tried = device.attempts.length;
+      expect(await attemptsAfter(base + 900_000, device)).toBe(tried);
+      expect(payloads(device).map((p) => p.notification.title)).toEqual(['R1']);
+    } finally {
+      server.backend.clock.set(null);
+    }
+  });
+});
