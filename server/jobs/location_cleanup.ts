@@ -40,9 +40,9 @@ export async function runLocationCleanup(docs: AdminDocs, clock: Clock): Promise
   for (const tour of finished) {
     const t = tour.data;
     if (t.locationsClearedAt !== undefined) continue;
-    // A tour ends when it is finished, however far ahead its end date was.
-    const end = t.finishedAt ?? t.endAt;
-    const ended = end instanceof Timestamp ? end.micros : 0;
+    // A tour ends at its end date, or when it was finished if that came first.
+    const ends = [t.endAt, t.finishedAt].filter((v) => v instanceof Timestamp).map((v) => v.micros);
+    const ended = ends.length > 0 ? Math.min(...ends) : 0;
     if (t.deletedAt === undefined && now < ended + FINISHED_TOUR_RETENTION_MICROS) continue;
     await clearTourLocations(docs, tour.id);
     cleaned++;
