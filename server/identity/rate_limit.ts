@@ -39,6 +39,14 @@ export class RateLimiter {
     return true;
   }
 
+  /** Takes `n` requests at once, or none when fewer than `n` are left. */
+  takeMany(key: string, n: number): boolean {
+    const b = this.bucket(key);
+    if (b.tokens < n) return false;
+    b.tokens -= n;
+    return true;
+  }
+
   /** Whether one more request could pass now, without using it up. */
   allows(key: string): boolean {
     return this.bucket(key).tokens >= 1;

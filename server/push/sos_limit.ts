@@ -12,9 +12,14 @@ const ALERT = /^tours\/([^/]+)\/alerts\/[^/]+$/;
 export function sosLimit(clock: Clock, rule: RateRule = SOS_PER_MEMBER): CommitGuard {
   const limiter = new RateLimiter(rule, () => clock.nowMicros() / 1000);
   return (caller, writes) => {
+    const perTour = new Map<string, number>();
     for (const w of writes) {
       const m = w.op === 'set' ? ALERT.exec(w.path) : null;
-      if (m && !limiter.take(`${m[1]}/${caller.uid}`)) {
+      if (m) perTour.set(m[1]!, (perTour.get(m[1]!) ?? 0) + 1);
+    }
+    // A refused batch uses nothing up, so the member's next real alert still goes through.
+    for (const [tourId, n] of perTour) {
+      if (!limiter.takeMany(`${tourId}/${caller.uid}`, n)) {
         throw new CloudError(
           'resource-exhausted',
           'too many SOS alerts in a short time; the earlier ones have reached your guide',
