@@ -125,10 +125,14 @@ const tours: Rule = {
     // A finished tour stays finished, and a deletion mark is set once, at the server's time.
     if (changed.includes('status') && a.status !== 'finished') return false;
     if (changed.includes('mode') && a.mode !== 'guided' && a.mode !== 'free') return false;
-    // The end of a finished (or deleted) tour is settled: its clean-up and charges depend on it.
+    // The end of a finished tour is settled, but for its deletion, which may bring it forward
+    // to now (never later); a tour being deleted may end before it starts.
     if (changed.includes('endAt')) {
-      if (b.status === 'finished' || b.deletedAt !== undefined) return false;
-      if (!isTime(a.endAt) || !isTime(a.startAt) || a.endAt.micros < a.startAt.micros) return false;
+      if (!isTime(a.endAt) || !isTime(a.startAt)) return false;
+      const deleting = changed.includes('deletedAt');
+      if (b.status === 'finished' && !(deleting && isTime(b.endAt) && a.endAt.micros <= b.endAt.micros))
+        return false;
+      if (deleting ? a.endAt.micros > c.now.micros : a.endAt.micros < a.startAt.micros) return false;
     }
     if (changed.includes('deletedAt') && (b.deletedAt !== undefined || !isServerTime(c, a.deletedAt)))
       return false;

@@ -6,6 +6,7 @@ import {
   doc,
   getDoc,
   serverTimestamp,
+  Timestamp,
   updateDoc,
   writeBatch,
 } from '../../cloud/index.js';
@@ -155,6 +156,28 @@ describe('tour lifecycle', () => {
     const t = doc(guide.firestore, `tours/${tour.tourId}`);
     expect(await codeOf(updateDoc(t, { deletedAt: serverTimestamp() }))).toBe('ok');
     expect(await codeOf(updateDoc(t, { deletedAt: serverTimestamp() }))).toBe('permission-denied');
+  });
+
+  it.each([
+    {
+      name: 'moves to ten years ahead',
+      endIn: 3650 * 86_400_000,
+      deleting: false,
+      code: 'permission-denied',
+    },
+    { name: 'moves to yesterday', endIn: -86_400_000, deleting: false, code: 'permission-denied' },
+    { name: 'moves ahead as it is deleted', endIn: 86_400_000, deleting: true, code: 'permission-denied' },
+    { name: 'is brought forward to now as it is deleted', endIn: -1000, deleting: true, code: 'ok' },
+  ])('the end of a finished tour $name: $code', async ({ endIn, deleting, code }) => {
+    const c = await createCompany(server, { balanceCents: 1e6 });
+    const g = (await addStaff(server, c.companyId, 'guide')).app;
+    const t = await createTourAs(g, c.companyId, { startAt: new Date(Date.now() - 2 * 86_400_000) });
+    const ref = doc(g.firestore, `tours/${t.tourId}`);
+    await updateDoc(ref, { status: 'finished' });
+    const endAt = Timestamp.fromMillis(Date.now() + endIn);
+    expect(await codeOf(updateDoc(ref, deleting ? { endAt, deletedAt: serverTimestamp() } : { endAt }))).toBe(
+      code,
+    );
   });
 
   it('a member cannot change its role or its join time', async () => {
