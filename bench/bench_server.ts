@@ -41,6 +41,8 @@ const backend = await startServer({
     port: Number(process.env.PORT ?? 0),
     dataDir,
     dbSync: (process.env.DB_SYNC as 'full') ?? 'full',
+    // Every load client comes from loopback.
+    maxSocketsPerAddress: 1e9,
   },
   rateLimits: {
     credentials: { perAddress: lots, perClient: lots },

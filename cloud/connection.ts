@@ -1,5 +1,10 @@
 import { CloudError, type ErrorCode, isErrorCode } from './errors.js';
-import type { ServerMessage, WireChange } from './protocol.js';
+import {
+  DEFAULT_MAX_IN_FLIGHT_COMMITS,
+  DEFAULT_MAX_MESSAGE_BYTES,
+  type ServerMessage,
+  type WireChange,
+} from './protocol.js';
 
 /** The subset of the WebSocket interface used here; both the browser's and the `ws` package's fit. */
 export interface SocketLike {
@@ -28,12 +33,29 @@ export const defaultConnectionOptions: ConnectionOptions = {
 };
 
 interface PendingRequest {
-  message: Record<string, unknown>;
+  /** The message as sent, serialised once. */
+  text: string;
+  /** Commits count against the server's cap of unanswered commits per socket. */
+  commit: boolean;
   resolve(v: unknown): void;
   reject(e: unknown): void;
   timer: ReturnType<typeof setTimeout>;
   sent: boolean;
 }
+
+const encoder = new TextEncoder();
+
+function byteLength(text: string): number {
+  // Each UTF-16 unit is at most 3 UTF-8 bytes: most texts need no exact count.
+  return text.length <= 1024 ? text.length * 3 : encoder.encode(text).length;
+}
+
+function tooLarge(limit: number): CloudError {
+  return new CloudError('invalid-argument', `the request is larger than the limit of ${limit} bytes`);
+}
+
+/** Closed by the peer because a frame was over its limit. */
+const MESSAGE_TOO_BIG = 1009;
 
 export interface ListenHandlers {
   changes(changes: WireChange[], reset: boolean): void;
@@ -41,7 +63,7 @@ export interface ListenHandlers {
 }
 
 interface ActiveListen {
-  message: Record<string, unknown>;
+  text: string;
   handlers: ListenHandlers;
 }
 
@@ -61,7 +83,11 @@ export class Connection {
   private attempt = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** Set by the server's hello: only then are its limits known and requests sent. */
   private opened = false;
+  private maxBytes = DEFAULT_MAX_MESSAGE_BYTES;
+  private maxInFlight = DEFAULT_MAX_IN_FLIGHT_COMMITS;
+  private inFlightCommits = 0;
   /** Told when the server no longer accepts this client's session. */
   onSessionRejected: (() => void) | null = null;
 
@@ -87,18 +113,22 @@ export class Connection {
     this.socket = ws;
     ws.onopen = () => {
       this.attempt = 0;
-      this.opened = true;
-      this.resendAll();
     };
     ws.onmessage = (ev) => this.onFrame(String(ev.data));
     ws.onerror = () => {
       // A close event follows; reconnecting is handled there.
     };
-    ws.onclose = () => {
+    ws.onclose = (ev) => {
       if (this.socket !== ws) return;
       this.socket = null;
       this.opened = false;
-      for (const p of this.pending.values()) p.sent = false;
+      this.inFlightCommits = 0;
+      const tooBig = (ev as { code?: unknown } | null)?.code === MESSAGE_TOO_BIG;
+      for (const [id, p] of this.pending) {
+        // Resending what the server could not take would only close the next socket too.
+        if (tooBig && p.sent) this.settle(id, p, tooLarge(this.maxBytes));
+        else p.sent = false;
+      }
       this.scheduleReconnect();
     };
   }
@@ -115,20 +145,48 @@ export class Connection {
     }, delay);
   }
 
-  private sendNow(messages: Record<string, unknown>[]): void {
-    if (messages.length === 0 || !this.connected) return;
-    this.socket!.send(JSON.stringify(messages.length === 1 ? messages[0] : messages));
+  /** Sends serialised messages, as few frames as the server's size limit allows. */
+  private sendNow(texts: string[]): void {
+    if (texts.length === 0 || !this.connected) return;
+    let frame: string[] = [];
+    let bytes = 2;
+    const flush = () => {
+      if (frame.length === 0) return;
+      this.socket!.send(frame.length === 1 ? frame[0]! : `[${frame.join(',')}]`);
+      frame = [];
+      bytes = 2;
+    };
+    for (const t of texts) {
+      const n = byteLength(t) + 1;
+      if (bytes + n > this.maxBytes) flush();
+      frame.push(t);
+      bytes += n;
+    }
+    flush();
+  }
+
+  /** Sends the requests not yet sent, in order, keeping within the server's cap of commits in flight. */
+  private pump(): void {
+    if (!this.connected) return;
+    const texts: string[] = [];
+    for (const p of this.pending.values()) {
+      if (p.sent) continue;
+      if (p.commit) {
+        if (this.inFlightCommits >= this.maxInFlight) continue;
+        this.inFlightCommits++;
+      }
+      p.sent = true;
+      texts.push(p.text);
+    }
+    this.sendNow(texts);
   }
 
   private resendAll(): void {
-    const batch: Record<string, unknown>[] = [];
-    if (this.token !== null) batch.push({ t: 'auth', id: this.nextId++, token: this.token });
-    for (const l of this.listens.values()) batch.push(l.message);
-    for (const p of this.pending.values()) {
-      batch.push(p.message);
-      p.sent = true;
-    }
-    this.sendNow(batch);
+    const texts: string[] = [];
+    if (this.token !== null) texts.push(JSON.stringify({ t: 'auth', id: this.nextId++, token: this.token }));
+    for (const l of this.listens.values()) texts.push(l.text);
+    this.sendNow(texts);
+    this.pump();
   }
 
   /** Sets the identity for this socket and every later one; listeners are re-established under it. */
@@ -137,48 +195,63 @@ export class Connection {
     this.token = token;
     if (!this.connected) return;
     this.sendNow([
-      { t: 'auth', id: this.nextId++, token },
-      ...[...this.listens.values()].map((l) => l.message),
+      JSON.stringify({ t: 'auth', id: this.nextId++, token }),
+      ...[...this.listens.values()].map((l) => l.text),
     ]);
+  }
+
+  private settle(id: number, p: PendingRequest, error: CloudError | null, result?: unknown): void {
+    this.pending.delete(id);
+    clearTimeout(p.timer);
+    if (p.commit && p.sent && this.connected) this.inFlightCommits--;
+    if (error) p.reject(error);
+    else p.resolve(result);
   }
 
   request<T>(message: Record<string, unknown>): Promise<T> {
     if (this.closed) return Promise.reject(new CloudError('unavailable', 'the client was closed'));
     const id = this.nextId++;
-    const full = { ...message, id };
+    const text = JSON.stringify({ ...message, id });
+    if (byteLength(text) > this.maxBytes) return Promise.reject(tooLarge(this.maxBytes));
     return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
-        this.pending.delete(id);
-        reject(
+        const p = this.pending.get(id);
+        if (!p) return;
+        this.settle(
+          id,
+          p,
           this.connected
             ? new CloudError('deadline-exceeded', 'the server did not answer in time')
             : new CloudError('unavailable', 'the server cannot be reached'),
         );
+        this.pump();
       }, this.options.requestTimeoutMs);
-      const p: PendingRequest = {
-        message: full,
+      this.pending.set(id, {
+        text,
+        commit: message.t === 'commit',
         resolve: resolve as (v: unknown) => void,
         reject,
         timer,
         sent: false,
-      };
-      this.pending.set(id, p);
-      if (this.connected) {
-        p.sent = true;
-        this.sendNow([full]);
-      } else this.ensureSocket();
+      });
+      if (this.connected) this.pump();
+      else this.ensureSocket();
     });
   }
 
   listen(message: Record<string, unknown>, handlers: ListenHandlers): () => void {
     const id = this.nextId++;
-    const full = { ...message, id };
-    this.listens.set(id, { message: full, handlers });
-    if (this.connected) this.sendNow([full]);
+    const text = JSON.stringify({ ...message, id });
+    if (byteLength(text) > this.maxBytes) {
+      queueMicrotask(() => handlers.error(tooLarge(this.maxBytes)));
+      return () => {};
+    }
+    this.listens.set(id, { text, handlers });
+    if (this.connected) this.sendNow([text]);
     else this.ensureSocket();
     return () => {
       if (!this.listens.delete(id)) return;
-      if (this.connected) this.sendNow([{ t: 'unlisten', id }]);
+      if (this.connected) this.sendNow([JSON.stringify({ t: 'unlisten', id })]);
     };
   }
 
@@ -195,25 +268,37 @@ export class Connection {
   private onMessage(m: ServerMessage): void {
     switch (m.t) {
       case 'hello':
+        if (Number.isSafeInteger(m.maxBytes) && m.maxBytes! > 0) this.maxBytes = m.maxBytes!;
+        if (Number.isSafeInteger(m.maxInFlight) && m.maxInFlight! > 0) this.maxInFlight = m.maxInFlight!;
+        this.opened = true;
+        for (const [id, p] of this.pending) {
+          if (byteLength(p.text) > this.maxBytes) this.settle(id, p, tooLarge(this.maxBytes));
+        }
+        this.resendAll();
         return;
       case 'ok': {
         const p = this.pending.get(m.id);
         if (!p) return;
-        this.pending.delete(m.id);
-        clearTimeout(p.timer);
-        p.resolve(m.r);
+        this.settle(m.id, p, null, m.r);
+        this.pump();
         return;
       }
       case 'err': {
         if (m.id === null) return;
+        const error = new CloudError(isErrorCode(m.code) ? m.code : 'internal', m.msg);
         const p = this.pending.get(m.id);
-        if (!p) {
-          if (m.code === 'unauthenticated') this.onSessionRejected?.();
+        if (p) {
+          this.settle(m.id, p, error);
+          this.pump();
           return;
         }
-        this.pending.delete(m.id);
-        clearTimeout(p.timer);
-        p.reject(new CloudError(isErrorCode(m.code) ? m.code : 'internal', m.msg));
+        const l = this.listens.get(m.id);
+        if (l) {
+          this.listens.delete(m.id);
+          l.handlers.error(error);
+          return;
+        }
+        if (m.code === 'unauthenticated') this.onSessionRejected?.();
         return;
       }
       case 'snap':

@@ -2,9 +2,10 @@ import type { CloudApp } from './app.js';
 import { CloudError } from './errors.js';
 import { autoId, parsePath } from './paths.js';
 import type { CommitResult, WireChange, WireDoc, WireQuery, WireWrite } from './protocol.js';
-import { compareByQuery, type FilterOp, filterOps, type QuerySpec } from './query.js';
+import { checkQuery, compareByQuery, type FilterOp, filterOps, type QuerySpec } from './query.js';
 import { Timestamp } from './timestamp.js';
 import {
+  checkFieldPath,
   type DocumentData,
   decodeData,
   encodeFields,
@@ -226,6 +227,7 @@ export async function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> 
 }
 
 export async function getDocs(q: Query): Promise<QuerySnapshot> {
+  checkQuery(q.spec);
   const rows = await conn(q.firestore).request<WireDoc[]>({ t: 'query', q: wireQuery(q.spec) });
   const docs = rows.map((w) => {
     const s = fromWire(w);
@@ -255,6 +257,7 @@ export class WriteBatch {
   }
 
   update(ref: DocumentReference, data: WriteData): this {
+    for (const field of Object.keys(data)) checkFieldPath(field);
     this.writes.push({ op: 'update', path: ref.path, data: encodeFields(data, true) });
     return this;
   }
@@ -389,6 +392,21 @@ export function onSnapshot(
     emit(new QuerySnapshot(target, snaps, changesOut));
   };
 
+  if (!(target instanceof DocumentReference)) {
+    try {
+      checkQuery(target.spec);
+    } catch (e) {
+      // Reported like the server's refusals: asynchronously, through the error callback.
+      const error = e instanceof CloudError ? e : new CloudError('invalid-argument', String(e));
+      let active = true;
+      queueMicrotask(() => {
+        if (active) fail(error);
+      });
+      return () => {
+        active = false;
+      };
+    }
+  }
   const message =
     target instanceof DocumentReference
       ? { t: 'listen', doc: target.path }

@@ -15,7 +15,8 @@ export function parsePath(path: unknown, kind: 'document' | 'collection'): strin
     if (s === '') throw new CloudError('invalid-argument', `path "${path}" has an empty segment`);
     if (s === '.' || s === '..')
       throw new CloudError('invalid-argument', `path "${path}" has a "${s}" segment`);
-    if (/^__.*__$/.test(s)) throw new CloudError('invalid-argument', `path segment "${s}" is reserved`);
+    if (/^__.*__$/.test(s) || s === 'constructor' || s === 'prototype')
+      throw new CloudError('invalid-argument', `path segment "${s}" is reserved`);
   }
   const isDoc = segments.length % 2 === 0;
   if (kind === 'document' && !isDoc) {

@@ -5,6 +5,10 @@ import type { Encoded, EncodedFields } from './values.js';
 /** Version of the socket protocol; the server refuses clients that speak another. */
 export const PROTOCOL_VERSION = 1;
 
+/** A socket's limits until the server's hello says otherwise. */
+export const DEFAULT_MAX_MESSAGE_BYTES = 11 * 1024 * 1024;
+export const DEFAULT_MAX_IN_FLIGHT_COMMITS = 100;
+
 export interface WireQuery {
   collection: string;
   where: [field: string, op: FilterOp, value: Encoded][];
@@ -40,7 +44,8 @@ export interface AuthInfo {
 }
 
 export type ServerMessage =
-  | { t: 'hello'; v: number }
+  /** The first message; `maxBytes` and `maxInFlight` are the limits this server applies to a socket. */
+  | { t: 'hello'; v: number; maxBytes?: number; maxInFlight?: number }
   | { t: 'ok'; id: number; r?: unknown }
   | { t: 'err'; id: number | null; code: ErrorCode; msg: string }
   /** A listener's changes; `reset` replaces everything the client held for it. */

@@ -1,6 +1,7 @@
 import { CloudError } from './errors.js';
 import { parsePath } from './paths.js';
 import {
+  checkFieldPath,
   compareValues,
   type DocumentData,
   getField,
@@ -34,17 +35,11 @@ export interface QuerySpec {
 export const MAX_LIMIT = 10_000;
 export const MAX_FILTERS = 30;
 
-const FIELD_PATH = /^[^.]+(\.[^.]+)*$/;
-
 export function checkQuery(q: QuerySpec): void {
   parsePath(q.collection, 'collection');
   if (q.where.length > MAX_FILTERS)
     throw new CloudError('invalid-argument', `more than ${MAX_FILTERS} filters`);
-  for (const f of [...q.where, ...q.orderBy]) {
-    if (typeof f.field !== 'string' || !FIELD_PATH.test(f.field)) {
-      throw new CloudError('invalid-argument', `invalid field path "${String(f.field)}"`);
-    }
-  }
+  for (const f of [...q.where, ...q.orderBy]) checkFieldPath(f.field);
   for (const f of q.where) {
     if (!filterOps.includes(f.op))
       throw new CloudError('invalid-argument', `unknown filter operator "${f.op}"`);

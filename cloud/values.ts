@@ -41,14 +41,55 @@ function invalid(message: string): CloudError {
   return new CloudError('invalid-argument', message);
 }
 
+/** Names that would reach an object's prototype machinery if they were ever used as plain keys. */
+const RESERVED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isReservedName(name: string): boolean {
+  return RESERVED_NAMES.has(name);
+}
+
+/** Refuses a field name that is empty or reserved; `where` names the field in the message. */
+export function checkFieldName(name: string, where: string): void {
+  if (name === '') throw invalid(`${where} has an empty field name`);
+  if (RESERVED_NAMES.has(name)) throw invalid(`field name "${name}" is not allowed (${where})`);
+}
+
+/** Refuses a dotted field path with an empty or reserved segment, naming the path. */
+export function checkFieldPath(fieldPath: string): void {
+  if (typeof fieldPath !== 'string' || fieldPath === '')
+    throw invalid(`invalid field path "${String(fieldPath)}"`);
+  for (const part of fieldPath.split('.')) {
+    if (part === '') throw invalid(`invalid field path "${fieldPath}": empty field name`);
+    if (RESERVED_NAMES.has(part))
+      throw invalid(`invalid field path "${fieldPath}": field name "${part}" is not allowed`);
+  }
+}
+
+/**
+ * Field maps inherit nothing: their prototype is an empty, frozen object without a prototype, so
+ * keys from outside can never reach shared objects, and inherited names read as absent. (Unlike
+ * `Object.create(null)`, such objects stay in V8's fast mode, which the write path depends on.)
+ */
+const FieldMap = function FieldMap() {} as unknown as { new (): object; prototype: object };
+FieldMap.prototype = Object.freeze(Object.create(null));
+
+export function emptyMap<T>(): Record<string, T> {
+  return new FieldMap() as Record<string, T>;
+}
+
+/** Whether a value is a map made by `emptyMap`. */
+export function isFieldMap(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === FieldMap.prototype;
+}
+
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
   const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
+  return proto === Object.prototype || proto === null || proto === FieldMap.prototype;
 }
 
 function needsWrap(obj: Record<string, unknown>): boolean {
-  for (const k in obj) if (k.charCodeAt(0) === 36 /* $ */) return true;
+  for (const k of Object.keys(obj)) if (k.charCodeAt(0) === 36 /* $ */) return true;
   return false;
 }
 
@@ -81,8 +122,9 @@ export function encodeValue(v: unknown, allowSentinels: boolean, depth = 0, wher
   }
   if (!isPlainObject(v))
     throw invalid(`${where} has an unsupported type (${v.constructor?.name ?? 'object'})`);
-  const out: Record<string, Encoded> = {};
+  const out = emptyMap<Encoded>();
   for (const [k, item] of Object.entries(v)) {
+    checkFieldName(k, where);
     if (item === undefined) throw invalid(`${where}.${k} is undefined`);
     out[k] = encodeValue(item, allowSentinels, depth + 1, `${where}.${k}`);
   }
@@ -91,8 +133,9 @@ export function encodeValue(v: unknown, allowSentinels: boolean, depth = 0, wher
 
 export function encodeFields(data: unknown, allowSentinels: boolean): EncodedFields {
   if (!isPlainObject(data)) throw invalid('document data must be a map of fields');
-  const out: EncodedFields = {};
+  const out = emptyMap<Encoded>();
   for (const [k, item] of Object.entries(data)) {
+    checkFieldName(k, 'document data');
     if (item === undefined) throw invalid(`field ${k} is undefined`);
     out[k] = encodeValue(item, allowSentinels, 1, k);
   }
@@ -107,15 +150,23 @@ export interface WireMap {
   [field: string]: WireValue;
 }
 
-/** Decodes stored or received data, refusing anything that is not a well-formed value. */
-export function decodeValue(e: unknown, allowSentinels: boolean, depth = 0): WireValue {
+/**
+ * Decodes stored or received data, refusing anything that is not a well-formed value. Maps come out
+ * without a prototype, and reserved field names are refused wherever they appear.
+ */
+export function decodeValue(
+  e: unknown,
+  allowSentinels: boolean,
+  depth = 0,
+  strictNames = allowSentinels,
+): WireValue {
   if (depth > MAX_DEPTH) throw invalid(`value is nested deeper than ${MAX_DEPTH} levels`);
   if (e === null || typeof e === 'boolean' || typeof e === 'string') return e;
   if (typeof e === 'number') {
     if (!Number.isFinite(e)) throw invalid('value is not a finite number');
     return e;
   }
-  if (Array.isArray(e)) return e.map((item) => decodeValue(item, false, depth + 1) as Value);
+  if (Array.isArray(e)) return e.map((item) => decodeValue(item, false, depth + 1, strictNames) as Value);
   if (!isPlainObject(e)) throw invalid('value has an unsupported type');
   const keys = Object.keys(e);
   if (keys.length === 1) {
@@ -131,22 +182,32 @@ export function decodeValue(e: unknown, allowSentinels: boolean, depth = 0): Wir
     }
     if (k === '$m') {
       if (!isPlainObject(inner)) throw invalid('malformed map');
-      return decodeMap(inner, allowSentinels, depth);
+      return decodeMap(inner, allowSentinels, depth, strictNames);
     }
   }
   if (needsWrap(e)) throw invalid(`unknown value tag ${keys.find((k) => k.startsWith('$'))}`);
-  return decodeMap(e, allowSentinels, depth);
+  return decodeMap(e, allowSentinels, depth, strictNames);
 }
 
-function decodeMap(e: Record<string, unknown>, allowSentinels: boolean, depth: number): WireMap {
-  const out: WireMap = {};
-  for (const k in e) out[k] = decodeValue(e[k], allowSentinels, depth + 1);
+function decodeMap(
+  e: Record<string, unknown>,
+  allowSentinels: boolean,
+  depth: number,
+  strictNames: boolean,
+): WireMap {
+  const out = emptyMap<WireValue>();
+  for (const k of Object.keys(e)) {
+    // Data being written must have no empty names either; stored data is read as it is.
+    if (strictNames) checkFieldName(k, 'document data');
+    else if (RESERVED_NAMES.has(k)) throw invalid(`field name "${k}" is not allowed`);
+    out[k] = decodeValue(e[k], allowSentinels, depth + 1, strictNames);
+  }
   return out;
 }
 
 export function decodeFields(e: unknown, allowSentinels = false): WireMap {
   if (!isPlainObject(e)) throw invalid('document data must be a map of fields');
-  return decodeMap(e, allowSentinels, 0);
+  return decodeMap(e, allowSentinels, 0, allowSentinels);
 }
 
 /** Decodes data known to be free of placeholders (stored documents, query results). */
@@ -242,12 +303,13 @@ export function valuesEqual(a: Value, b: Value): boolean {
 
 /** Reads a dotted field path; `undefined` when any part is absent. */
 export function getField(data: DocumentData, fieldPath: string): Value | undefined {
-  if (!fieldPath.includes('.')) return data[fieldPath];
+  if (!fieldPath.includes('.')) return Object.hasOwn(data, fieldPath) ? data[fieldPath] : undefined;
   let cur: Value | undefined = data;
   for (const part of fieldPath.split('.')) {
     if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || cur instanceof Timestamp) {
       return undefined;
     }
+    if (!Object.hasOwn(cur, part)) return undefined;
     cur = (cur as DocumentData)[part];
     if (cur === undefined) return undefined;
   }

@@ -1,8 +1,14 @@
 // The back end on 8080 and Vite's dev server (with hot reload) in front of it.
 import { spawn } from 'node:child_process';
 
+// The socket accepts pages of PUBLIC_URL and ALLOWED_ORIGINS only: add Vite's own origin.
+const viteOrigin = 'http://127.0.0.1:5173';
+const env = {
+  ...process.env,
+  ALLOWED_ORIGINS: [process.env.ALLOWED_ORIGINS, viteOrigin].filter(Boolean).join(','),
+};
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' }),
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit', env }),
   spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: 'inherit' }),
 ];
 const stop = () => {

@@ -11,6 +11,8 @@ describe('settings', () => {
       publicUrl: 'http://127.0.0.1:8080',
       dbSync: 'full',
       smtpUrl: null,
+      trustProxy: 0,
+      maxSocketsPerAddress: 200,
     });
     expect(c.dataDir).toBe(path.resolve('data'));
   });
@@ -24,9 +26,22 @@ describe('settings', () => {
     { env: { PUBLIC_URL: 'ftp://x' }, names: 'PUBLIC_URL' },
     { env: { SMTP_URL: 'http://mail' }, names: 'SMTP_URL' },
     { env: { DB_SYNC: 'sometimes' }, names: 'DB_SYNC' },
+    { env: { TRUST_PROXY: 'maybe' }, names: 'TRUST_PROXY' },
+    { env: { MAX_SOCKETS_PER_ADDRESS: '0' }, names: 'MAX_SOCKETS_PER_ADDRESS' },
+    { env: { MAX_SOCKETS_PER_ADDRESS: 'many' }, names: 'MAX_SOCKETS_PER_ADDRESS' },
   ])('refuses $env with a message naming $names', ({ env, names }) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(new RegExp(`^${names}`));
+  });
+
+  it.each([
+    { raw: 'off', hops: 0 },
+    { raw: 'false', hops: 0 },
+    { raw: 'true', hops: 1 },
+    { raw: 'on', hops: 1 },
+    { raw: '2', hops: 2 },
+  ])('reads TRUST_PROXY=$raw as $hops trusted proxies', ({ raw, hops }) => {
+    expect(loadConfig({ TRUST_PROXY: raw }).trustProxy).toBe(hops);
   });
 
   it('takes valid values as given', () => {

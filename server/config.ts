@@ -18,6 +18,10 @@ export interface Config {
   vapidSubject: string;
   /** Push services besides the well-known ones (host names, or suffixes starting with a dot). */
   pushHosts: string[];
+  /** Reverse proxies in front of the server whose `X-Forwarded-For` is believed; 0 trusts none. */
+  trustProxy: number;
+  /** Open WebSockets allowed from one client address. */
+  maxSocketsPerAddress: number;
 }
 
 export class ConfigError extends Error {}
@@ -46,6 +50,21 @@ function urlOf(name: string, raw: string | undefined, protocols: string[]): stri
     );
   }
   return raw.replace(/\/+$/, '');
+}
+
+function trustProxyOf(env: Env): number {
+  const raw = (env.TRUST_PROXY ?? '').trim().toLowerCase();
+  if (raw === '' || raw === 'false' || raw === 'off') return 0;
+  if (raw === 'true' || raw === 'on') return 1;
+  if (/^\d{1,2}$/.test(raw)) return Number(raw);
+  throw new ConfigError(`TRUST_PROXY must be off, on or a number of proxies, got "${raw}"`);
+}
+
+function positiveIntOf(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1 || !Number.isSafeInteger(Number(raw)))
+    throw new ConfigError(`${name} must be a whole number of at least 1, got "${raw}"`);
+  return Number(raw);
 }
 
 /** Reads every setting from the environment once, failing with a message that names the setting. */
@@ -96,5 +115,7 @@ export function loadConfig(env: Env = process.env): Config {
     vapidPrivateKey,
     vapidSubject,
     pushHosts,
+    trustProxy: trustProxyOf(env),
+    maxSocketsPerAddress: positiveIntOf('MAX_SOCKETS_PER_ADDRESS', env.MAX_SOCKETS_PER_ADDRESS, 200),
   };
 }

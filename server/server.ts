@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -8,7 +9,15 @@ import { type Config, loadConfig } from './config.js';
 import { FunctionRegistry } from './functions/registry.js';
 import { Geocoder, type GeocoderOptions } from './geocoding/geocoder.js';
 import { authRoutes } from './http/auth_routes.js';
-import { sendError } from './http/errors.js';
+import { clientAddress } from './http/client_address.js';
+import {
+  clientErrorHandler,
+  frameworkErrors,
+  methodNotAllowed,
+  notFound,
+  RouteMethods,
+  sendError,
+} from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
 import { pushRoutes } from './http/push_routes.js';
@@ -35,7 +44,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export interface RateLimits {
   credentials: { perAddress: RateRule; perClient: RateRule };
   anonymous: { perAddress: RateRule; perClient: RateRule };
-  signIn: SignInRules;
+  signIn?: SignInRules;
 }
 
 export const defaultRateLimits: RateLimits = {
@@ -80,6 +89,8 @@ export interface Backend {
   jobs: JobRunner;
   sockets: SocketServer;
   http: FastifyInstance;
+  /** The client address of a request or socket upgrade, behind `TRUST_PROXY` proxies; limits key on it. */
+  clientAddress(req: IncomingMessage): string;
   /** The address the server listens on, once started. */
   url: string;
   close(): Promise<void>;
@@ -90,16 +101,10 @@ function originAllowed(config: Config) {
     new URL(config.publicUrl).origin,
     ...config.allowedOrigins.map((o) => new URL(o).origin),
   ]);
-  return (origin: string | undefined, host: string | undefined): boolean => {
+  // Never compared with Host: after DNS rebinding a hostile page's Origin and Host agree.
+  return (origin: string | undefined): boolean =>
     // Browsers always send an Origin; programs that do not cannot be made to act for a page.
-    if (origin === undefined) return true;
-    if (allowed.has(origin)) return true;
-    try {
-      return host !== undefined && new URL(origin).host === host;
-    } catch {
-      return false;
-    }
-  };
+    origin === undefined || allowed.has(origin);
 }
 
 /** Builds the whole back end on one SQLite file and starts listening. */
@@ -144,10 +149,15 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     commit: options.commitGuard?.(clock) ?? null,
   });
   hub = new Hub(docs);
-  const sockets = new SocketServer(docs, hub, identity, originAllowed(config), {
-    ...defaultSocketLimits,
-    ...options.socketLimits,
-  });
+  const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
+  const sockets = new SocketServer(
+    docs,
+    hub,
+    identity,
+    originAllowed(config),
+    { ...defaultSocketLimits, maxPerAddress: config.maxSocketsPerAddress, ...options.socketLimits },
+    addressOf,
+  );
   identity.onRevoke((sessionId) => sockets.revokeSession(sessionId));
   const functions = new FunctionRegistry();
   const vapid = loadVapidKeys(config.dataDir, {
@@ -158,7 +168,16 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const push = new PushService(store.db, clock, vapid, pushPolicy);
   const jobs = new JobRunner();
 
-  const http = Fastify({ logger: false, bodyLimit: 1024 * 1024, trustProxy: false });
+  // The same hops as `clientAddress`, so that `req.ip` agrees with it.
+  const http = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: (_address: string, hop: number) => hop < config.trustProxy,
+    frameworkErrors,
+    clientErrorHandler,
+  });
+  const routeMethods = new RouteMethods();
+  routeMethods.watch(http);
   http.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 16 * 1024 },
@@ -168,11 +187,19 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
   const limits = options.rateLimits ?? defaultRateLimits;
-  authRoutes(http, identity, {
-    credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
-    anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
-    signIn: new SignInLimiter(limits.signIn, () => clock.nowMicros() / 1000),
-  });
+  authRoutes(
+    http,
+    identity,
+    {
+      credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
+      anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+      signIn: new SignInLimiter(limits.signIn ?? defaultSignInRules, () => clock.nowMicros() / 1000),
+    },
+    {
+      identityChanged: (user) =>
+        sockets.updateIdentity({ uid: user.uid, anonymous: user.isAnonymous, email: user.email }),
+    },
+  );
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
   pushRoutes(http, push, identity);
@@ -188,9 +215,9 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
   if (hasApp) await http.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
   http.setNotFoundHandler((req, reply) => {
-    if (req.method !== 'GET' || req.url.startsWith('/api/')) {
-      return reply.code(404).send({ error: { code: 'not-found', message: 'no such endpoint' } });
-    }
+    const allowed = routeMethods.allowed(req.url.split('?')[0]!);
+    if (allowed.length > 0 && !allowed.includes(req.method)) return methodNotAllowed(reply, allowed);
+    if (req.method !== 'GET' || req.url.startsWith('/api/')) return notFound(reply);
     // Client-side routes load the app, which shows its own not-found screen for unknown paths.
     if (hasApp)
       return reply
@@ -218,6 +245,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     jobs,
     sockets,
     http,
+    clientAddress: addressOf,
     url: '',
     async close() {
       http.server.close();

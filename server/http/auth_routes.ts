@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CloudError } from '../../cloud/errors.js';
-import { CLIENT_ID_HEADER } from '../../cloud/protocol.js';
+import { CLIENT_ID_HEADER, type WireUser } from '../../cloud/protocol.js';
 import { type IdentityService, normaliseEmail } from '../identity/identity_service.js';
 import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
 import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
 import type { SignInLimiter } from '../identity/sign_in_limit.js';
-import { clientAddress } from './client_address.js';
 import { bearer } from './errors.js';
 
 export interface AuthLimiters {
@@ -25,13 +24,26 @@ function clientId(req: FastifyRequest): string | undefined {
   return typeof v === 'string' && v.length <= 64 ? v : undefined;
 }
 
+/** The client's address; Fastify's `req.ip` follows the same trusted proxies as `clientAddress`. */
+const clientAddress = (req: FastifyRequest): string => req.ip;
+
 function limit(limiter: AddressAndClientLimiter, req: FastifyRequest): void {
   if (!limiter.take(clientAddress(req), clientId(req))) {
     throw new CloudError('too-many-requests', 'too many attempts; try again later');
   }
 }
 
-export function authRoutes(app: FastifyInstance, identity: IdentityService, limiters: AuthLimiters): void {
+export interface AuthHooks {
+  /** The user's identity changed under the same session (an anonymous user linked an e-mail). */
+  identityChanged(user: WireUser): void;
+}
+
+export function authRoutes(
+  app: FastifyInstance,
+  identity: IdentityService,
+  limiters: AuthLimiters,
+  hooks: AuthHooks = { identityChanged: () => {} },
+): void {
   const token = (req: FastifyRequest) => bearer(req.headers.authorization);
 
   app.post('/api/auth/anonymous', async (req) => {
@@ -46,7 +58,9 @@ export function authRoutes(app: FastifyInstance, identity: IdentityService, limi
 
   app.post('/api/auth/link', async (req) => {
     limit(limiters.credentials, req);
-    return { user: await identity.link(token(req), body(req).email, body(req).password) };
+    const user = await identity.link(token(req), body(req).email, body(req).password);
+    hooks.identityChanged(user);
+    return { user };
   });
 
   app.post('/api/auth/signin', async (req, reply) => signIn(req, reply));

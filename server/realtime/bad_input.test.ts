@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
-import type { ServerMessage } from '../../cloud/protocol.js';
+import { RawSocket } from '../hostile/raw_socket.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 
 let server: TestServer;
@@ -16,42 +15,6 @@ beforeAll(async () => {
   token = (await server.anonymousClient()).auth.sessionToken!;
 });
 afterAll(() => server.close());
-
-/** A raw protocol client: sends frames and collects every message the server answers. */
-class RawClient {
-  readonly messages: ServerMessage[] = [];
-  closed = false;
-  private constructor(readonly ws: WebSocket) {
-    ws.on('message', (d) => {
-      const parsed = JSON.parse(d.toString());
-      for (const m of Array.isArray(parsed) ? parsed : [parsed]) this.messages.push(m);
-    });
-    ws.on('close', () => {
-      this.closed = true;
-    });
-  }
-
-  static open(url: string, headers: Record<string, string> = {}): Promise<RawClient> {
-    return new Promise((resolve, reject) => {
-      const ws = new WebSocket(`${url.replace('http', 'ws')}/ws`, { headers });
-      const c = new RawClient(ws);
-      ws.once('open', () => resolve(c));
-      ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
-      ws.once('error', reject);
-    });
-  }
-
-  send(frame: unknown): void {
-    this.ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
-  }
-
-  async reply(id: number | null): Promise<ServerMessage> {
-    await expect
-      .poll(() => this.messages.find((m) => 'id' in m && m.id === id), { timeout: 3000 })
-      .toBeDefined();
-    return this.messages.find((m) => 'id' in m && m.id === id)!;
-  }
-}
 
 const deep = (levels: number): unknown => (levels === 0 ? 1 : { d: deep(levels - 1) });
 
@@ -141,7 +104,7 @@ describe('malformed and refused messages', () => {
       code: 'invalid-argument',
     },
   ])('$name gets $code, writes nothing and keeps the connection', async ({ frame, id, code }) => {
-    const c = await RawClient.open(server.backend.url);
+    const c = await RawSocket.open(server.backend.url);
     c.send(frame);
     const r = await c.reply(id);
     expect(r).toMatchObject({ t: 'err', code });
@@ -153,21 +116,35 @@ describe('malformed and refused messages', () => {
   });
 
   it('refuses more live queries than a connection may hold', async () => {
-    const c = await RawClient.open(server.backend.url);
+    const c = await RawSocket.open(server.backend.url);
     for (let i = 1; i <= 4; i++) c.send({ t: 'listen', id: i, doc: `things/l${i}` });
     expect(await c.reply(4)).toMatchObject({ t: 'lerr', code: 'resource-exhausted' });
     expect(await c.reply(3)).toMatchObject({ t: 'snap', reset: 1 });
     c.ws.close();
   });
 
-  it('closes a connection whose message is larger than the limit', async () => {
-    const c = await RawClient.open(server.backend.url);
-    c.send({ t: 'get', id: 1, path: 'things/a', pad: 'x'.repeat(3 * 1024 * 1024) });
+  it('answers a message larger than the limit with an error naming it, and keeps the socket', async () => {
+    const c = await RawSocket.open(server.backend.url);
+    c.send({ t: 'get', id: 1, path: 'things/a', pad: 'x'.repeat(2.5 * 1024 * 1024) });
+    expect(await c.reply(1)).toMatchObject({
+      t: 'err',
+      code: 'invalid-argument',
+      msg: expect.stringContaining(String(2 * 1024 * 1024)),
+    });
+    c.send({ t: 'get', id: 2, path: 'things/none' });
+    expect(await c.reply(2)).toMatchObject({ t: 'ok' });
+    expect(c.closed).toBe(false);
+    c.ws.close();
+  });
+
+  it('closes a connection whose message is far over the limit', async () => {
+    const c = await RawSocket.open(server.backend.url);
+    c.send({ t: 'get', id: 1, path: 'things/a', pad: 'x'.repeat(5 * 1024 * 1024) });
     await expect.poll(() => c.closed).toBe(true);
   });
 
   it('applies a resent commit once', async () => {
-    const c = await RawClient.open(server.backend.url);
+    const c = await RawSocket.open(server.backend.url);
     c.send({ t: 'auth', id: 1, token });
     const write = { op: 'set', path: 'things/once', data: { n: 1 } };
     c.send({ t: 'commit', id: 2, key: 'same-key-123', writes: [write] });
@@ -182,10 +159,12 @@ describe('malformed and refused messages', () => {
 
 describe('the socket itself', () => {
   it('refuses a handshake from a foreign origin and accepts the app’s own', async () => {
-    await expect(RawClient.open(server.backend.url, { origin: 'https://evil.example' })).rejects.toThrow(
+    await expect(RawSocket.open(server.backend.url, { origin: 'https://evil.example' })).rejects.toThrow(
       '403',
     );
-    const own = await RawClient.open(server.backend.url, { origin: server.backend.url });
+    const own = await RawSocket.open(server.backend.url, {
+      origin: new URL(server.backend.config.publicUrl).origin,
+    });
     own.ws.close();
   });
 
@@ -197,7 +176,7 @@ describe('the socket itself', () => {
       socketLimits: { maxBufferedBytes: 256 * 1024 },
     });
     try {
-      const c = await RawClient.open(slow.backend.url);
+      const c = await RawSocket.open(slow.backend.url);
       c.send({ t: 'listen', id: 1, q: { collection: 'big', where: [], orderBy: [], limit: null } });
       await c.reply(1);
       // Stop reading: the kernel buffers fill, then the server's own buffer grows.
@@ -219,7 +198,7 @@ describe('the socket itself', () => {
   it('drops a half-open connection by heartbeat', async () => {
     const hb = await startTestServer({ socketLimits: { heartbeatMs: 100 } });
     try {
-      const c = await RawClient.open(hb.backend.url);
+      const c = await RawSocket.open(hb.backend.url);
       // A peer that has vanished answers no pings.
       (c.ws as unknown as { pong: () => void }).pong = () => {};
       (

@@ -1,6 +1,7 @@
 import { CloudError } from '../../cloud/errors.js';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { matchesQuery, type QuerySpec } from '../../cloud/query.js';
+import { encodeValue } from '../../cloud/values.js';
 import type { Auth } from '../rules/engine.js';
 import type { Change } from '../store/committer.js';
 import type { DocumentService } from '../store/document_service.js';
@@ -52,8 +53,14 @@ function tail(doc: StoredDoc): string {
   return t;
 }
 
+/** Queries share a group only when equal value for value in wire form (a timestamp is not a map). */
 export function queryKey(q: QuerySpec): string {
-  return JSON.stringify([q.collection, q.where.map((f) => [f.field, f.op, f.value]), q.orderBy, q.limit]);
+  return JSON.stringify([
+    q.collection,
+    q.where.map((f) => [f.field, f.op, encodeValue(f.value, false)]),
+    q.orderBy.map((o) => [o.field, o.dir]),
+    q.limit,
+  ]);
 }
 
 /**

@@ -2,7 +2,12 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { asCloudError, CloudError } from '../../cloud/errors.js';
-import { PROTOCOL_VERSION, type ServerMessage } from '../../cloud/protocol.js';
+import {
+  DEFAULT_MAX_IN_FLIGHT_COMMITS,
+  DEFAULT_MAX_MESSAGE_BYTES,
+  PROTOCOL_VERSION,
+  type ServerMessage,
+} from '../../cloud/protocol.js';
 import type { Auth } from '../rules/engine.js';
 import type { DocumentService } from '../store/document_service.js';
 import type { StoredDoc } from '../store/documents.js';
@@ -15,21 +20,61 @@ export interface SessionLookup {
 }
 
 export interface SocketLimits {
+  /** Larger frames are answered with an error; far larger ones close the socket (1009). */
   maxMessageBytes: number;
   maxListenersPerConnection: number;
   /** A client whose unsent data passes this is cut off instead of buffered without bound. */
   maxBufferedBytes: number;
   heartbeatMs: number;
   maxInFlightCommits: number;
+  /** Failed operations a socket may have in a burst, and regains per minute (guessing stays slow). */
+  failures: { burst: number; perMinute: number };
+  /** Open sockets from one client address. */
+  maxPerAddress: number;
 }
 
 export const defaultSocketLimits: SocketLimits = {
-  maxMessageBytes: 11 * 1024 * 1024,
+  maxMessageBytes: DEFAULT_MAX_MESSAGE_BYTES,
   maxListenersPerConnection: 100,
   maxBufferedBytes: 16 * 1024 * 1024,
   heartbeatMs: 25_000,
-  maxInFlightCommits: 100,
+  maxInFlightCommits: DEFAULT_MAX_IN_FLIGHT_COMMITS,
+  failures: { burst: 100, perMinute: 60 },
+  maxPerAddress: 200,
 };
+
+/** How far past the message limit a frame is still read to answer its requests. */
+const OVERSIZE_SLACK_BYTES = 1024 * 1024;
+
+/** A token bucket of the failures one socket may still have. */
+class FailureBudget {
+  private tokens: number;
+  private at = Date.now();
+
+  constructor(private readonly rule: { burst: number; perMinute: number }) {
+    this.tokens = rule.burst;
+  }
+
+  private refill(): void {
+    const t = Date.now();
+    this.tokens = Math.min(this.rule.burst, this.tokens + ((t - this.at) / 60_000) * this.rule.perMinute);
+    this.at = t;
+  }
+
+  exhausted(): boolean {
+    this.refill();
+    return this.tokens < 1;
+  }
+
+  spend(): void {
+    this.refill();
+    this.tokens = Math.max(0, this.tokens - 1);
+  }
+}
+
+function counts(e: CloudError): boolean {
+  return e.code !== 'resource-exhausted' && e.code !== 'unavailable' && e.code !== 'aborted';
+}
 
 function wireDoc(d: StoredDoc): string {
   return `[${JSON.stringify(d.id)},${d.text},${d.createTime},${d.updateTime}]`;
@@ -40,11 +85,15 @@ class Connection implements Listener {
   sessionId: string | null = null;
   alive = true;
   inFlight = 0;
+  readonly failures: FailureBudget;
 
   constructor(
     readonly ws: WebSocket,
     private readonly server: SocketServer,
-  ) {}
+    readonly address: string,
+  ) {
+    this.failures = new FailureBudget(server.limits.failures);
+  }
 
   sendFrame(frame: string): void {
     if (this.ws.readyState !== WebSocket.OPEN) return;
@@ -65,7 +114,14 @@ class Connection implements Listener {
 
   fail(id: number | null, e: unknown): void {
     const err = toCloudError(e);
+    if (counts(err)) this.failures.spend();
     this.send({ t: 'err', id, code: err.code, msg: err.message });
+  }
+
+  listenFailed(id: number, e: unknown): void {
+    const err = toCloudError(e);
+    if (counts(err)) this.failures.spend();
+    this.send({ t: 'lerr', id, code: err.code, msg: err.message });
   }
 
   listenerEnded(subId: number, error: CloudError): void {
@@ -85,18 +141,22 @@ export class SocketServer {
   private readonly wss: WebSocketServer;
   private readonly conns = new Set<Connection>();
   private readonly bySession = new Map<string, Set<Connection>>();
+  private readonly perAddress = new Map<string, number>();
   private readonly heartbeat: NodeJS.Timeout;
 
   constructor(
     private readonly docs: DocumentService,
     private readonly hub: Hub,
     private readonly sessions: SessionLookup,
-    private readonly isAllowedOrigin: (origin: string | undefined, host: string | undefined) => boolean,
+    private readonly isAllowedOrigin: (origin: string | undefined) => boolean,
     readonly limits: SocketLimits = defaultSocketLimits,
+    private readonly addressOf: (req: IncomingMessage) => string = (req) =>
+      req.socket.remoteAddress ?? 'unknown',
   ) {
     this.wss = new WebSocketServer({
       noServer: true,
-      maxPayload: limits.maxMessageBytes,
+      // Frames a little over the limit are still read, so that their requests can be refused by id.
+      maxPayload: limits.maxMessageBytes + Math.min(limits.maxMessageBytes, OVERSIZE_SLACK_BYTES),
       perMessageDeflate: false,
     });
     this.heartbeat = setInterval(() => {
@@ -117,15 +177,36 @@ export class SocketServer {
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    if (!this.isAllowedOrigin(req.headers.origin, req.headers.host)) {
+    if (!this.isAllowedOrigin(req.headers.origin)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    const address = this.addressOf(req);
+    if ((this.perAddress.get(address) ?? 0) >= this.limits.maxPerAddress) {
+      socket.end(
+        'HTTP/1.1 429 Too Many Requests\r\nRetry-After: 60\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
+      return;
+    }
+    // Counted from here, so that upgrades still in progress count too.
+    this.perAddress.set(address, (this.perAddress.get(address) ?? 0) + 1);
+    let counted = true;
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      const n = (this.perAddress.get(address) ?? 1) - 1;
+      if (n <= 0) this.perAddress.delete(address);
+      else this.perAddress.set(address, n);
+    };
+    socket.once('close', release);
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      ws.once('close', release);
+      this.accept(ws, address);
+    });
   }
 
-  private accept(ws: WebSocket): void {
-    const conn = new Connection(ws, this);
+  private accept(ws: WebSocket, address: string): void {
+    const conn = new Connection(ws, this, address);
     this.conns.add(conn);
     ws.on('pong', () => {
       conn.alive = true;
@@ -136,11 +217,49 @@ export class SocketServer {
         conn.fail(null, new CloudError('invalid-argument', 'binary messages are not supported'));
         return;
       }
-      this.onFrame(conn, data.toString());
+      const text = data.toString();
+      if (
+        text.length > this.limits.maxMessageBytes &&
+        Buffer.byteLength(text) > this.limits.maxMessageBytes
+      ) {
+        this.refuseOversized(conn, text);
+        return;
+      }
+      this.onFrame(conn, text);
     });
     ws.on('close', () => this.forget(conn));
     ws.on('error', () => ws.terminate());
-    conn.send({ t: 'hello', v: PROTOCOL_VERSION });
+    conn.send({
+      t: 'hello',
+      v: PROTOCOL_VERSION,
+      maxBytes: this.limits.maxMessageBytes,
+      maxInFlight: this.limits.maxInFlightCommits,
+    });
+  }
+
+  /** Answers each request of a frame over the limit with an error, without acting on any. */
+  private refuseOversized(conn: Connection, text: string): void {
+    const error = new CloudError(
+      'invalid-argument',
+      `a message may hold at most ${this.limits.maxMessageBytes} bytes`,
+    );
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // Not JSON: nothing to answer by id.
+    }
+    const ids: { id: number | null; listen: boolean }[] = [];
+    for (const m of Array.isArray(parsed) ? parsed : [parsed]) {
+      const id = (m as { id?: unknown } | null)?.id;
+      if (Number.isSafeInteger(id))
+        ids.push({ id: id as number, listen: (m as { t?: unknown }).t === 'listen' });
+    }
+    if (ids.length === 0) ids.push({ id: null, listen: false });
+    for (const { id, listen } of ids) {
+      if (listen && id !== null) conn.listenFailed(id, error);
+      else conn.fail(id, error);
+    }
   }
 
   private forget(conn: Connection): void {
@@ -163,7 +282,10 @@ export class SocketServer {
       try {
         msg = decodeMessage(raw);
       } catch (e) {
-        conn.fail((e as { requestId?: number }).requestId ?? null, e);
+        const id = (e as { requestId?: number }).requestId ?? null;
+        // A malformed listen ends that listener, as the client library expects of listeners.
+        if (id !== null && (raw as { t?: unknown }).t === 'listen') conn.listenFailed(id, e);
+        else conn.fail(id, e);
         continue;
       }
       this.dispatch(conn, msg);
@@ -172,6 +294,9 @@ export class SocketServer {
 
   private dispatch(conn: Connection, msg: Decoded): void {
     try {
+      if (msg.t !== 'auth' && msg.t !== 'unlisten' && conn.failures.exhausted()) {
+        throw new CloudError('resource-exhausted', 'too many failed requests; slow down');
+      }
       switch (msg.t) {
         case 'auth':
           this.authenticate(conn, msg.token);
@@ -218,10 +343,8 @@ export class SocketServer {
           return;
       }
     } catch (e) {
-      if (msg.t === 'listen') {
-        const err = toCloudError(e);
-        conn.send({ t: 'lerr', id: msg.id, code: err.code, msg: err.message });
-      } else conn.fail(msg.id, e);
+      if (msg.t === 'listen') conn.listenFailed(msg.id, e);
+      else conn.fail(msg.id, e);
     }
   }
 
@@ -237,6 +360,13 @@ export class SocketServer {
     conn.auth = found.auth;
     conn.sessionId = found.sessionId;
     getOrInsert(this.bySession, found.sessionId, () => new Set()).add(conn);
+  }
+
+  /** Gives every socket of a user its new identity at once (an anonymous user linked an e-mail). */
+  updateIdentity(auth: NonNullable<Auth>): void {
+    for (const set of this.bySession.values()) {
+      for (const c of set) if (c.auth?.uid === auth.uid) c.auth = { ...auth };
+    }
   }
 
   /** Ends a session's sockets' identity at once (sign-out, password reset). */

@@ -113,7 +113,7 @@ export class Rules {
     const parts = path.split('/');
     outer: for (const c of this.compiled) {
       if (c.segments.length !== parts.length) continue;
-      const params: Record<string, string> = {};
+      const params: Record<string, string> = Object.create(null);
       for (let i = 0; i < parts.length; i++) {
         const s = c.segments[i]!;
         if ('literal' in s) {
@@ -151,8 +151,8 @@ export class Rules {
     // A collection's rule is written on its documents' pattern; match with a placeholder id.
     const found = this.find(`${q.collection}/\u0000`);
     if (!found) return false;
-    const params = { ...found.params };
-    for (const k in params) if (params[k] === '\u0000') delete params[k];
+    const params: Record<string, string> = Object.create(null);
+    for (const k of Object.keys(found.params)) if (found.params[k] !== '\u0000') params[k] = found.params[k]!;
     return Rules.run(found.rule.list, { auth, params, query: queryView(q), get: (p) => reader.get(p), now });
   }
 

@@ -25,6 +25,18 @@ export interface CommitSink {
   committed(changes: Change[]): void;
 }
 
+/** An update found no document: `not-found`, told only to callers who may read the path. */
+export class MissingDocument extends CloudError {
+  constructor(readonly path: string) {
+    super('not-found', `no document to update: ${path}`);
+  }
+}
+
+/** Commit keys belong to their user: another user's key is just a new commit. */
+function scopedKey(caller: Caller, key: string): string {
+  return `${caller === ADMIN ? '#admin' : (caller?.uid ?? '#none')}/${key}`;
+}
+
 interface Pending {
   writes: Write[];
   caller: Caller;
@@ -124,8 +136,9 @@ export class Committer {
   }
 
   private apply(p: Pending): { updateTime: number; changes: Change[] } {
-    if (p.key !== null) {
-      const seen = this.findKey.get(p.key);
+    const key = p.key === null ? null : scopedKey(p.caller, p.key);
+    if (key !== null) {
+      const seen = this.findKey.get(key);
       if (seen) return { updateTime: seen.update_time, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
@@ -139,8 +152,11 @@ export class Committer {
       return doc?.data ?? null;
     };
 
+    // Updates of absent documents: answered not-found only once the rules have been asked.
+    let missing: string | null = null;
     for (const w of p.writes) {
       const before = load(w.path);
+      if (w.op === 'update' && before === null) missing ??= w.path;
       if (w.op === 'verify') {
         const stored = original.get(w.path);
         const unchanged = current.get(w.path) === (stored?.data ?? null);
@@ -169,11 +185,16 @@ export class Committer {
         if (w.op === 'verify') continue;
         const before = original.get(w.path)?.data ?? null;
         const after = current.get(w.path) ?? null;
-        if (!this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now)) {
+        const allowed =
+          this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now) ||
+          // An update of an absent document may say so to a caller who could read that it is absent.
+          (w.op === 'update' && before === null && this.rules.canGet(auth, w.path, null, beforeReader, now));
+        if (!allowed) {
           throw new CloudError('permission-denied', `missing or insufficient permissions for ${w.path}`);
         }
       }
     }
+    if (missing !== null) throw new MissingDocument(missing);
 
     const changes: Change[] = [];
     for (const [path, data] of current) {
@@ -199,7 +220,7 @@ export class Committer {
         });
       }
     }
-    if (p.key !== null) this.insertKey.run(p.key, now.micros);
+    if (key !== null) this.insertKey.run(key, now.micros);
     return { updateTime: now.micros, changes };
   }
 }

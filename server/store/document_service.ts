@@ -4,7 +4,7 @@ import type { QuerySpec } from '../../cloud/query.js';
 import type { Timestamp } from '../../cloud/timestamp.js';
 import type { Clock } from '../clock.js';
 import type { Rules } from '../rules/engine.js';
-import { ADMIN, type Caller, type Committer } from './committer.js';
+import { ADMIN, type Caller, type Committer, MissingDocument } from './committer.js';
 import type { StoredDoc, Write } from './documents.js';
 import type { SqliteStore } from './sqlite_store.js';
 
@@ -82,7 +82,16 @@ export class DocumentService {
         return Promise.reject(e);
       }
     }
-    return this.committer.commit(writes, caller, key);
+    const done = this.committer.commit(writes, caller, key);
+    if (!this.guards.lookup) return done;
+    return done.catch((e: unknown) => {
+      // Saying that a document is absent tells what a read would: it counts as a miss.
+      if (e instanceof MissingDocument && this.guarded(caller, e.path)) {
+        this.guards.lookup!.check(caller);
+        this.guards.lookup!.missed(caller);
+      }
+      throw e;
+    });
   }
 
   /** The back end's own access: no client rules. */

@@ -1,8 +1,11 @@
 import { CloudError } from '../../cloud/errors.js';
 import { Timestamp } from '../../cloud/timestamp.js';
 import {
+  checkFieldName,
+  checkFieldPath,
   DELETE_FIELD,
   type DocumentData,
+  emptyMap,
   encodeData,
   MAX_DOCUMENT_BYTES,
   SERVER_TIMESTAMP,
@@ -36,29 +39,31 @@ function resolve(v: WireValue, now: Timestamp, where: string): Value {
   if (v === SERVER_TIMESTAMP) return now;
   if (v === DELETE_FIELD)
     throw new CloudError('invalid-argument', `${where}: deleteField() is only allowed in updates and merges`);
-  if (Array.isArray(v)) return v as Value[];
+  if (Array.isArray(v)) return v.map((item, i) => resolve(item, now, `${where}[${i}]`));
   if (isMap(v)) {
-    const out: DocumentData = {};
-    for (const k in v) out[k] = resolve(v[k]!, now, `${where}.${k}`);
+    const out = emptyMap<Value>();
+    for (const k of Object.keys(v)) {
+      checkFieldName(k, where);
+      out[k] = resolve(v[k]!, now, `${where}.${k}`);
+    }
     return out;
   }
   return v as Value;
 }
 
-function checkFieldNames(data: WireMap, where: string): void {
-  for (const k in data) {
-    if (k === '') throw new CloudError('invalid-argument', `${where} has an empty field name`);
-  }
+function own(m: DocumentData, k: string): Value | undefined {
+  return Object.hasOwn(m, k) ? m[k] : undefined;
 }
 
-function merge(base: DocumentData, patch: WireMap, now: Timestamp): DocumentData {
-  const out: DocumentData = { ...base };
-  for (const k in patch) {
+function merge(base: DocumentData, patch: WireMap, now: Timestamp, where: string): DocumentData {
+  const out = copyMap(base);
+  for (const k of Object.keys(patch)) {
+    checkFieldName(k, where);
     const v = patch[k]!;
     if (v === DELETE_FIELD) delete out[k];
     else if (isMap(v)) {
-      const prev = out[k];
-      out[k] = merge(isMap(prev) ? (prev as DocumentData) : {}, v, now);
+      const prev = own(out, k);
+      out[k] = merge(isMap(prev) ? (prev as DocumentData) : emptyMap(), v, now, `${where}.${k}`);
     } else out[k] = resolve(v, now, k);
   }
   return out;
@@ -66,20 +71,19 @@ function merge(base: DocumentData, patch: WireMap, now: Timestamp): DocumentData
 
 function applyUpdate(base: DocumentData, fields: WireMap, now: Timestamp): DocumentData {
   const out: DocumentData = structuredCloneData(base);
-  for (const fieldPath in fields) {
+  for (const fieldPath of Object.keys(fields)) {
+    checkFieldPath(fieldPath);
     const parts = fieldPath.split('.');
-    if (parts.some((p) => p === ''))
-      throw new CloudError('invalid-argument', `invalid field path "${fieldPath}"`);
     const v = fields[fieldPath]!;
     let target: DocumentData = out;
     for (let i = 0; i < parts.length - 1; i++) {
-      const next = target[parts[i]!];
+      const next = own(target, parts[i]!);
       if (!isMap(next)) {
         if (v === DELETE_FIELD) {
-          target = {};
+          target = emptyMap();
           break;
         }
-        target[parts[i]!] = {};
+        target[parts[i]!] = emptyMap();
       }
       target = target[parts[i]!] as DocumentData;
     }
@@ -92,15 +96,25 @@ function applyUpdate(base: DocumentData, fields: WireMap, now: Timestamp): Docum
 
 /** Copies the map spine only; leaf values are immutable or replaced wholesale. */
 function structuredCloneData(d: DocumentData): DocumentData {
-  const out: DocumentData = {};
-  for (const k in d) {
+  const out = emptyMap<Value>();
+  for (const k of Object.keys(d)) {
     const v = d[k]!;
     out[k] = isMap(v) ? structuredCloneData(v as DocumentData) : v;
   }
   return out;
 }
 
-/** The document after one write; `null` means absent. */
+function copyMap(d: DocumentData): DocumentData {
+  const out = emptyMap<Value>();
+  for (const k of Object.keys(d)) out[k] = d[k]!;
+  return out;
+}
+
+/**
+ * The document after one write, built as a new value (`before` is never changed); `null` means
+ * absent. An update of an absent document gives what it would have made of an empty one: the
+ * caller decides whether that is `not-found` or refused, so the answer reveals nothing.
+ */
 export function applyWrite(
   write: Exclude<Write, { op: 'verify' }>,
   before: DocumentData | null,
@@ -110,12 +124,10 @@ export function applyWrite(
     case 'delete':
       return null;
     case 'set':
-      checkFieldNames(write.data, write.path);
-      if (write.merge) return merge(before ?? {}, write.data, now);
+      if (write.merge) return merge(before ?? emptyMap(), write.data, now, write.path);
       return resolve(write.data, now, write.path) as DocumentData;
     case 'update':
-      if (before === null) throw new CloudError('not-found', `no document to update: ${write.path}`);
-      return applyUpdate(before, write.data, now);
+      return applyUpdate(before ?? emptyMap(), write.data, now);
   }
 }
 
