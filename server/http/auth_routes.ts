@@ -71,20 +71,14 @@ export function authRoutes(
     const account = normaliseEmail(email);
     const address = clientAddress(req);
     const device = clientId(req);
-    const wait = limiters.signIn.blockedFor(account, address, device);
+    const wait = limiters.signIn.begin(account, address, device);
     if (wait > 0) {
       reply.header('retry-after', String(wait));
       throw new CloudError('too-many-requests', `too many wrong passwords; try again in ${wait} s`);
     }
-    try {
-      const session = await identity.signIn(account, password);
-      limiters.signIn.succeeded(account, device);
-      return session;
-    } catch (e) {
-      if (e instanceof CloudError && e.code === 'invalid-credential')
-        limiters.signIn.failed(account, address, device);
-      throw e;
-    }
+    const session = await identity.signIn(account, password);
+    limiters.signIn.succeeded(account, address, device);
+    return session;
   }
 
   app.get('/api/auth/me', async (req) => {

@@ -222,6 +222,24 @@ describe('rate limits', () => {
   });
 });
 
+describe('sign-in guesses sent all at once', () => {
+  it('are counted before they are checked, so no more get through than one at a time', async () => {
+    const address = email();
+    await server.client().auth.createUserWithEmailAndPassword(address, 'right-one');
+    const statuses = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        fetch(`${server.backend.url}/api/auth/signin`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-marovia-client': `c${i}` },
+          body: JSON.stringify({ email: address, password: `wrong-${i}` }),
+        }).then((r) => r.status),
+      ),
+    );
+    expect(statuses.filter((s) => s === 401)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(20);
+  });
+});
+
 describe('password reset', () => {
   it('goes through the outbox and the reset page, once, and ends the other sessions', async () => {
     const address = email();

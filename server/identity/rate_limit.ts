@@ -57,6 +57,12 @@ export class RateLimiter {
     this.bucket(key).tokens -= 1;
   }
 
+  /** Gives back one request taken or charged before. */
+  refund(key: string): void {
+    const b = this.bucket(key);
+    b.tokens = Math.min(this.rule.burst, b.tokens + 1);
+  }
+
   /** Whole seconds until one more request may pass. */
   retryAfterSeconds(key: string): number {
     const missing = 1 - this.bucket(key).tokens;
@@ -112,6 +118,11 @@ export class FailureLimiter {
 
   failed(keys: Record<string, string | null>): void {
     for (const [kind, key] of Object.entries(keys)) if (key !== null) this.limiters[kind]?.charge(key);
+  }
+
+  /** Takes back a failure counted in advance, once the attempt turned out right. */
+  refund(keys: Record<string, string | null>): void {
+    for (const [kind, key] of Object.entries(keys)) if (key !== null) this.limiters[kind]?.refund(key);
   }
 }
 

@@ -37,16 +37,20 @@ export class SignInLimiter {
     return { perKnownDevice: null, perAccount: account, perAddress: address };
   }
 
-  /** Seconds to wait before this attempt may be checked, or 0. */
-  blockedFor(account: string, address: string, device: string | undefined): number {
-    return this.failures.blockedFor(this.keys(account, address, device));
+  /**
+   * Starts an attempt: 0 when it may be checked, counting it as a failure in advance so that many
+   * attempts at once cannot all slip through; otherwise the seconds to wait.
+   */
+  begin(account: string, address: string, device: string | undefined): number {
+    const keys = this.keys(account, address, device);
+    const wait = this.failures.blockedFor(keys);
+    if (wait === 0) this.failures.failed(keys);
+    return wait;
   }
 
-  failed(account: string, address: string, device: string | undefined): void {
-    this.failures.failed(this.keys(account, address, device));
-  }
-
-  succeeded(account: string, device: string | undefined): void {
+  /** The attempt was right: its failure is taken back and the device is known from now on. */
+  succeeded(account: string, address: string, device: string | undefined): void {
+    this.failures.refund(this.keys(account, address, device));
     if (!device) return;
     const pair = `${account} ${device}`;
     this.known.delete(pair);
