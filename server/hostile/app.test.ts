@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
 import {
@@ -18,6 +16,7 @@ import {
 import { autoId } from '../../cloud/paths.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
+import { completeReset, outboxOf, resetTokensTo } from '../testing/mail.js';
 import { codeOf } from '../testing/outcome.js';
 import { type TestDevice, TestPushService } from '../testing/push_endpoint.js';
 import type { TestServer } from '../testing/test_server.js';
@@ -102,14 +101,7 @@ const position = (app: CloudApp, tourId: string) =>
 
 const DAY_MS = 86_400_000;
 
-function outbox(target: TestServer): { to: string; text: string }[] {
-  const dir = path.join(target.dataDir, 'outbox');
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
-}
+const outbox = (target: TestServer) => outboxOf(target.dataDir);
 
 const rows: [string, () => Promise<void>][] = [
   [
@@ -502,17 +494,10 @@ const rows: [string, () => Promise<void>][] = [
       await server.client().auth.createUserWithEmailAndPassword(email, 'first-password');
       await post(server, '/api/auth/reset', { email });
       await post(server, '/api/auth/reset', { email });
-      await expect.poll(() => outbox(server).filter((m) => m.to === email).length).toBe(2);
-      const tokens = outbox(server)
-        .filter((m) => m.to === email)
-        .map((m) => /token=([\w-]+)/.exec(m.text)![1]!);
+      await expect.poll(() => resetTokensTo(server.dataDir, email).length).toBe(2);
       const complete = (token: string, password: string) =>
-        fetch(`${server.backend.url}/reset`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams({ token, password, confirm: password }).toString(),
-        }).then((r) => r.status);
-      const [a, b] = tokens as [string, string];
+        completeReset(server.backend.url, token, password).then((r) => r.status);
+      const [a, b] = resetTokensTo(server.dataDir, email) as [string, string];
       expect(await complete(b, 'second-password')).toBe(200);
       expect(await complete(a, 'attacker-password')).toBe(400);
       expect(await codeOf(server.client().auth.signInWithEmailAndPassword(email, 'second-password'))).toBe(

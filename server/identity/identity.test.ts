@@ -1,10 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { doc, getDoc, memoryStorage, type User } from '../../cloud/index.js';
 import { initializeNodeApp } from '../../cloud/node.js';
 import { autoId } from '../../cloud/paths.js';
 import type { Rule } from '../rules/engine.js';
+import { completeReset, outboxOf, resetTokensTo } from '../testing/mail.js';
 import { codeOf } from '../testing/outcome.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 import { normaliseEmail } from './identity_service.js';
@@ -22,15 +21,7 @@ afterAll(() => server.close());
 let n = 0;
 const email = () => `user${++n}@example.com`;
 
-function outbox(): { to: string; text: string }[] {
-  const dir = path.join(server.dataDir, 'outbox');
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()
-    .map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
-}
+const outbox = () => outboxOf(server.dataDir);
 
 describe('sessions', () => {
   it('an anonymous user survives a restart of the app', async () => {
@@ -307,16 +298,8 @@ describe('password reset', () => {
 });
 
 describe('password reset links and mails', () => {
-  const linksTo = (address: string) =>
-    outbox()
-      .filter((m) => m.to === address)
-      .map((m) => /token=([\w-]+)/.exec(m.text)![1]!);
-  const complete = (token: string, password: string) =>
-    fetch(`${server.backend.url}/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token, password, confirm: password }).toString(),
-    });
+  const linksTo = (address: string) => resetTokensTo(server.dataDir, address);
+  const complete = (token: string, password: string) => completeReset(server.backend.url, token, password);
 
   it('a completed reset voids every other outstanding link of the account', async () => {
     const address = email();

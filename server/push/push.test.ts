@@ -75,6 +75,17 @@ const sos = (app: CloudApp, tourId: string, name: string) =>
     resolvedAt: null,
   });
 
+/** Schedules a reminder for `device` as its own session does, titled by `prefix` and id. */
+const scheduleFor = (app: CloudApp, device: TestDevice, prefix: string) => (id: number, when: number) =>
+  api(app, 'scheduled', {
+    device: handleOf(device),
+    id,
+    at: when,
+    title: `${prefix}${id}`,
+    body: 'Meetup soon',
+    channel: 'tour',
+  });
+
 const payloads = (d: TestDevice) => d.received.map((r) => r.payload as PushPayload);
 
 describe('SOS push', () => {
@@ -223,15 +234,7 @@ describe('scheduled notifications', () => {
     const base = Date.now() + 3600_000;
     at(base);
     try {
-      const schedule = (id: number, when: number) =>
-        api(t.tourist, 'scheduled', {
-          device: handleOf(device),
-          id,
-          at: when,
-          title: `T${id}`,
-          body: 'Meetup soon',
-          channel: 'tour',
-        });
+      const schedule = scheduleFor(t.tourist, device, 'T');
       expect(await schedule(1, base + 60_000)).toEqual({ status: 200 });
       expect(await schedule(2, base + 120_000)).toEqual({ status: 200 });
       expect(await schedule(2, base + 180_000)).toEqual({ status: 200 }); // replaces, same id
@@ -371,15 +374,7 @@ describe('delivery despite a failing push service', () => {
     const base = Date.now() + 3 * 3600_000;
     at(base);
     try {
-      const schedule = (id: number, when: number) =>
-        api(t.tourist, 'scheduled', {
-          device: handleOf(device),
-          id,
-          at: when,
-          title: `R${id}`,
-          body: 'Meetup soon',
-          channel: 'tour',
-        });
+      const schedule = scheduleFor(t.tourist, device, 'R');
       await schedule(1, base + 60_000);
       device.hiccups.push({ status: 502 });
       expect(await attemptsAfter(base + 60_000, device)).toBe(1);
