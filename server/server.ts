@@ -21,10 +21,12 @@ import {
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
 import { pushRoutes } from './http/push_routes.js';
+import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_limit.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -33,7 +35,7 @@ import { Hub } from './realtime/hub.js';
 import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
 import { Committer } from './store/committer.js';
-import { type AdminDocs, DocumentService, type ReadLimit } from './store/document_service.js';
+import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -42,11 +44,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export interface RateLimits {
   credentials: { perAddress: RateRule; perClient: RateRule };
   anonymous: { perAddress: RateRule; perClient: RateRule };
+  signIn?: SignInRules;
 }
 
 export const defaultRateLimits: RateLimits = {
   credentials: { perAddress: { burst: 60, perMinute: 30 }, perClient: { burst: 10, perMinute: 5 } },
   anonymous: { perAddress: { burst: 300, perMinute: 120 }, perClient: { burst: 10, perMinute: 5 } },
+  signIn: defaultSignInRules,
 };
 
 export interface ServerOptions {
@@ -59,8 +63,10 @@ export interface ServerOptions {
   passwordCost?: ScryptCost;
   rateLimits?: RateLimits;
   socketLimits?: Partial<SocketLimits>;
-  /** Per-caller limits on reads of code lookups; none unless given. */
-  readLimits?: ReadLimit[];
+  /** Limits on wrong code look-ups; none unless given. */
+  codeLookups?: CodeLookupRules | null;
+  /** Limits on users' batches that the rules cannot express (e.g. alerts per minute). */
+  commitGuard?: (clock: Clock) => CommitGuard;
   mailer?: Mailer;
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
@@ -122,8 +128,6 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.afterCommit();
     },
   });
-  const docs = new DocumentService(store, committer, rules, clock, options.readLimits);
-  hub = new Hub(docs);
   const mailer =
     options.mailer ??
     (config.smtpUrl
@@ -133,6 +137,18 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     publicUrl: config.publicUrl,
     ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
   });
+  const codeGuard = options.codeLookups
+    ? new CodeGuessLimiter(
+        options.codeLookups,
+        (uid) => identity.createdFrom(uid),
+        () => clock.nowMicros() / 1000,
+      )
+    : null;
+  const docs = new DocumentService(store, committer, rules, clock, {
+    lookup: codeGuard,
+    commit: options.commitGuard?.(clock) ?? null,
+  });
+  hub = new Hub(docs);
   const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
   const sockets = new SocketServer(
     docs,
@@ -177,6 +193,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     {
       credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
       anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+      signIn: new SignInLimiter(limits.signIn ?? defaultSignInRules, () => clock.nowMicros() / 1000),
     },
     {
       identityChanged: (user) =>

@@ -1,15 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
-import { doc, serverTimestamp, updateDoc } from '../../cloud/index.js';
+import { doc, serverTimestamp, Timestamp, updateDoc } from '../../cloud/index.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany } from '../testing/fixtures.js';
+import { codeOf } from '../testing/outcome.js';
 import type { TestServer } from '../testing/test_server.js';
 import { createTourAs, joinAs } from '../testing/tours.js';
-import { chargeGuideDay, chargeRunningTours, dayIn } from './charging.js';
+import { chargeGuideDay, chargeRunningTours } from './charging.js';
+import { dayIn } from './tour_days.js';
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startAppTestServer({ readLimits: [] });
+  server = await startAppTestServer({ codeLookups: null });
 });
 afterAll(() => server.close());
 
@@ -159,5 +161,134 @@ describe('dayIn', () => {
     ['Pacific/Kiritimati', Date.UTC(2026, 11, 31, 10, 0), '2027-01-01'],
   ])('%s at %s is %s', (zone, ms, day) => {
     expect(dayIn(zone, ms * 1000)).toBe(day);
+  });
+});
+
+describe('the billing rule, as a table', () => {
+  // Past every commit the cases above made (commit times never go back), at 09:00 UTC.
+  beforeAll(() => {
+    const floor = server.backend.clock.nextCommitTime().micros;
+    base = Math.ceil(floor / DAY) * DAY + 9 * 3600_000_000;
+  });
+  afterAll(() => at(null));
+
+  type Step =
+    'join' | 'position' | 'end today' | 'delete' | 'finish' | 'extend a day' | 'end ten years ahead';
+  interface Row {
+    name: string;
+    /** Days from the first day of the script to the tour's start, and the tour's length. */
+    startsIn?: number;
+    days?: number;
+    /** Steps per day of the script (day 0 first); the periodic charge runs at the end of each day. */
+    script: Step[][];
+    charged: number;
+    outcomes: string[];
+  }
+
+  const rows: Row[] = [
+    {
+      name: 'a 3-day tour with tourists every day is charged 3 days',
+      script: [['join', 'position'], ['position'], ['position']],
+      charged: 3,
+      outcomes: ['ok', 'ok', 'ok', 'ok'],
+    },
+    {
+      name: 'tourists who join the day before the start are not charged that day, nor usable',
+      startsIn: 1,
+      script: [['join', 'position'], ['position'], ['position'], ['position']],
+      charged: 3,
+      outcomes: ['ok', 'permission-denied', 'ok', 'ok', 'ok'],
+    },
+    {
+      name: 'moving the end to today stops the tour being usable, not the charge',
+      script: [['join', 'end today', 'position'], ['position'], ['position']],
+      charged: 1,
+      outcomes: ['ok', 'ok', 'permission-denied', 'permission-denied'],
+    },
+    {
+      name: 'setting only deletedAt finishes the tour at once',
+      script: [['join', 'position', 'delete', 'position'], ['position'], ['position']],
+      charged: 1,
+      outcomes: ['ok', 'ok', 'permission-denied', 'permission-denied', 'permission-denied'],
+    },
+    {
+      name: 'a tour dated a year ahead is not usable now',
+      startsIn: 365,
+      script: [['join', 'position'], ['position'], ['position']],
+      charged: 0,
+      outcomes: ['ok', 'permission-denied', 'permission-denied', 'permission-denied'],
+    },
+    {
+      name: 'extending a tour charges its new day',
+      script: [['join', 'position'], ['position'], ['extend a day', 'position'], ['position']],
+      charged: 4,
+      outcomes: ['ok', 'ok', 'ok', 'ok', 'ok'],
+    },
+    {
+      name: 'a finished tour keeps its end, and takes no positions',
+      script: [['join', 'position', 'finish', 'end ten years ahead', 'position'], ['position']],
+      charged: 1,
+      outcomes: ['ok', 'ok', 'permission-denied', 'permission-denied'],
+    },
+    {
+      name: 'a day used and finished before the periodic charge came round is charged',
+      script: [['join'], ['position', 'finish']],
+      charged: 2,
+      outcomes: ['ok', 'ok'],
+    },
+  ];
+
+  it.each(rows)('$name', async ({ startsIn = 0, days = 3, script, charged, outcomes }) => {
+    const start = nextBase();
+    at(start);
+    const w = await world({ balanceCents: 100_000 });
+    const t = await createTourAs(w.guide.app, w.companyId, {
+      startAt: new Date(start / 1000 + startsIn * 86_400_000),
+      endAt: new Date(start / 1000 + (startsIn + days - 1) * 86_400_000),
+    });
+    const tourist = await server.anonymousClient();
+    const member = doc(tourist.firestore, `tours/${t.tourId}/members/${tourist.auth.currentUser!.uid}`);
+    const tourDoc = doc(w.guide.app.firestore, `tours/${t.tourId}`);
+    const seen: string[] = [];
+    const run = async (step: Step, now: number) => {
+      switch (step) {
+        case 'join':
+          return codeOf(joinAs(tourist, t.tourId, t.joinCode));
+        case 'position':
+          return codeOf(
+            updateDoc(member, { lat: 42.7, lng: 23.3, accuracy: 10, lastSeen: serverTimestamp() }),
+          );
+        case 'end today':
+          return codeOf(updateDoc(tourDoc, { endAt: Timestamp.fromMillis(now / 1000) }));
+        case 'extend a day': {
+          const end = data(`tours/${t.tourId}`)!.endAt as Timestamp;
+          return codeOf(updateDoc(tourDoc, { endAt: new Timestamp(end.micros + DAY) }));
+        }
+        case 'delete':
+          return codeOf(updateDoc(tourDoc, { deletedAt: serverTimestamp() }));
+        case 'finish':
+          return codeOf(updateDoc(tourDoc, { status: 'finished' }));
+        case 'end ten years ahead':
+          return codeOf(updateDoc(tourDoc, { endAt: Timestamp.fromMillis(now / 1000 + 3650 * 86_400_000) }));
+      }
+    };
+    for (const [day, steps] of script.entries()) {
+      const now = start + day * DAY;
+      at(now);
+      for (const step of steps) {
+        const outcome = await run(step, now);
+        // Refused date changes are part of the rule; only joins and positions are listed.
+        if (step === 'join' || step === 'position') seen.push(outcome);
+        else if (step === 'end ten years ahead') expect(outcome).toBe('permission-denied');
+        else expect(outcome).toBe('ok');
+        await server.backend.triggers.idle();
+      }
+      at(now + 3600_000_000);
+      await chargeRunningTours(server.backend.admin, server.backend.clock);
+    }
+    expect(seen).toEqual(outcomes);
+    const usage = list(`companies/${w.companyId}/usage`);
+    expect(usage).toHaveLength(charged);
+    expect(data(`companies/${w.companyId}`)?.balanceCents).toBe(100_000 - 1000 * charged);
   });
 });

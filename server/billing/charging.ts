@@ -1,38 +1,23 @@
-import { Timestamp } from '../../cloud/timestamp.js';
 import { type DocumentData, SERVER_TIMESTAMP } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { AdminDocs } from '../store/document_service.js';
-import { DEFAULT_TIME_ZONE, isTimeZone } from './companies.js';
-
-/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
-export function dayIn(timeZone: string, micros: number): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(Math.floor(micros / 1000)));
-  const get = (t: string) => parts.find((p) => p.type === t)!.value;
-  return `${get('year')}-${get('month')}-${get('day')}`;
-}
+import { companyZone, dayIn, isRunning, withinDates } from './tour_days.js';
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
-
-function companyZone(company: DocumentData | null): string {
-  return isTimeZone(company?.timeZone) ? (company!.timeZone as string) : DEFAULT_TIME_ZONE;
-}
-
-function isRunning(tour: DocumentData): boolean {
-  return tour.status !== 'finished' && tour.deletedAt === undefined;
-}
 
 /**
  * Charges the tour's guide for one calendar day, at most once per guide and day whatever the
  * number of tours, triggers or retries: the usage document's id is the guide and the day, and the
  * transaction reruns if anything it read changed. Also keeps the tour's tourist count current.
- * The day is that of `atMicros` in the company's time zone.
+ * The day is that of `atMicros` in the company's time zone, and is charged only when it lies within
+ * the tour's dates (see `tour_days.ts`); `finishing` charges the day on which a used tour ends.
  */
-export async function chargeGuideDay(docs: AdminDocs, tourId: string, atMicros: number): Promise<void> {
+export async function chargeGuideDay(
+  docs: AdminDocs,
+  tourId: string,
+  atMicros: number,
+  finishing = false,
+): Promise<void> {
   await docs.runTransaction((tx) => {
     const tour = tx.get(`tours/${tourId}`);
     if (!tour) return;
@@ -48,10 +33,16 @@ export async function chargeGuideDay(docs: AdminDocs, tourId: string, atMicros: 
     const guideUid = typeof t.guideUid === 'string' ? t.guideUid : '';
     const companyId = typeof t.companyId === 'string' ? t.companyId : '';
     const company = companyId ? tx.get(`companies/${companyId}`) : null;
-    const chargeDay = dayIn(companyZone(company?.data ?? null), atMicros);
+    const zone = companyZone(company?.data ?? null);
+    const chargeDay = dayIn(zone, atMicros);
     const usagePath = `companies/${companyId}/usage/${guideUid}_${chargeDay}`;
     const due =
-      company !== null && guideUid !== '' && tourists > 0 && isRunning(t) && tx.get(usagePath) === null;
+      company !== null &&
+      guideUid !== '' &&
+      tourists > 0 &&
+      (finishing || isRunning(t)) &&
+      withinDates(t, zone, atMicros) &&
+      tx.get(usagePath) === null;
     if (due) {
       const price = Math.max(0, int(company.data.pricePerGuideDayCents));
       tx.write({
@@ -105,11 +96,9 @@ export async function chargeRunningTours(docs: AdminDocs, clock: Clock): Promise
   for (const tour of running) {
     const t = tour.data;
     if (!isRunning(t) || int(t.touristCount) < 1) continue;
-    if (!(t.startAt instanceof Timestamp) || !(t.endAt instanceof Timestamp)) continue;
     const zone = companyZone(docs.get(`companies/${t.companyId}`)?.data ?? null);
     const now = clock.nowMicros();
-    const today = dayIn(zone, now);
-    if (today < dayIn(zone, t.startAt.micros) || today > dayIn(zone, t.endAt.micros)) continue;
+    if (!withinDates(t, zone, now)) continue;
     await chargeGuideDay(docs, tour.id, now);
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
 import { callFunction } from '../../cloud/index.js';
+import { autoId } from '../../cloud/paths.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
 import { codeOf } from '../testing/outcome.js';
@@ -17,6 +18,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A call as the app makes it: with a fresh request key for each user action. */
+const act = (app: CloudApp, fn: string, data: Record<string, unknown>) =>
+  callFunction(app, fn, { requestKey: autoId(), ...data });
+
 const company = () => server.backend.admin.get(`companies/${companyId}`)!.data;
 const ledger = () =>
   server.backend.admin
@@ -25,23 +30,23 @@ const ledger = () =>
 
 describe('administrator functions', () => {
   it('a top-up changes the balance and writes its ledger entry together', async () => {
-    await callFunction(admin, 'adminTopUp', { companyId, amountCents: 2500, note: 'Bank transfer' });
+    await act(admin, 'adminTopUp', { companyId, amountCents: 2500, note: 'Bank transfer' });
     expect(company().balanceCents).toBe(7500);
     expect(ledger()).toContainEqual(
       expect.objectContaining({ type: 'topup', amountCents: 2500, note: 'Bank transfer' }),
     );
-    await callFunction(admin, 'adminTopUp', { companyId, amountCents: -500, note: '' });
+    await act(admin, 'adminTopUp', { companyId, amountCents: -500, note: '' });
     expect(company().balanceCents).toBe(7000);
     expect(ledger()).toContainEqual(expect.objectContaining({ type: 'adjust', amountCents: -500 }));
   });
 
   it('set status, price and the billing settings', async () => {
-    await callFunction(admin, 'adminSetCompanyStatus', { companyId, status: 'blocked' });
+    await act(admin, 'adminSetCompanyStatus', { companyId, status: 'blocked' });
     expect(company().status).toBe('blocked');
-    await callFunction(admin, 'adminSetCompanyStatus', { companyId, status: 'active' });
-    await callFunction(admin, 'adminSetCompanyPrice', { companyId, pricePerGuideDayCents: 0 });
+    await act(admin, 'adminSetCompanyStatus', { companyId, status: 'active' });
+    await act(admin, 'adminSetCompanyPrice', { companyId, pricePerGuideDayCents: 0 });
     expect(company().pricePerGuideDayCents).toBe(0);
-    await callFunction(admin, 'adminSetConfig', {
+    await act(admin, 'adminSetConfig', {
       trialCents: 2000,
       defaultPriceCents: 300,
       currency: 'EUR',
@@ -114,7 +119,7 @@ describe('administrator functions', () => {
       ledger().length,
       server.backend.admin.get('config/billing')?.data,
     ]);
-    const args = data === null ? 'nope' : { companyId, ...data };
+    const args = data === null ? 'nope' : { companyId, requestKey: autoId(), ...data };
     expect(await codeOf(callFunction(admin, fn, args))).toBe('invalid-argument');
     expect(
       JSON.stringify([company(), ledger().length, server.backend.admin.get('config/billing')?.data]),
@@ -122,8 +127,49 @@ describe('administrator functions', () => {
   });
 
   it('an unknown company is not-found', async () => {
-    expect(await codeOf(callFunction(admin, 'adminTopUp', { companyId: 'nope', amountCents: 100 }))).toBe(
-      'not-found',
-    );
+    expect(await codeOf(act(admin, 'adminTopUp', { companyId: 'nope', amountCents: 100 }))).toBe('not-found');
+  });
+
+  it('a repeated request key returns the first result and books nothing', async () => {
+    const requestKey = autoId();
+    const before = company().balanceCents as number;
+    const entries = ledger().length;
+    const topUp = () => callFunction(admin, 'adminTopUp', { companyId, amountCents: 700, requestKey });
+    await Promise.all([topUp(), topUp()]);
+    await topUp();
+    expect(company().balanceCents).toBe(before + 700);
+    expect(ledger()).toHaveLength(entries + 1);
+
+    // A new action is a new key, and is booked.
+    await act(admin, 'adminTopUp', { companyId, amountCents: 700 });
+    expect(company().balanceCents).toBe(before + 1400);
+  });
+
+  it('a repeated price change does not undo a later one', async () => {
+    const first = autoId();
+    await callFunction(admin, 'adminSetCompanyPrice', {
+      companyId,
+      pricePerGuideDayCents: 10,
+      requestKey: first,
+    });
+    await act(admin, 'adminSetCompanyPrice', { companyId, pricePerGuideDayCents: 20 });
+    await callFunction(admin, 'adminSetCompanyPrice', {
+      companyId,
+      pricePerGuideDayCents: 10,
+      requestKey: first,
+    });
+    expect(company().pricePerGuideDayCents).toBe(20);
+  });
+
+  it.each([
+    { name: 'no request key', key: undefined },
+    { name: 'a short request key', key: 'abc' },
+    { name: 'a request key with odd characters', key: 'a'.repeat(15) + '/' },
+  ])('refuse $name with invalid-argument', async ({ key }) => {
+    const before = JSON.stringify(company());
+    expect(
+      await codeOf(callFunction(admin, 'adminTopUp', { companyId, amountCents: 100, requestKey: key })),
+    ).toBe('invalid-argument');
+    expect(JSON.stringify(company())).toBe(before);
   });
 });

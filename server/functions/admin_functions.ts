@@ -1,7 +1,7 @@
 import { CloudError } from '../../cloud/errors.js';
-import { autoId } from '../../cloud/paths.js';
 import { SERVER_TIMESTAMP } from '../../cloud/values.js';
-import type { CallContext, FunctionRegistry } from './registry.js';
+import type { CallableFunction, CallContext, FunctionRegistry } from './registry.js';
+import { type RequestLog, requestId, requestKeyOf } from './request_keys.js';
 
 const MAX_TOP_UP_CENTS = 100_000_000; // one million in a currency's main unit, either way
 const MAX_PRICE_CENTS = 10_000_000;
@@ -45,8 +45,22 @@ function requireCompany(ctx: CallContext, companyId: string) {
   return company;
 }
 
-export function registerAdminFunctions(functions: FunctionRegistry): void {
-  functions.register('adminTopUp', async (data, ctx) => {
+/**
+ * Administrator functions, each idempotent by the caller's `requestKey`: a repeat returns the first
+ * result and books nothing. A top-up also names its ledger entry by the key, so even a repeat
+ * after a crash between booking and remembering cannot book twice.
+ */
+export function registerAdminFunctions(functions: FunctionRegistry, requests: RequestLog): void {
+  const register = (name: string, fn: (data: unknown, ctx: CallContext, key: string) => Promise<unknown>) => {
+    const call: CallableFunction = async (data, ctx) => {
+      const uid = requireAdmin(ctx);
+      const key = requestKeyOf(data);
+      return requests.once(uid, key, name, () => fn(data, ctx, key));
+    };
+    functions.register(name, call);
+  };
+
+  register('adminTopUp', async (data, ctx, key) => {
     const by = requireAdmin(ctx);
     const a = args(data);
     const companyId = companyIdOf(a);
@@ -58,9 +72,11 @@ export function registerAdminFunctions(functions: FunctionRegistry): void {
     const note = typeof a.note === 'string' && a.note.trim() !== '' ? a.note.trim() : null;
     requireCompany(ctx, companyId);
     // The balance and its ledger entry change together or not at all.
+    const entry = `companies/${companyId}/ledger/req_${requestId(by, key)}`;
     await ctx.docs.runTransaction((tx) => {
       const company = tx.get(`companies/${companyId}`);
       if (!company) throw new CloudError('not-found', 'no such company');
+      if (tx.get(entry)) return;
       const balance =
         typeof company.data.balanceCents === 'number' ? Math.trunc(company.data.balanceCents) : 0;
       const next = balance + amount;
@@ -68,7 +84,7 @@ export function registerAdminFunctions(functions: FunctionRegistry): void {
       tx.write({ op: 'update', path: `companies/${companyId}`, data: { balanceCents: next } });
       tx.write({
         op: 'set',
-        path: `companies/${companyId}/ledger/${autoId()}`,
+        path: entry,
         merge: false,
         data: {
           type: amount > 0 ? 'topup' : 'adjust',
@@ -82,7 +98,7 @@ export function registerAdminFunctions(functions: FunctionRegistry): void {
     return null;
   });
 
-  functions.register('adminSetCompanyStatus', async (data, ctx) => {
+  register('adminSetCompanyStatus', async (data, ctx) => {
     requireAdmin(ctx);
     const a = args(data);
     const companyId = companyIdOf(a);
@@ -94,7 +110,7 @@ export function registerAdminFunctions(functions: FunctionRegistry): void {
     return null;
   });
 
-  functions.register('adminSetCompanyPrice', async (data, ctx) => {
+  register('adminSetCompanyPrice', async (data, ctx) => {
     requireAdmin(ctx);
     const a = args(data);
     const companyId = companyIdOf(a);
@@ -106,7 +122,7 @@ export function registerAdminFunctions(functions: FunctionRegistry): void {
     return null;
   });
 
-  functions.register('adminSetConfig', async (data, ctx) => {
+  register('adminSetConfig', async (data, ctx) => {
     requireAdmin(ctx);
     const a = args(data);
     const trialCents = integer(a.trialCents, 'trialCents', 0, MAX_TOP_UP_CENTS);

@@ -1,14 +1,16 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CloudError } from '../../cloud/errors.js';
 import { CLIENT_ID_HEADER, type WireUser } from '../../cloud/protocol.js';
-import type { IdentityService } from '../identity/identity_service.js';
+import { type IdentityService, normaliseEmail } from '../identity/identity_service.js';
 import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
 import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
+import type { SignInLimiter } from '../identity/sign_in_limit.js';
 import { bearer } from './errors.js';
 
 export interface AuthLimiters {
   credentials: AddressAndClientLimiter;
   anonymous: AddressAndClientLimiter;
+  signIn: SignInLimiter;
 }
 
 type Body = Record<string, unknown>;
@@ -22,8 +24,11 @@ function clientId(req: FastifyRequest): string | undefined {
   return typeof v === 'string' && v.length <= 64 ? v : undefined;
 }
 
+/** The client's address; Fastify's `req.ip` follows the same trusted proxies as `clientAddress`. */
+const clientAddress = (req: FastifyRequest): string => req.ip;
+
 function limit(limiter: AddressAndClientLimiter, req: FastifyRequest): void {
-  if (!limiter.take(req.ip, clientId(req))) {
+  if (!limiter.take(clientAddress(req), clientId(req))) {
     throw new CloudError('too-many-requests', 'too many attempts; try again later');
   }
 }
@@ -43,12 +48,12 @@ export function authRoutes(
 
   app.post('/api/auth/anonymous', async (req) => {
     limit(limiters.anonymous, req);
-    return identity.signInAnonymously();
+    return identity.signInAnonymously(clientAddress(req));
   });
 
   app.post('/api/auth/signup', async (req) => {
     limit(limiters.credentials, req);
-    return identity.signUp(body(req).email, body(req).password);
+    return identity.signUp(body(req).email, body(req).password, clientAddress(req));
   });
 
   app.post('/api/auth/link', async (req) => {
@@ -58,10 +63,23 @@ export function authRoutes(
     return { user };
   });
 
-  app.post('/api/auth/signin', async (req) => {
-    limit(limiters.credentials, req);
-    return identity.signIn(body(req).email, body(req).password);
-  });
+  app.post('/api/auth/signin', async (req, reply) => signIn(req, reply));
+
+  // Wrong passwords are what is limited; a right one is never refused for what others did.
+  async function signIn(req: FastifyRequest, reply: FastifyReply) {
+    const { email, password } = body(req);
+    const account = normaliseEmail(email);
+    const address = clientAddress(req);
+    const device = clientId(req);
+    const wait = limiters.signIn.begin(account, address, device);
+    if (wait > 0) {
+      reply.header('retry-after', String(wait));
+      throw new CloudError('too-many-requests', `too many wrong passwords; try again in ${wait} s`);
+    }
+    const session = await identity.signIn(account, password);
+    limiters.signIn.succeeded(account, address, device);
+    return session;
+  }
 
   app.get('/api/auth/me', async (req) => {
     return { user: identity.user(identity.require(token(req)).auth.uid) };

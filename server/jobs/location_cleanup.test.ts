@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
-import { doc, serverTimestamp, type Timestamp, updateDoc } from '../../cloud/index.js';
+import {
+  doc,
+  serverTimestamp,
+  type Timestamp,
+  Timestamp as TimestampValue,
+  updateDoc,
+} from '../../cloud/index.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany } from '../testing/fixtures.js';
 import type { TestServer } from '../testing/test_server.js';
@@ -9,7 +15,7 @@ import { FINISHED_TOUR_RETENTION_MICROS, runLocationCleanup } from './location_c
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startAppTestServer({ readLimits: [] });
+  server = await startAppTestServer({ codeLookups: null });
 });
 afterAll(() => server.close());
 
@@ -85,6 +91,27 @@ describe('location clean-up', () => {
       expect(member(tour.tourId, uid).lat).toBe(42.69);
     } finally {
       server.backend.clock.advance(-30 * 24 * 3600 * 1_000_000);
+    }
+  });
+});
+
+describe('location clean-up of a tour with a far end date', () => {
+  it('comes 24 hours after the tour was finished, however far ahead its end was moved before', async () => {
+    const { guide, tour, uid } = await tourWithPositions();
+    const ref = doc(guide.app.firestore, `tours/${tour.tourId}`);
+    const tenYears = Date.now() + 3650 * 86_400_000;
+    await updateDoc(ref, { endAt: TimestampValue.fromMillis(tenYears) });
+    await updateDoc(ref, { status: 'finished' });
+    await server.backend.triggers.idle();
+    const finished = server.backend.admin.get(`tours/${tour.tourId}`)!.data.finishedAt as Timestamp;
+    expect(finished).toBeDefined();
+    const clock = server.backend.clock;
+    try {
+      clock.set(finished.micros + FINISHED_TOUR_RETENTION_MICROS + 1);
+      await runLocationCleanup(server.backend.admin, clock);
+      expect(member(tour.tourId, uid).lat).toBeUndefined();
+    } finally {
+      clock.set(null);
     }
   });
 });

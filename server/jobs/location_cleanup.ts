@@ -25,7 +25,7 @@ export async function clearTourLocations(docs: AdminDocs, tourId: string): Promi
 }
 
 /**
- * Deleted tours lose their members' positions at once; finished tours 24 hours after their end.
+ * Deleted tours lose their members' positions at once; finished tours 24 hours after they finished.
  * Usage and ledger stay.
  */
 export async function runLocationCleanup(docs: AdminDocs, clock: Clock): Promise<number> {
@@ -40,7 +40,9 @@ export async function runLocationCleanup(docs: AdminDocs, clock: Clock): Promise
   for (const tour of finished) {
     const t = tour.data;
     if (t.locationsClearedAt !== undefined) continue;
-    const ended = t.endAt instanceof Timestamp ? t.endAt.micros : 0;
+    // A tour ends at its end date, or when it was finished if that came first.
+    const ends = [t.endAt, t.finishedAt].filter((v) => v instanceof Timestamp).map((v) => v.micros);
+    const ended = ends.length > 0 ? Math.min(...ends) : 0;
     if (t.deletedAt === undefined && now < ended + FINISHED_TOUR_RETENTION_MICROS) continue;
     await clearTourLocations(docs, tour.id);
     cleaned++;

@@ -32,9 +32,7 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 export function installTourNotifications(backend: Backend): void {
   const { admin, push, triggers } = backend;
   const members = (tourId: string) =>
-    admin
-      .query({ collection: `tours/${tourId}/members`, where: [], orderBy: [], limit: null })
-      .map((d) => d.data);
+    admin.query({ collection: `tours/${tourId}/members`, where: [], orderBy: [], limit: null });
 
   triggers.on(
     'sos-push',
@@ -43,9 +41,9 @@ export function installTourNotifications(backend: Backend): void {
       const tourId = e.params.tourId!;
       const tour = admin.get(`tours/${tourId}`)?.data ?? {};
       const alert = e.after!;
-      const guides = members(tourId).filter((m) => m.role === 'guide' && typeof m.fcmToken === 'string');
+      const guides = members(tourId).filter((m) => m.data.role === 'guide');
       await Promise.all(
-        guides.map((g) => {
+        guides.map(({ id: uid, data: g }) => {
           const l = catalog(g.lang);
           const payload: PushPayload = {
             notification: {
@@ -56,7 +54,11 @@ export function installTourNotifications(backend: Backend): void {
             },
             data: { type: 'sos', tourId, alertId: e.params.alertId! },
           };
-          return push.send(g.fcmToken as string, payload, { ttlSeconds: 3600, urgency: 'high' });
+          // Once per alert and device, however often this runs; the handle must be the guide's own.
+          return push.queueToMember(g.fcmToken, uid, e.params.alertId!, payload, {
+            ttlSeconds: 3600,
+            urgency: 'high',
+          });
         }),
       );
     },
@@ -68,10 +70,11 @@ export function installTourNotifications(backend: Backend): void {
     make: (l: AppLocalizations, tour: DocumentData) => PushPayload['notification'],
   ) => {
     const tour = admin.get(`tours/${tourId}`)?.data ?? {};
-    const langByToken = new Map<string, unknown>();
-    for (const m of members(tourId)) if (typeof m.fcmToken === 'string') langByToken.set(m.fcmToken, m.lang);
-    await sendTopic(push, `tour_${tourId}`, (token) => ({
-      notification: make(catalog(langByToken.get(token)), tour),
+    const langByDevice = new Map<string, unknown>();
+    for (const { data: m } of members(tourId))
+      if (typeof m.fcmToken === 'string') langByDevice.set(m.fcmToken, m.lang);
+    await sendTopic(push, `tour_${tourId}`, (device) => ({
+      notification: make(catalog(langByDevice.get(device)), tour),
       data: { tourId },
     }));
   };
@@ -125,7 +128,7 @@ export function installTourNotifications(backend: Backend): void {
 async function sendTopic(
   push: PushService,
   topic: string,
-  payloadFor: (token: string) => PushPayload,
+  payloadFor: (device: string) => PushPayload,
 ): Promise<void> {
   await push.sendToTopic(topic, payloadFor, { ttlSeconds: 6 * 3600, urgency: 'normal' });
 }

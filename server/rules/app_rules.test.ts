@@ -56,7 +56,7 @@ const admin = () => server.backend.admin;
 const seed = (path: string, data: DocumentData) => admin().commit([{ op: 'set', path, data, merge: false }]);
 
 beforeAll(async () => {
-  server = await startAppTestServer({ readLimits: [] });
+  server = await startAppTestServer({ codeLookups: null });
   const a = await createCompany(server, { balanceCents: 100_000, pricePerGuideDayCents: 1000 });
   const b = await createCompany(server, { balanceCents: 100_000, pricePerGuideDayCents: 1000 });
   A = a.companyId;
@@ -140,7 +140,8 @@ const cases = (): CollectionCase[] => [
       get: { run: (r) => getDoc(doc(db(r), T())), allowed: seesTour },
       list: {
         run: (r) => getDocs(query(collection(db(r), 'tours'), where('companyId', '==', A))),
-        allowed: ['manager', 'owner'],
+        // The company's Tours tab is for all of its staff, guides included.
+        allowed: staffOfA,
       },
       create: {
         run: (r) => createTourAs(actors[r].app, actors[r].companyId || A),
@@ -234,7 +235,8 @@ const cases = (): CollectionCase[] => [
           addDoc(collection(db(r), `${T()}/alerts`), {
             type: 'sos',
             fromUid: actors[r].uid,
-            fromName: r,
+            // Each member's own name (the others are in no tour).
+            fromName: r === 'guide' ? 'Guide' : 'Tourist',
             createdAt: serverTimestamp(),
             ackAt: null,
             resolvedAt: null,

@@ -1,6 +1,6 @@
 import { Timestamp } from '../../cloud/timestamp.js';
 import type { DocumentData, Value } from '../../cloud/values.js';
-import { type EndpointPolicy, parsePushToken } from '../push/subscription.js';
+import { companyZone, isUsable } from '../billing/tour_days.js';
 import type { Auth, ListContext, ReadContext, Rule, WriteContext } from './engine.js';
 
 // The app's access rules. Every path is refused unless a rule below allows it; balances, ledger,
@@ -94,8 +94,9 @@ const tours: Rule = {
   list: (c) => {
     if (!signedIn(c.auth)) return false;
     if (c.query.equals('guideUid') === c.auth.uid) return true;
+    // The company's tour list is for all its active staff, guides included.
     const companyId = c.query.equals('companyId');
-    return companyId !== undefined && isCompanyStaff(c, companyId);
+    return companyId !== undefined && isCompanyStaff(c, companyId, ['owner', 'manager', 'guide']);
   },
   create: (c) => {
     const a = c.after!;
@@ -104,6 +105,7 @@ const tours: Rule = {
       return false;
     if (!isString(a.name, 200) || !isString(a.joinCode, 6) || !isTime(a.startAt) || !isTime(a.endAt))
       return false;
+    if (a.endAt.micros < a.startAt.micros) return false;
     if (a.status !== 'active' || a.mode !== undefined || a.deletedAt !== undefined) return false;
     if (!isServerTime(c, a.createdAt)) return false;
     // Any active staff member of a company that may start tours; a deactivated one may not.
@@ -123,7 +125,15 @@ const tours: Rule = {
     // A finished tour stays finished, and a deletion mark is set once, at the server's time.
     if (changed.includes('status') && a.status !== 'finished') return false;
     if (changed.includes('mode') && a.mode !== 'guided' && a.mode !== 'free') return false;
-    if (changed.includes('endAt') && !isTime(a.endAt)) return false;
+    // The end of a finished tour is settled, but for its deletion, which may bring it forward
+    // to now (never later); a tour being deleted may end before it starts.
+    if (changed.includes('endAt')) {
+      if (!isTime(a.endAt) || !isTime(a.startAt)) return false;
+      const deleting = changed.includes('deletedAt');
+      if (b.status === 'finished' && !(deleting && isTime(b.endAt) && a.endAt.micros <= b.endAt.micros))
+        return false;
+      if (deleting ? a.endAt.micros > c.now.micros : a.endAt.micros < a.startAt.micros) return false;
+    }
     if (changed.includes('deletedAt') && (b.deletedAt !== undefined || !isServerTime(c, a.deletedAt)))
       return false;
     return true;
@@ -160,7 +170,10 @@ const memberFields = [
 ];
 const locationFields = ['lat', 'lng', 'accuracy', 'lastSeen'];
 
-function validMember(c: WriteContext, a: DocumentData, policy: EndpointPolicy): boolean {
+/** What the back end issued for a device's subscription; the subscription itself stays there. */
+const isDeviceHandle = (v: unknown) => typeof v === 'string' && /^[A-Za-z0-9_-]{22}$/.test(v);
+
+function validMember(c: WriteContext, a: DocumentData): boolean {
   const changed = c.changedFields();
   return (
     shape(a, memberFields, ['name', 'role']) &&
@@ -170,13 +183,12 @@ function validMember(c: WriteContext, a: DocumentData, policy: EndpointPolicy): 
     absentOr(a.lat, isLat) &&
     absentOr(a.lng, isLng) &&
     absentOr(a.accuracy, isNumber) &&
-    // The server will send to this endpoint, so it must be a push service's.
-    (!changed.includes('fcmToken') || parsePushToken(a.fcmToken, policy) !== null) &&
+    (!changed.includes('fcmToken') || isDeviceHandle(a.fcmToken)) &&
     (!changed.includes('lastSeen') || isServerTime(c, a.lastSeen))
   );
 }
 
-const members = (policy: EndpointPolicy): Rule => ({
+const members: Rule = {
   match: 'tours/{t}/members/{uid}',
   get: (c) => {
     if (!signedIn(c.auth)) return false;
@@ -192,7 +204,7 @@ const members = (policy: EndpointPolicy): Rule => ({
   create: (c) => {
     const a = c.after!;
     if (!signedIn(c.auth) || c.auth.uid !== c.params.uid || !isServerTime(c, a.joinedAt)) return false;
-    if (!validMember(c, a, policy)) return false;
+    if (!validMember(c, a)) return false;
     if (locationFields.some((f) => a[f] !== undefined)) return false;
     if (a.role === 'guide') {
       // The guide's own document, in the batch that creates the tour.
@@ -213,12 +225,14 @@ const members = (policy: EndpointPolicy): Rule => ({
     if (!signedIn(c.auth) || c.auth.uid !== c.params.uid) return false;
     if (!onlyChanged(c, ['name', 'trackingOn', 'lat', 'lng', 'accuracy', 'lastSeen', 'fcmToken', 'lang']))
       return false;
-    if (!validMember(c, c.after!, policy)) return false;
-    // No positions are taken for a finished tour, so its clean-up stays done.
+    if (!validMember(c, c.after!)) return false;
+    // Positions only while the tour is usable: that is what is charged, and what is cleaned up.
     const moved = c.changedFields().some((f) => locationFields.includes(f));
-    return !moved || tourOf(c, c.params.t!)?.status !== 'finished';
+    if (!moved) return true;
+    const tour = tourOf(c, c.params.t!);
+    return tour !== null && isUsable(tour, companyZone(c.get(`companies/${tour.companyId}`)), c.now.micros);
   },
-});
+};
 
 const meetups: Rule = {
   match: 'tours/{t}/meetups/{m}',
@@ -295,7 +309,8 @@ const alerts: Rule = {
       ) &&
       a.type === 'sos' &&
       a.fromUid === c.auth.uid &&
-      isString(a.fromName, 100) &&
+      // The guide sees who is in trouble: the sender's own name, not one it chose.
+      a.fromName === memberOf(c, c.params.t!, c.auth.uid)?.name &&
       absentOr(a.lat, isLat) &&
       absentOr(a.lng, isLng) &&
       isServerTime(c, a.createdAt) &&
@@ -422,11 +437,11 @@ const ownerOrManagerReads = (match: string): Rule => ({
   list: (c) => isCompanyStaff(c, c.params.c) || isAdmin(c),
 });
 
-/** The app's rules; member documents accept push tokens of the push services in `pushPolicy`. */
-export const createAppRules = (setup: { pushPolicy: EndpointPolicy }): Rule[] => [
+/** The app's rules. */
+export const createAppRules = (): Rule[] => [
   tours,
   joinCodes,
-  members(setup.pushPolicy),
+  members,
   meetups,
   places,
   alerts,

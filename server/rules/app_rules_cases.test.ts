@@ -6,6 +6,7 @@ import {
   doc,
   getDoc,
   serverTimestamp,
+  Timestamp,
   updateDoc,
   writeBatch,
 } from '../../cloud/index.js';
@@ -157,6 +158,28 @@ describe('tour lifecycle', () => {
     expect(await codeOf(updateDoc(t, { deletedAt: serverTimestamp() }))).toBe('permission-denied');
   });
 
+  it.each([
+    {
+      name: 'moves to ten years ahead',
+      endIn: 3650 * 86_400_000,
+      deleting: false,
+      code: 'permission-denied',
+    },
+    { name: 'moves to yesterday', endIn: -86_400_000, deleting: false, code: 'permission-denied' },
+    { name: 'moves ahead as it is deleted', endIn: 86_400_000, deleting: true, code: 'permission-denied' },
+    { name: 'is brought forward to now as it is deleted', endIn: -1000, deleting: true, code: 'ok' },
+  ])('the end of a finished tour $name: $code', async ({ endIn, deleting, code }) => {
+    const c = await createCompany(server, { balanceCents: 1e6 });
+    const g = (await addStaff(server, c.companyId, 'guide')).app;
+    const t = await createTourAs(g, c.companyId, { startAt: new Date(Date.now() - 2 * 86_400_000) });
+    const ref = doc(g.firestore, `tours/${t.tourId}`);
+    await updateDoc(ref, { status: 'finished' });
+    const endAt = Timestamp.fromMillis(Date.now() + endIn);
+    expect(await codeOf(updateDoc(ref, deleting ? { endAt, deletedAt: serverTimestamp() } : { endAt }))).toBe(
+      code,
+    );
+  });
+
   it('a member cannot change its role or its join time', async () => {
     const me = tourist.auth.currentUser!.uid;
     const ref = doc(tourist.firestore, `tours/${tour.tourId}/members/${me}`);
@@ -173,8 +196,19 @@ describe('alerts', () => {
     const tourist = await server.anonymousClient();
     await joinAs(tourist, tour.tourId, tour.joinCode);
     const alerts = collection(tourist.firestore, `tours/${tour.tourId}/alerts`);
-    const sos = { type: 'sos', fromName: 'T', createdAt: serverTimestamp(), ackAt: null, resolvedAt: null };
+    const sos = {
+      type: 'sos',
+      fromName: 'Tourist',
+      createdAt: serverTimestamp(),
+      ackAt: null,
+      resolvedAt: null,
+    };
     expect(await codeOf(addDoc(alerts, { ...sos, fromUid: 'someone-else' }))).toBe('permission-denied');
+    // The name is the sender's own member name, not one it picks.
+    const uid = tourist.auth.currentUser!.uid;
+    expect(await codeOf(addDoc(alerts, { ...sos, fromUid: uid, fromName: 'The Guide' }))).toBe(
+      'permission-denied',
+    );
     const mine = await addDoc(alerts, { ...sos, fromUid: tourist.auth.currentUser!.uid });
     expect(await codeOf(updateDoc(mine, { ackAt: serverTimestamp() }))).toBe('permission-denied');
     expect(await codeOf(updateDoc(doc(guide.firestore, mine.path), { ackAt: serverTimestamp() }))).toBe('ok');
@@ -257,15 +291,29 @@ describe('invitations', () => {
 });
 
 describe('code lookups', () => {
-  it('are limited per caller, so guessing codes is slow', async () => {
-    const app = await server.anonymousClient();
-    const codes: string[] = [];
-    for (let i = 0; i < 22; i++)
-      codes.push(await codeOf(getDoc(doc(app.firestore, `joinCodes/${randomCode(6)}`))));
-    expect(codes.slice(0, 20).every((c) => c === 'ok')).toBe(true);
-    expect(codes.slice(20)).toEqual(['resource-exhausted', 'resource-exhausted']);
-    // Another device is not affected.
-    const other = await server.anonymousClient();
-    expect(await codeOf(getDoc(doc(other.firestore, `joinCodes/${randomCode(6)}`)))).toBe('ok');
+  it('count misses per user, never hits, and share an address’s misses among its users', async () => {
+    const guessed = (app: CloudApp) => codeOf(getDoc(doc(app.firestore, `joinCodes/${randomCode(6)}`)));
+    const c = await createCompany(server, { balanceCents: 100_000, pricePerGuideDayCents: 1000 });
+    const guide = await addStaff(server, c.companyId, 'guide');
+    const t = await createTourAs(guide.app, c.companyId);
+    const first = await server.anonymousClient();
+    // Right codes cost nothing: a whole group may look its code up from one address.
+    for (let i = 0; i < 40; i++)
+      expect(await codeOf(getDoc(doc(first.firestore, `joinCodes/${t.joinCode}`)))).toBe('ok');
+    const misses: string[] = [];
+    for (let i = 0; i < 11; i++) misses.push(await guessed(first));
+    expect(misses.slice(0, 10).every((m) => m === 'ok')).toBe(true);
+    expect(misses[10]).toBe('resource-exhausted');
+    // Out of misses, the user learns nothing more, not even about a right code.
+    expect(await codeOf(getDoc(doc(first.firestore, `joinCodes/${t.joinCode}`)))).toBe('resource-exhausted');
+
+    // Throw-away users of the same address share its 30 misses.
+    let left = 0;
+    for (let u = 0; u < 3; u++) {
+      const user = await server.anonymousClient();
+      for (let i = 0; i < 10; i++) if ((await guessed(user)) === 'ok') left++;
+    }
+    expect(left).toBe(20);
+    expect(await guessed(await server.anonymousClient())).toBe('resource-exhausted');
   });
 });

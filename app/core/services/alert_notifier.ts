@@ -112,9 +112,9 @@ export class AlertNotifier {
       await this.cancelPending(id);
       return;
     }
-    const token = await this.device.token();
-    if (!token) throw new Error('push messages are not available on this device');
-    const request: ScheduleRequest = { token, id, at, title, body, channel: 'tour' };
+    const device = await this.device.handle();
+    if (!device) throw new Error('push messages are not available on this device');
+    const request: ScheduleRequest = { device, id, at, title, body, channel: 'tour' };
     await this.device.post('/api/push/scheduled', request);
   }
 
@@ -126,9 +126,9 @@ export class AlertNotifier {
 
   private async cancelPending(id: number): Promise<void> {
     // Without a subscription nothing can be pending for this device.
-    const token = await this.device.currentToken();
-    if (!token) return;
-    const request: CancelScheduledRequest = { token, id };
+    const device = await this.device.currentHandle();
+    if (!device) return;
+    const request: CancelScheduledRequest = { device, id };
     await this.device.post('/api/push/scheduled/cancel', request);
   }
 

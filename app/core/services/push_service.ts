@@ -2,7 +2,7 @@
 // and the pushed messages that arrive while the app is visible.
 
 import { type CloudApp, doc, updateDoc } from '../../../cloud/index';
-import type { PushPayload, PushToken, TopicRequest } from '../../../cloud/push_protocol';
+import type { DeviceHandle, PushPayload, TopicRequest } from '../../../cloud/push_protocol';
 import { L10n } from '../../l10n/l10n';
 import { AlertNotifier } from './alert_notifier';
 import {
@@ -19,8 +19,8 @@ export interface WorkerMessages {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-/** The member fields this service writes. */
-export type MemberTokenFields = { fcmToken: PushToken; lang?: string };
+/** The member fields this service writes: `fcmToken` is the back end's handle of this device. */
+export type MemberTokenFields = { fcmToken: DeviceHandle; lang?: string };
 
 export interface PushServiceDeps {
   device: WebPushDevice;
@@ -84,13 +84,25 @@ export class PushService {
   async registerMemberToken(tourId: string, uid: string): Promise<void> {
     try {
       await this.init();
-      const token = await this.deps.device.token();
-      if (token) {
-        await this.deps.updateMember(tourId, uid, { fcmToken: token, lang: L10n.current.localeName || 'en' });
+      const handle = await this.deps.device.handle();
+      if (handle) {
+        await this.deps.updateMember(tourId, uid, {
+          fcmToken: handle,
+          lang: L10n.current.localeName || 'en',
+        });
       }
       this.tokenRefresh?.();
+      // A new subscription is registered again; the member document changes only with the handle.
+      let written = handle;
       this.tokenRefresh = this.deps.device.onTokenChange((fresh) => {
-        this.deps.updateMember(tourId, uid, { fcmToken: fresh }).catch(() => undefined);
+        this.deps.device
+          .handleFor(fresh)
+          .then((next) => {
+            if (next === written) return;
+            written = next;
+            return this.deps.updateMember(tourId, uid, { fcmToken: next });
+          })
+          .catch(() => undefined);
       });
     } catch {
       // the next opening of a map tries again
@@ -100,8 +112,8 @@ export class PushService {
   async subscribeTour(tourId: string): Promise<void> {
     try {
       await this.init();
-      const token = await this.deps.device.token();
-      if (token) await this.postTopic(token, tourId, true);
+      const handle = await this.deps.device.handle();
+      if (handle) await this.postTopic(handle, tourId, true);
     } catch {
       // the next opening of the map tries again
     }
@@ -110,8 +122,8 @@ export class PushService {
   async unsubscribeTour(tourId: string): Promise<void> {
     try {
       // A device without a subscription is on no topic.
-      const token = await this.deps.device.currentToken();
-      if (token) await this.postTopic(token, tourId, false);
+      const handle = await this.deps.device.currentHandle();
+      if (handle) await this.postTopic(handle, tourId, false);
     } catch {
       // nothing to report: the tour is forgotten either way
     }
@@ -145,8 +157,8 @@ export class PushService {
     event.ports[0]?.postMessage(answer);
   }
 
-  private postTopic(token: PushToken, tourId: string, subscribed: boolean): Promise<void> {
-    const request: TopicRequest = { token, topic: topicOf(tourId), subscribed };
+  private postTopic(device: DeviceHandle, tourId: string, subscribed: boolean): Promise<void> {
+    const request: TopicRequest = { device, topic: topicOf(tourId), subscribed };
     return this.deps.device.post('/api/push/topics', request);
   }
 }
