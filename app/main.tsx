@@ -76,7 +76,10 @@ async function main(): Promise<void> {
 }
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  void navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch(() => {});
+  // After the first screen's own downloads, so caching the rest does not compete with them.
+  window.addEventListener('load', () => {
+    void navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch(() => {});
+  });
 }
 
 void main();

@@ -1,4 +1,3 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { CssBaseline, createTheme, type Theme, ThemeProvider } from '@mui/material';
 import * as materialLocales from '@mui/material/locale';
 import { LocalizationProvider } from '@mui/x-date-pickers';
@@ -7,6 +6,7 @@ import * as pickerLocales from '@mui/x-date-pickers/locales';
 import { createContext, type ReactNode, useContext } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { L10n } from '../../l10n/l10n';
+import { lightScheme } from './color_scheme';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -15,29 +15,6 @@ declare module '@mui/material/styles' {
   interface PaletteOptions {
     surfaceContainerHighest?: string;
   }
-}
-
-export const SEED_COLOR = 0xff1565c0;
-
-/** The light Material 3 scheme of the seed colour, as hex colours by role. */
-export function lightScheme() {
-  const s = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb);
-  return {
-    primary: hex(s.primary),
-    onPrimary: hex(s.onPrimary),
-    primaryContainer: hex(s.primaryContainer),
-    secondary: hex(s.secondary),
-    onSecondary: hex(s.onSecondary),
-    tertiary: hex(s.tertiary),
-    error: hex(s.error),
-    onError: hex(s.onError),
-    surface: hex(s.surface),
-    onSurface: hex(s.onSurface),
-    onSurfaceVariant: hex(s.onSurfaceVariant),
-    surfaceContainerHighest: hex(s.surfaceContainerHighest),
-    outline: hex(s.outline),
-  };
 }
 
 // The toolkit's own texts (its controls and the time picker) by language; English where it has none.
@@ -82,7 +59,7 @@ function toolkitTexts(language: string): object[] {
 
 /** The one theme: light in both system modes, since no dark theme is defined. */
 export function appTheme(language = 'en'): Theme {
-  const c = lightScheme();
+  const c = lightScheme;
   return createTheme(
     {
       palette: {
