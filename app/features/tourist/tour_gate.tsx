@@ -13,6 +13,7 @@ import { MessageState } from '../../core/widgets/message_state';
 import { useL10n } from '../../core/widgets/theme';
 import { useOnline } from '../../core/widgets/use_online';
 import { useGo } from '../navigation';
+import { GoToStart } from '../not_found/not_found_screen';
 
 // Raised by the client itself when the back end cannot be reached: not an answer about the tour.
 const connectionCodes = new Set(['unavailable', 'deadline-exceeded', 'network-request-failed']);
@@ -70,9 +71,7 @@ function TourUnavailable() {
           title={l.tourUnavailable}
           text={<Typography color="text.secondary">{l.tourUnavailableText}</Typography>}
         >
-          <Button variant="contained" size="large" sx={{ minHeight: 48 }} onClick={() => go('/')}>
-            {l.toStart}
-          </Button>
+          <GoToStart />
         </MessageState>
       </Box>
     </Box>
