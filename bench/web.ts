@@ -23,7 +23,7 @@ export interface WebFigures {
   lcpMs: number;
   tbtMs: number;
   cls: number;
-  /** Compressed bytes of the scripts requested before the largest paint of the first screen. */
+  /** Compressed bytes of the scripts requested before the first screen was complete. */
   firstScreenJsKiB: number;
 }
 
@@ -113,11 +113,17 @@ export function figuresOf(lhr: {
   const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
   const requests = lhr.audits['network-requests']?.details;
   const startMs = Number(requests?.debugData?.networkStartTimeTs ?? 0) / 1000;
-  const lcpMs = Number(metrics.observedLargestContentfulPaintTs ?? Number.POSITIVE_INFINITY) / 1000;
+  // The first screen is complete when it stops changing (or at its largest paint, if later): a
+  // splash painted before the script must not hide the chunks that the real screen waits for.
+  const screenDoneMs =
+    Math.max(
+      Number(metrics.observedLargestContentfulPaintTs ?? Number.POSITIVE_INFINITY),
+      Number(metrics.observedLastVisualChangeTs ?? 0),
+    ) / 1000;
   let jsBytes = 0;
   for (const r of requests?.items ?? []) {
     if (r.resourceType !== 'Script') continue;
-    if (startMs + Number(r.rendererStartTime ?? 0) > lcpMs) continue;
+    if (startMs + Number(r.rendererStartTime ?? 0) > screenDoneMs) continue;
     jsBytes += Number(r.transferSize ?? 0);
   }
   return {
