@@ -137,6 +137,22 @@ export function figuresOf(lhr: {
   };
 }
 
+/** With BENCH_WEB_DETAILS=1: where the main thread's time went and which scripts were fetched. */
+function printDetails(name: string, lhr: Parameters<typeof figuresOf>[0]): void {
+  const items = (id: string) => lhr.audits[id]?.details?.items ?? [];
+  const short = (url: unknown) => String(url).replace(/^https?:\/\/[^/]+/, '');
+  for (const t of items('long-tasks'))
+    console.error(
+      `  ${name} long task at ${Math.round(Number(t.startTime))} ms: ${Math.round(Number(t.duration))} ms ${short(t.url)}`,
+    );
+  for (const b of items('bootup-time'))
+    console.error(`  ${name} script time ${Math.round(Number(b.scripting))} ms ${short(b.url)}`);
+  for (const r of items('network-requests').filter((r) => r.resourceType === 'Script'))
+    console.error(
+      `  ${name} fetched at ${Math.round(Number(r.rendererStartTime))} ms: ${r.transferSize} B ${short(r.url)}`,
+    );
+}
+
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -189,7 +205,9 @@ async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string)
     );
     if (!result) throw new Error('Lighthouse gave no result');
     if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
-    return figuresOf(result.lhr as unknown as Parameters<typeof figuresOf>[0]);
+    const lhr = result.lhr as unknown as Parameters<typeof figuresOf>[0];
+    if (process.env.BENCH_WEB_DETAILS) printDetails(page.name, lhr);
+    return figuresOf(lhr);
   } finally {
     await browser?.disconnect().catch(() => {});
     chrome.kill();
