@@ -1,5 +1,7 @@
 // `npm run bench -- web`: Lighthouse (mobile, default throttling) on a production start of the app
 // with its own data folder, three runs per page of `web_pages.ts`, and the medians of each figure.
+// `npm run bench -- web join tour` measures only the pages named; BENCH_WEB_RUNS sets the number of
+// runs and BENCH_WEB_DETAILS=1 prints where each run's time went.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
