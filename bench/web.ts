@@ -161,6 +161,9 @@ export function median(values: number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
+// Lighthouse's measure of this machine's speed per run: the figures depend on it (and on the load).
+const benchmarkIndexes: number[] = [];
+
 /** One run in a fresh browser profile: setup (if any), caches emptied, then Lighthouse. */
 async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string): Promise<WebFigures> {
   const flags = [
@@ -208,6 +211,9 @@ async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string)
     if (!result) throw new Error('Lighthouse gave no result');
     if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
     const lhr = result.lhr as unknown as Parameters<typeof figuresOf>[0];
+    benchmarkIndexes.push(
+      Number((result.lhr as { environment?: { benchmarkIndex?: number } }).environment?.benchmarkIndex),
+    );
     if (process.env.BENCH_WEB_DETAILS) printDetails(page.name, lhr);
     return figuresOf(lhr);
   } finally {
@@ -272,5 +278,8 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
       ].join(' '),
     );
   }
+  console.log(
+    `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
+  );
   return medians;
 }
