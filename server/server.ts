@@ -1,8 +1,6 @@
-import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock.js';
 import { type Config, loadConfig } from './config.js';
@@ -10,17 +8,11 @@ import { FunctionRegistry } from './functions/registry.js';
 import { Geocoder, type GeocoderOptions } from './geocoding/geocoder.js';
 import { authRoutes } from './http/auth_routes.js';
 import { clientAddress } from './http/client_address.js';
-import {
-  clientErrorHandler,
-  frameworkErrors,
-  methodNotAllowed,
-  notFound,
-  RouteMethods,
-  sendError,
-} from './http/errors.js';
+import { clientErrorHandler, frameworkErrors, RouteMethods, sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
 import { pushRoutes } from './http/push_routes.js';
+import { staticFiles } from './http/static_files.js';
 import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_limit.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
@@ -211,25 +203,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
   http.get('/api/health', async () => ({ ok: true }));
 
-  const appDir = options.appDir ?? path.join(root, 'dist');
-  const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
-  if (hasApp) await http.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
-  http.setNotFoundHandler((req, reply) => {
-    const allowed = routeMethods.allowed(req.url.split('?')[0]!);
-    if (allowed.length > 0 && !allowed.includes(req.method)) return methodNotAllowed(reply, allowed);
-    if (req.method !== 'GET' || req.url.startsWith('/api/')) return notFound(reply);
-    // Client-side routes load the app, which shows its own not-found screen for unknown paths.
-    if (hasApp)
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-cache')
-        .sendFile('index.html');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><title>Marovia</title><p>The app is not built yet: run <code>npm run build</code>.</p>',
-      );
-  });
+  await staticFiles(http, options.appDir ?? path.join(root, 'dist'), (p) => routeMethods.allowed(p));
 
   const backend: Backend = {
     config,
