@@ -4,7 +4,7 @@ import { randomCode, secureRandom } from '../../app/core/repositories/codes.js';
 import { autoId } from '../../cloud/paths.js';
 import { Timestamp } from '../../cloud/timestamp.js';
 import { SERVER_TIMESTAMP } from '../../cloud/values.js';
-import { registerCompany } from '../billing/companies.js';
+import { registerCompany } from '../app/billing/companies.js';
 import type { Backend, ServerOptions } from '../server.js';
 
 interface SeedRequest {

@@ -1,7 +1,7 @@
-import { CloudError } from '../../cloud/errors.js';
-import { SERVER_TIMESTAMP } from '../../cloud/values.js';
-import type { CallableFunction, CallContext, FunctionRegistry } from './registry.js';
-import { type RequestLog, requestId, requestKeyOf } from './request_keys.js';
+import { CloudError } from '../../../cloud/errors.js';
+import { SERVER_TIMESTAMP } from '../../../cloud/values.js';
+import type { CallableFunction, CallContext, FunctionRegistry } from '../../functions/registry.js';
+import { type RequestLog, requestId, requestKeyOf } from '../../functions/request_keys.js';
 
 const MAX_TOP_UP_CENTS = 100_000_000; // one million in a currency's main unit, either way
 const MAX_PRICE_CENTS = 10_000_000;

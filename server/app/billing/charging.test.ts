@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudApp } from '../../cloud/app.js';
-import { doc, serverTimestamp, Timestamp, updateDoc } from '../../cloud/index.js';
-import { startAppTestServer } from '../testing/app_server.js';
-import { addStaff, createCompany } from '../testing/fixtures.js';
-import { codeOf } from '../testing/outcome.js';
-import type { TestServer } from '../testing/test_server.js';
-import { createTourAs, joinAs } from '../testing/tours.js';
+import type { CloudApp } from '../../../cloud/app.js';
+import { doc, serverTimestamp, Timestamp, updateDoc } from '../../../cloud/index.js';
+import { startAppTestServer } from '../../testing/app_server.js';
+import { addStaff, createCompany } from '../../testing/fixtures.js';
+import { codeOf } from '../../testing/outcome.js';
+import type { TestServer } from '../../testing/test_server.js';
+import { createTourAs, joinAs } from '../../testing/tours.js';
 import { chargeGuideDay, chargeRunningTours } from './charging.js';
 import { dayIn } from './tour_days.js';
 

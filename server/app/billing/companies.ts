@@ -1,7 +1,7 @@
-import { CloudError } from '../../cloud/errors.js';
-import { autoId } from '../../cloud/paths.js';
-import { SERVER_TIMESTAMP } from '../../cloud/values.js';
-import type { AdminDocs } from '../store/document_service.js';
+import { CloudError } from '../../../cloud/errors.js';
+import { autoId } from '../../../cloud/paths.js';
+import { SERVER_TIMESTAMP } from '../../../cloud/values.js';
+import type { AdminDocs } from '../../store/document_service.js';
 
 export const DEFAULT_TIME_ZONE = 'Europe/Sofia';
 

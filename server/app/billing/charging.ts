@@ -1,6 +1,6 @@
-import { type DocumentData, SERVER_TIMESTAMP } from '../../cloud/values.js';
-import type { Clock } from '../clock.js';
-import type { AdminDocs } from '../store/document_service.js';
+import { type DocumentData, SERVER_TIMESTAMP } from '../../../cloud/values.js';
+import type { Clock } from '../../clock.js';
+import type { AdminDocs } from '../../store/document_service.js';
 import { companyZone, dayIn, isRunning, withinDates } from './tour_days.js';
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);

@@ -1,8 +1,8 @@
-import { Timestamp } from '../../cloud/timestamp.js';
-import { DELETE_FIELD, SERVER_TIMESTAMP } from '../../cloud/values.js';
-import type { Clock } from '../clock.js';
-import type { AdminDocs } from '../store/document_service.js';
-import type { Write } from '../store/documents.js';
+import { Timestamp } from '../../../cloud/timestamp.js';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../../../cloud/values.js';
+import type { Clock } from '../../clock.js';
+import type { AdminDocs } from '../../store/document_service.js';
+import type { Write } from '../../store/documents.js';
 
 export const FINISHED_TOUR_RETENTION_MICROS = 24 * 3600 * 1_000_000;
 const POSITION_FIELDS = ['lat', 'lng', 'accuracy', 'lastSeen'];

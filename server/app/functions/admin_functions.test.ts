@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudApp } from '../../cloud/app.js';
-import { callFunction } from '../../cloud/index.js';
-import { autoId } from '../../cloud/paths.js';
-import { startAppTestServer } from '../testing/app_server.js';
-import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
-import { codeOf } from '../testing/outcome.js';
-import type { TestServer } from '../testing/test_server.js';
+import type { CloudApp } from '../../../cloud/app.js';
+import { callFunction } from '../../../cloud/index.js';
+import { autoId } from '../../../cloud/paths.js';
+import { startAppTestServer } from '../../testing/app_server.js';
+import { addStaff, createCompany, makeAdmin } from '../../testing/fixtures.js';
+import { codeOf } from '../../testing/outcome.js';
+import type { TestServer } from '../../testing/test_server.js';
 
 let server: TestServer;
 let admin: CloudApp;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudApp } from '../../cloud/app.js';
+import type { CloudApp } from '../../../cloud/app.js';
 import {
   addDoc,
   collection,
@@ -9,12 +9,12 @@ import {
   Timestamp,
   updateDoc,
   writeBatch,
-} from '../../cloud/index.js';
-import { startAppTestServer } from '../testing/app_server.js';
-import { addStaff, createCompany, signedUpClient } from '../testing/fixtures.js';
-import { codeOf } from '../testing/outcome.js';
-import type { TestServer } from '../testing/test_server.js';
-import { createTourAs, joinAs, randomCode } from '../testing/tours.js';
+} from '../../../cloud/index.js';
+import { startAppTestServer } from '../../testing/app_server.js';
+import { addStaff, createCompany, signedUpClient } from '../../testing/fixtures.js';
+import { codeOf } from '../../testing/outcome.js';
+import type { TestServer } from '../../testing/test_server.js';
+import { createTourAs, joinAs, randomCode } from '../../testing/tours.js';
 
 let server: TestServer;
 beforeAll(async () => {

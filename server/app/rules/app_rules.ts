@@ -1,7 +1,7 @@
-import { Timestamp } from '../../cloud/timestamp.js';
-import type { DocumentData, Value } from '../../cloud/values.js';
+import { Timestamp } from '../../../cloud/timestamp.js';
+import type { DocumentData, Value } from '../../../cloud/values.js';
+import type { Auth, ListContext, ReadContext, Rule, WriteContext } from '../../rules/engine.js';
 import { companyZone, isUsable } from '../billing/tour_days.js';
-import type { Auth, ListContext, ReadContext, Rule, WriteContext } from './engine.js';
 
 // The app's access rules. Every path is refused unless a rule below allows it; balances, ledger,
 // usage, charging fields, companies, admins and billing settings are written only by the back end.

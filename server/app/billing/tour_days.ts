@@ -1,5 +1,5 @@
-import { Timestamp } from '../../cloud/timestamp.js';
-import type { DocumentData } from '../../cloud/values.js';
+import { Timestamp } from '../../../cloud/timestamp.js';
+import type { DocumentData } from '../../../cloud/values.js';
 import { DEFAULT_TIME_ZONE, isTimeZone } from './companies.js';
 
 // The billing rule, which also decides when a tour may be used:

@@ -1,14 +1,14 @@
-import { Timestamp } from '../cloud/timestamp.js';
-import { DELETE_FIELD, SERVER_TIMESTAMP } from '../cloud/values.js';
+import { Timestamp } from '../../cloud/timestamp.js';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../../cloud/values.js';
+import { RequestLog } from '../functions/request_keys.js';
+import type { CodeLookupRules } from '../identity/code_guess_limit.js';
+import type { Backend, ServerOptions } from '../server.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
-import { RequestLog } from './functions/request_keys.js';
-import type { CodeLookupRules } from './identity/code_guess_limit.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
 import { sosLimit } from './push/sos_limit.js';
 import { installTourNotifications } from './push/tour_notifications.js';
 import { createAppRules } from './rules/app_rules.js';
-import type { Backend, ServerOptions } from './server.js';
 
 /** Registers the app's server functions, triggers and jobs on a back end before it takes requests. */
 export function installAppBackend(backend: Backend): void {

@@ -1,7 +1,7 @@
-import { CloudError } from '../../cloud/errors.js';
-import type { Clock } from '../clock.js';
-import { RateLimiter, type RateRule } from '../identity/rate_limit.js';
-import type { CommitGuard } from '../store/document_service.js';
+import { CloudError } from '../../../cloud/errors.js';
+import type { Clock } from '../../clock.js';
+import { RateLimiter, type RateRule } from '../../identity/rate_limit.js';
+import type { CommitGuard } from '../../store/document_service.js';
 
 /** A person in trouble presses again; a few a minute is plenty, and the first is never held back. */
 export const SOS_PER_MEMBER: RateRule = { burst: 5, perMinute: 5 };

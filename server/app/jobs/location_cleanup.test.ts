@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudApp } from '../../cloud/app.js';
+import type { CloudApp } from '../../../cloud/app.js';
 import {
   doc,
   serverTimestamp,
   type Timestamp,
   Timestamp as TimestampValue,
   updateDoc,
-} from '../../cloud/index.js';
-import { startAppTestServer } from '../testing/app_server.js';
-import { addStaff, createCompany } from '../testing/fixtures.js';
-import type { TestServer } from '../testing/test_server.js';
-import { createTourAs, joinAs } from '../testing/tours.js';
+} from '../../../cloud/index.js';
+import { startAppTestServer } from '../../testing/app_server.js';
+import { addStaff, createCompany } from '../../testing/fixtures.js';
+import type { TestServer } from '../../testing/test_server.js';
+import { createTourAs, joinAs } from '../../testing/tours.js';
 import { FINISHED_TOUR_RETENTION_MICROS, runLocationCleanup } from './location_cleanup.js';
 
 let server: TestServer;

@@ -1,12 +1,12 @@
-import type { AppLocalizations } from '../../app/l10n/app_localizations.js';
-import { lookupAppLocalizations } from '../../app/l10n/app_localizations.js';
-import '../../app/l10n/all_catalogs.js';
-import type { PushPayload } from '../../cloud/push_protocol.js';
-import { Timestamp } from '../../cloud/timestamp.js';
-import type { DocumentData } from '../../cloud/values.js';
+import type { AppLocalizations } from '../../../app/l10n/app_localizations.js';
+import { lookupAppLocalizations } from '../../../app/l10n/app_localizations.js';
+import '../../../app/l10n/all_catalogs.js';
+import type { PushPayload } from '../../../cloud/push_protocol.js';
+import { Timestamp } from '../../../cloud/timestamp.js';
+import type { DocumentData } from '../../../cloud/values.js';
+import type { PushService } from '../../push/push_service.js';
+import type { Backend } from '../../server.js';
 import { DEFAULT_TIME_ZONE, isTimeZone } from '../billing/companies.js';
-import type { Backend } from '../server.js';
-import type { PushService } from './push_service.js';
 
 function catalog(lang: unknown): AppLocalizations {
   try {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CloudApp } from '../../cloud/app.js';
+import type { CloudApp } from '../../../cloud/app.js';
 import {
   addDoc,
   CloudError,
@@ -15,13 +15,13 @@ import {
   updateDoc,
   where,
   writeBatch,
-} from '../../cloud/index.js';
-import { autoId } from '../../cloud/paths.js';
-import type { DocumentData } from '../../cloud/values.js';
-import { startAppTestServer } from '../testing/app_server.js';
-import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
-import type { TestServer } from '../testing/test_server.js';
-import { createTourAs, joinAs, randomCode } from '../testing/tours.js';
+} from '../../../cloud/index.js';
+import { autoId } from '../../../cloud/paths.js';
+import type { DocumentData } from '../../../cloud/values.js';
+import { startAppTestServer } from '../../testing/app_server.js';
+import { addStaff, createCompany, makeAdmin } from '../../testing/fixtures.js';
+import type { TestServer } from '../../testing/test_server.js';
+import { createTourAs, joinAs, randomCode } from '../../testing/tours.js';
 
 const roles = [
   'stranger',
