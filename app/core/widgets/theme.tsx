@@ -11,9 +11,17 @@ import { L10n } from '../../l10n/l10n';
 declare module '@mui/material/styles' {
   interface Palette {
     surfaceContainerHighest: string;
+    errorContainer: string;
+    onErrorContainer: string;
+    tertiaryContainer: string;
+    onTertiaryContainer: string;
   }
   interface PaletteOptions {
     surfaceContainerHighest?: string;
+    errorContainer?: string;
+    onErrorContainer?: string;
+    tertiaryContainer?: string;
+    onTertiaryContainer?: string;
   }
 }
 
@@ -30,8 +38,12 @@ export function lightScheme() {
     secondary: hex(s.secondary),
     onSecondary: hex(s.onSecondary),
     tertiary: hex(s.tertiary),
+    tertiaryContainer: hex(s.tertiaryContainer),
+    onTertiaryContainer: hex(s.onTertiaryContainer),
     error: hex(s.error),
     onError: hex(s.onError),
+    errorContainer: hex(s.errorContainer),
+    onErrorContainer: hex(s.onErrorContainer),
     surface: hex(s.surface),
     onSurface: hex(s.onSurface),
     onSurfaceVariant: hex(s.onSurfaceVariant),
@@ -94,6 +106,10 @@ export function appTheme(language = 'en'): Theme {
         text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
         divider: c.outline,
         surfaceContainerHighest: c.surfaceContainerHighest,
+        errorContainer: c.errorContainer,
+        onErrorContainer: c.onErrorContainer,
+        tertiaryContainer: c.tertiaryContainer,
+        onTertiaryContainer: c.onTertiaryContainer,
       },
       shape: { borderRadius: 12 },
       typography: { button: { textTransform: 'none' } },
