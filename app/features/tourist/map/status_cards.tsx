@@ -108,7 +108,11 @@ export function StatusCard(props: StatusInputs & { notifications?: React.ReactNo
         <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
           <Icon data-testid="status-icon">{m.icon}</Icon>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="subtitle2" component="p" sx={{ fontWeight: 700, ...(expanded ? {} : clamp(2)) }}>
+            <Typography
+              variant="subtitle2"
+              component="p"
+              sx={{ fontWeight: 700, ...(expanded ? {} : clamp(2)) }}
+            >
               {m.title}
             </Typography>
             {expanded ? (
