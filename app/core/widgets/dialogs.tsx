@@ -209,7 +209,11 @@ export function uses24HourClock(locale: string | null = deviceLocale()): boolean
   return cycle === 'h23' || cycle === 'h24';
 }
 
-function PickTimeDialog(props: { start: Date; close: (v: { hour: number; minute: number } | null) => void }) {
+function PickTimeDialog(props: {
+  start: Date;
+  help?: string;
+  close: (v: { hour: number; minute: number } | null) => void;
+}) {
   const l = useL10n();
   const [value, setValue] = useState<Date | null>(props.start);
   return (
@@ -218,7 +222,7 @@ function PickTimeDialog(props: { start: Date; close: (v: { hour: number; minute:
         value={value}
         onChange={(v) => setValue(v)}
         ampm={!uses24HourClock()}
-        localeText={{ toolbarTitle: l.meetupTimeHelp }}
+        localeText={{ toolbarTitle: props.help ?? l.meetupTimeHelp }}
         slotProps={{ actionBar: { actions: [] } }}
       />
       <DialogActions>
@@ -232,6 +236,19 @@ function PickTimeDialog(props: { start: Date; close: (v: { hour: number; minute:
       </DialogActions>
     </Dialog>
   );
+}
+
+/** A clock time with its help text (hour 0–23 and minute); null when cancelled. */
+export function pickClockTime(options: {
+  hour: number;
+  minute: number;
+  help: string;
+}): Promise<{ hour: number; minute: number } | null> {
+  const start = new Date();
+  start.setHours(options.hour, options.minute, 0, 0);
+  return showDialog<{ hour: number; minute: number } | null>((close) => (
+    <PickTimeDialog start={start} help={options.help} close={close} />
+  ));
 }
 
 /** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
