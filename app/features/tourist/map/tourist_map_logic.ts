@@ -3,8 +3,7 @@
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
-import type { LatLng } from '../../../core/widgets/map/map_controller';
-import { isDrawable } from '../../../core/widgets/map/map_controller';
+import { isDrawable, type LatLng } from '../../../core/widgets/map/positions';
 import {
   distanceText,
   greatCircleMetres,
