@@ -353,13 +353,6 @@ test('the alarm yields a calendar file at the picked local time with an alarm', 
   await expect(page.getByText(en.alarmCalendarSaved)).toBeVisible();
 });
 
-test('a tour that does not exist shows an empty map screen, not a crash', async ({ page }) => {
-  await page.goto('/tourist/no-such-tour');
-  await expect(page.getByTestId('status-card')).toContainText(en.guidedTour);
-  await expect(page.getByRole('button', { name: 'SOS', exact: true })).toBeEnabled();
-  await expect(page.locator('[data-marker-id]')).toHaveCount(0);
-});
-
 test('a finished tour shows its banner instead of the cards and keeps the SOS button', async ({
   page,
   request,

@@ -1,3 +1,14 @@
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
+import FlagIcon from '@mui/icons-material/Flag';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HotelIcon from '@mui/icons-material/Hotel';
+import LocationOffIcon from '@mui/icons-material/LocationOff';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
+import SosIcon from '@mui/icons-material/Sos';
+import StarIcon from '@mui/icons-material/Star';
 import {
   AppBar,
   Box,
@@ -6,7 +17,6 @@ import {
   Chip,
   CircularProgress,
   Fab,
-  Icon,
   IconButton,
   Menu,
   MenuItem,
@@ -43,6 +53,7 @@ import { LocationReporter } from '../../../core/services/location_service';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
 import { ReminderService } from '../../../core/services/reminder_service';
+import { BackIcon } from '../../../core/widgets/back_app_bar';
 import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
 import {
   BaseMap,
@@ -442,18 +453,18 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       <AppBar position="static" color="default" elevation={1}>
         <Toolbar variant="dense" sx={{ gap: 0.5 }}>
           <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
+            <BackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} data-testid="tour-name">
             {tour?.name ?? ''}
           </Typography>
           <Tooltip title={myTracking ? l.stopTracking : l.startTracking}>
             <IconButton aria-label={myTracking ? l.stopTracking : l.startTracking} onClick={toggleTracking}>
-              <Icon>{myTracking ? 'location_on' : 'location_off'}</Icon>
+              {myTracking ? <LocationOnIcon /> : <LocationOffIcon />}
             </IconButton>
           </Tooltip>
           <IconButton edge="end" aria-label={l.moreOptions} onClick={(e) => setMenuAnchor(e.currentTarget)}>
-            <Icon>more_vert</Icon>
+            <MoreVertIcon />
           </IconButton>
           <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
             <MenuItem onClick={forget}>{l.forgetTour}</MenuItem>
@@ -491,7 +502,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
                       sx={{ alignItems: 'center', px: 1.25, pb: 1 }}
                       data-testid="notifications-control"
                     >
-                      <Icon fontSize="small">notifications_off</Icon>
+                      <NotificationsOffIcon fontSize="small" />
                       <Typography variant="caption" sx={{ flex: 1 }}>
                         {l.notificationsOff}
                       </Typography>
@@ -520,7 +531,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               elevation={3}
             >
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-                <Icon>sos</Icon>
+                <SosIcon />
                 <Typography variant="body2" sx={{ flex: 1, fontWeight: 600 }}>
                   {openAlert.ackAt ? l.sosSeen : l.sosSent}
                 </Typography>
@@ -563,7 +574,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               {sendingSos ? (
                 <CircularProgress size={32} sx={{ color: '#fff' }} aria-label="SOS" />
               ) : (
-                <Icon sx={{ fontSize: 44 }}>sos</Icon>
+                <SosIcon sx={{ fontSize: 44 }} />
               )}
             </Fab>
           </span>
@@ -577,15 +588,15 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <Stack direction="row" sx={{ flex: 1, flexWrap: 'wrap', gap: 0.75, minWidth: 0 }}>
               {free && pois.length > 0 && (
-                <Chip icon={<Icon>star</Icon>} label={l.poiCount(pois.length)} onClick={openPlaces} />
+                <Chip icon={<StarIcon />} label={l.poiCount(pois.length)} onClick={openPlaces} />
               )}
-              {meetup && <Chip icon={<Icon>groups</Icon>} label={l.meetup} onClick={() => focus(meetup)} />}
+              {meetup && <Chip icon={<GroupsIcon />} label={l.meetup} onClick={() => focus(meetup)} />}
               {guideVisible(guide) && (
-                <Chip icon={<Icon>flag</Icon>} label={l.guideFallback} onClick={() => focus(guide)} />
+                <Chip icon={<FlagIcon />} label={l.guideFallback} onClick={() => focus(guide)} />
               )}
               {hotel && !free && (
                 <Chip
-                  icon={<Icon>hotel</Icon>}
+                  icon={<HotelIcon />}
                   label={l.hotel}
                   aria-pressed={showHotel}
                   color={showHotel ? 'primary' : 'default'}
@@ -602,7 +613,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               )}
               {hotel && free && (
                 <Chip
-                  icon={<Icon>hotel</Icon>}
+                  icon={<HotelIcon />}
                   label={l.hotel}
                   onClick={() => {
                     focus(hotel);
@@ -612,7 +623,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               )}
               {vehicle && !free && (
                 <Chip
-                  icon={<Icon>directions_bus</Icon>}
+                  icon={<DirectionsBusIcon />}
                   label={l.vehicle}
                   aria-pressed={showVehicle}
                   color={showVehicle ? 'primary' : 'default'}
@@ -625,7 +636,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
                 />
               )}
             </Stack>
-            <Button variant="contained" startIcon={<Icon>directions_walk</Icon>} onClick={openRoutes}>
+            <Button variant="contained" startIcon={<DirectionsWalkIcon />} onClick={openRoutes}>
               {l.routeTo}
             </Button>
           </Stack>
