@@ -11,6 +11,7 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
 import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
+import { measureRefreshTicks, TICK_GOAL_MS, type TickFigures } from './web_tick.js';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 
@@ -51,6 +52,8 @@ async function startApp(): Promise<{ baseUrl: string; child: ChildProcess; dataD
       DB_SYNC: 'normal',
       MAROVIA_E2E_SEED: '1',
       NODE_ENV: 'production',
+      // The public tile servers are not ours to load-test; the map is measured on its plain background.
+      TILE_URL: process.env.TILE_URL ?? 'none',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -215,6 +218,7 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
   const chromePath = chromiumPath();
   const app = await startApp();
   const medians: Record<string, WebFigures> = {};
+  let ticks: TickFigures | null = null;
   try {
     for (const page of pages) {
       const runs: WebFigures[] = [];
@@ -225,6 +229,10 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
       medians[page.name] = Object.fromEntries(
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
+    }
+    if (pages.some((p) => p.name === 'tourist map')) {
+      console.error('web: tourist map refresh ticks at 4× CPU slowdown…');
+      ticks = await measureRefreshTicks(app.baseUrl, chromePath, (p) => setupContext(app.baseUrl, p));
     }
   } finally {
     app.child.kill('SIGTERM');
@@ -244,6 +252,11 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
         ...columns.map(([k]) => String(f[k]).padStart(7)),
         `  ${missed.length ? `missed: ${missed.join(', ')}` : 'met'}`,
       ].join(' '),
+    );
+  }
+  if (ticks) {
+    console.log(
+      `tourist map refresh tick (40 members, 30 places, 4× CPU slowdown, ${ticks.ticks} ticks): median ${ticks.medianMs} ms, p95 ${ticks.p95Ms} ms, max ${ticks.maxMs} ms; goal ≤ ${TICK_GOAL_MS} ms: ${ticks.p95Ms <= TICK_GOAL_MS ? 'met' : 'missed'}`,
     );
   }
   return medians;

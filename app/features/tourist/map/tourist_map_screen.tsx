@@ -96,6 +96,8 @@ const USER_ZOOM = 16;
 const SOS_FIX_MS = 8_000;
 const CENTRE_FIX_MS = 10_000;
 const MESSAGE_MS = 4_000;
+/** On the performance timeline: from a refresh tick to the end of the rebuild it caused. */
+export const REFRESH_MEASURE = 'marovia:tourist-map-refresh';
 
 function pushService(): PushService | null {
   try {
@@ -143,6 +145,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   );
 
   const shown = useRef(true);
+  const tickStart = useRef<number | null>(null);
   const reporter = useRef<LocationReporter | null>(null);
   reporter.current ??= new LocationReporter(repository, location, tourId, uid);
   const firstStart = useRef(true);
@@ -187,7 +190,10 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       setLocationAllowed(allowed);
       if (allowed && cameraPlaced.current && !cameraHadTargets.current) centreRef.current();
     });
-    const timer = setInterval(() => setNow(new Date()), REFRESH_MS);
+    const timer = setInterval(() => {
+      tickStart.current = performance.now();
+      setNow(new Date());
+    }, REFRESH_MS);
     const push = pushService();
     if (push && uid) {
       void push.subscribeTour(tourId);
@@ -201,6 +207,18 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       for (const close of [...sheets]) close();
     };
   }, [tourId, uid]);
+
+  // Runs after every child's effects (the markers' updates), so the measure covers the whole rebuild.
+  useEffect(() => {
+    const start = tickStart.current;
+    if (start === null || now === null) return;
+    tickStart.current = null;
+    try {
+      performance.measure(REFRESH_MEASURE, { start, end: performance.now() });
+    } catch {
+      // a browser without user timing: nothing to record
+    }
+  }, [now]);
 
   // The member record's tracking switch decides whether the reporter runs.
   useEffect(() => {
