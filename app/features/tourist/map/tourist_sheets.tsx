@@ -33,7 +33,7 @@ import { placeName } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import type { PlaceRow, RouteIcon, RouteRow } from './tourist_map_logic';
 
-export const SOS_RED = '#F44336';
+const SOS_RED = '#F44336';
 const HOTEL_ORANGE = '#EF6C00';
 const POI_PURPLE = '#6A1B9A';
 
