@@ -70,6 +70,7 @@ export async function measureRefreshTicks(
       MEASURE,
     );
     const sorted = durations.slice(0, TICKS).sort((a, b) => a - b);
+    if (process.env.BENCH_TICKS_VERBOSE) console.error(durations.map((d) => d.toFixed(1)).join(' '));
     const round = (x: number) => Math.round(x * 10) / 10;
     return {
       ticks: sorted.length,
