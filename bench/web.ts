@@ -5,11 +5,10 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer, { type Browser } from 'puppeteer-core';
 import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
+import { launchBrowser } from './web_browser.js';
 import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
 import { measureRefreshTicks, TICK_GOAL_MS, type TickFigures } from './web_tick.js';
 
@@ -142,21 +141,8 @@ export function median(values: number[]): number {
 
 /** One run in a fresh browser profile: setup (if any), caches emptied, then Lighthouse. */
 async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string): Promise<WebFigures> {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-dev-shm-usage',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
-  let browser: Browser | undefined;
+  const { chrome, browser, close } = await launchBrowser(chromePath);
   try {
-    browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${chrome.port}`,
-      defaultViewport: null,
-    });
     let values: Record<string, string> = {};
     if (page.setup) {
       const setupPage = await browser.newPage();
@@ -188,8 +174,7 @@ async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string)
     if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
     return figuresOf(result.lhr as unknown as Parameters<typeof figuresOf>[0]);
   } finally {
-    await browser?.disconnect().catch(() => {});
-    chrome.kill();
+    await close();
   }
 }
 

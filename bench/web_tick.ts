@@ -1,7 +1,6 @@
 // The tourist map's refresh tick with 40 members and 30 places, at 4× CPU slowdown: each tick's
 // rebuild as the app records it on the performance timeline, read back from Chromium.
-import * as chromeLauncher from 'chrome-launcher';
-import puppeteer, { type Browser } from 'puppeteer-core';
+import { launchBrowser } from './web_browser.js';
 import { CROWD, joinSeededTour, type SetupContext } from './web_pages.js';
 
 const MEASURE = 'marovia:tourist-map-refresh';
@@ -25,15 +24,8 @@ export async function measureRefreshTicks(
   chromePath: string,
   context: (page: SetupContext['page']) => SetupContext,
 ): Promise<TickFigures> {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
-  let browser: Browser | undefined;
+  const { browser, close } = await launchBrowser(chromePath);
   try {
-    browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${chrome.port}`,
-      defaultViewport: null,
-    });
     const page = await browser.newPage();
     await page.setViewport({
       width: 412,
@@ -79,7 +71,6 @@ export async function measureRefreshTicks(
       maxMs: round(sorted[sorted.length - 1] ?? Number.NaN),
     };
   } finally {
-    await browser?.disconnect().catch(() => {});
-    chrome.kill();
+    await close();
   }
 }
