@@ -50,6 +50,8 @@ export async function measureRefreshTicks(
     );
     const cdp = await page.createCDPSession();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Steady state: past the map's start and the sheets it loads two seconds after opening.
+    await new Promise((r) => setTimeout(r, 4_000));
     await page.evaluate((name) => performance.clearMeasures(name), MEASURE);
     await page.waitForFunction(
       (name, n) => performance.getEntriesByName(name).length >= n,
