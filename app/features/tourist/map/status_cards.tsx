@@ -5,7 +5,7 @@ import ExploreIcon from '@mui/icons-material/Explore';
 import GroupsIcon from '@mui/icons-material/Groups';
 import WarningIcon from '@mui/icons-material/Warning';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
-import { Box, Card, CardActionArea, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import { MEETUP_RADIUS_M, type Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
@@ -204,11 +204,14 @@ export function NextMeetupCard(props: {
           </Stack>
         </CardActionArea>
         {props.onAlarm && (
-          <Tooltip title={l.setAlarm}>
-            <IconButton aria-label={l.setAlarm} onClick={props.onAlarm} sx={{ color: 'inherit', mr: 0.5 }}>
-              <AlarmIcon />
-            </IconButton>
-          </Tooltip>
+          <IconButton
+            aria-label={l.setAlarm}
+            title={l.setAlarm}
+            onClick={props.onAlarm}
+            sx={{ color: 'inherit', mr: 0.5 }}
+          >
+            <AlarmIcon />
+          </IconButton>
         )}
       </Stack>
     </Card>

@@ -18,17 +18,14 @@ import {
   CircularProgress,
   Fab,
   IconButton,
-  Menu,
-  MenuItem,
   Paper,
   Snackbar,
   Stack,
   Toolbar,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
@@ -109,6 +106,7 @@ const SOS_RED = '#F44336';
 // The sheets, the dialogs and the calendar file load after the map, off its first paint.
 const loadSheets = () => import('./tourist_sheets');
 const loadCalendar = () => import('../../../core/services/alarm_calendar');
+const TourMenu = lazy(() => import('./tour_menu').then((m) => ({ default: m.TourMenu })));
 
 const NO_PLACES: readonly Place[] = [];
 const NO_MEMBERS: readonly Member[] = [];
@@ -505,17 +503,26 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} data-testid="tour-name">
             {title}
           </Typography>
-          <Tooltip title={myTracking ? l.stopTracking : l.startTracking}>
-            <IconButton aria-label={myTracking ? l.stopTracking : l.startTracking} onClick={onTracking}>
-              {myTracking ? <LocationOnIcon /> : <LocationOffIcon />}
-            </IconButton>
-          </Tooltip>
+          <IconButton
+            aria-label={myTracking ? l.stopTracking : l.startTracking}
+            title={myTracking ? l.stopTracking : l.startTracking}
+            onClick={onTracking}
+          >
+            {myTracking ? <LocationOnIcon /> : <LocationOffIcon />}
+          </IconButton>
           <IconButton edge="end" aria-label={l.moreOptions} onClick={(e) => setMenuAnchor(e.currentTarget)}>
             <MoreVertIcon />
           </IconButton>
-          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-            <MenuItem onClick={onForget}>{l.forgetTour}</MenuItem>
-          </Menu>
+          {menuAnchor && (
+            <Suspense fallback={null}>
+              <TourMenu
+                anchor={menuAnchor}
+                label={l.forgetTour}
+                onClose={() => setMenuAnchor(null)}
+                onForget={onForget}
+              />
+            </Suspense>
+          )}
         </Toolbar>
       </AppBar>
     ),
@@ -523,29 +530,28 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   );
   const sosButton = useMemo(
     () => (
-      <Tooltip title="SOS">
-        <span style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 1000 }}>
-          <Fab
-            aria-label="SOS"
-            disabled={sendingSos}
-            onClick={onSos}
-            sx={{
-              width: 72,
-              height: 72,
-              bgcolor: SOS_RED,
-              color: '#fff',
-              '&:hover': { bgcolor: '#D32F2F' },
-              '&.Mui-disabled': { bgcolor: SOS_RED, color: '#fff' },
-            }}
-          >
-            {sendingSos ? (
-              <CircularProgress size={32} sx={{ color: '#fff' }} aria-label="SOS" />
-            ) : (
-              <SosIcon sx={{ fontSize: 44 }} />
-            )}
-          </Fab>
-        </span>
-      </Tooltip>
+      <span style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 1000 }}>
+        <Fab
+          aria-label="SOS"
+          title="SOS"
+          disabled={sendingSos}
+          onClick={onSos}
+          sx={{
+            width: 72,
+            height: 72,
+            bgcolor: SOS_RED,
+            color: '#fff',
+            '&:hover': { bgcolor: '#D32F2F' },
+            '&.Mui-disabled': { bgcolor: SOS_RED, color: '#fff' },
+          }}
+        >
+          {sendingSos ? (
+            <CircularProgress size={32} sx={{ color: '#fff' }} aria-label="SOS" />
+          ) : (
+            <SosIcon sx={{ fontSize: 44 }} />
+          )}
+        </Fab>
+      </span>
     ),
     [sendingSos, onSos],
   );
