@@ -6,7 +6,7 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import WarningIcon from '@mui/icons-material/Warning';
 import WbTwilightIcon from '@mui/icons-material/WbTwilight';
 import { Box, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { MEETUP_RADIUS_M, type Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import {
@@ -103,9 +103,25 @@ const toneColours: Record<StatusTone, { bg: string; fg: string }> = {
 
 /** The status card: collapsed to two lines, expanded by a tap. */
 export function StatusCard(props: StatusInputs & { notifications?: React.ReactNode }) {
-  const l = useL10n();
+  const m = statusCardModel(useL10n(), props);
+  return (
+    <StatusCardView
+      title={m.title}
+      countdown={m.countdown}
+      walk={m.walk}
+      hurry={m.hurry}
+      tone={m.tone}
+      icon={m.icon}
+      notifications={props.notifications}
+    />
+  );
+}
+
+// Drawn again only when a text changes: most refresh ticks leave every line as it was.
+const StatusCardView = memo(function StatusCardView(
+  m: StatusCardModel & { notifications?: React.ReactNode },
+) {
   const [expanded, setExpanded] = useState(false);
-  const m = statusCardModel(l, props);
   const colours = toneColours[m.tone];
   const small = [m.countdown, m.walk].filter((x): x is string => x !== null);
   const clamp = (lines: number) =>
@@ -157,10 +173,10 @@ export function StatusCard(props: StatusInputs & { notifications?: React.ReactNo
           {expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </Stack>
       </CardActionArea>
-      {props.notifications}
+      {m.notifications}
     </Card>
   );
-}
+});
 
 /** The text of the next-meetup card: its day and time in bold, then its title and note. */
 export function nextMeetupText(

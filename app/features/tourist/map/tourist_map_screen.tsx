@@ -492,6 +492,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const onRoutes = useStable(() => void openRoutes());
   const onFocus = useStable(focus);
   const onHotel = useStable(openHotel);
+  const onEnableNotifications = useStable(() => void enableNotifications());
   const title = tour?.name ?? '';
   const appBar = useMemo(
     () => (
@@ -636,6 +637,26 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     ],
   );
 
+  const notificationsControl = useMemo(
+    () =>
+      notificationsAskable ? (
+        <Stack
+          direction="row"
+          spacing={1}
+          sx={{ alignItems: 'center', px: 1.25, pb: 1 }}
+          data-testid="notifications-control"
+        >
+          <NotificationsOffIcon fontSize="small" />
+          <Typography variant="caption" sx={{ flex: 1 }}>
+            {l.notificationsOff}
+          </Typography>
+          <Button size="small" onClick={onEnableNotifications}>
+            {l.turnOnNotifications}
+          </Button>
+        </Stack>
+      ) : null,
+    [notificationsAskable, l, onEnableNotifications],
+  );
   const finished = tour?.status === 'finished';
 
   return (
@@ -665,24 +686,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
                 free={free}
                 now={now}
                 member={member}
-                notifications={
-                  notificationsAskable ? (
-                    <Stack
-                      direction="row"
-                      spacing={1}
-                      sx={{ alignItems: 'center', px: 1.25, pb: 1 }}
-                      data-testid="notifications-control"
-                    >
-                      <NotificationsOffIcon fontSize="small" />
-                      <Typography variant="caption" sx={{ flex: 1 }}>
-                        {l.notificationsOff}
-                      </Typography>
-                      <Button size="small" onClick={enableNotifications}>
-                        {l.turnOnNotifications}
-                      </Button>
-                    </Stack>
-                  ) : null
-                }
+                notifications={notificationsControl}
               />
               {nextShown && (
                 <NextMeetupCard
