@@ -223,6 +223,13 @@ test('hotel and vehicle: chips in guided mode, always on the map in free time', 
   await page.keyboard.press('Escape');
   await marker(page, 'place_hotel').dispatchEvent('click');
   await expect(page.getByTestId('hotel-sheet')).toBeVisible();
+  await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  await page.getByTestId('hotel-sheet').getByRole('button', { name: en.copyAddress }).click();
+  await expect(page.getByText(en.addressCopied)).toBeVisible();
+  await expect(page.getByTestId('hotel-sheet')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Hotel <i>Rila</i>, 1 Vitosha Blvd, Sofia',
+  );
   // Names are text, never markup.
   await expect(page.locator('i')).toHaveCount(0);
 });
