@@ -7,12 +7,12 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer, { type Browser } from 'puppeteer-core';
 import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
+import { launchBrowser } from './web_browser.js';
 import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
+import { measureRefreshTicks, TICK_GOAL_MS, type TickFigures } from './web_tick.js';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 
@@ -53,6 +53,8 @@ async function startApp(): Promise<{ baseUrl: string; child: ChildProcess; dataD
       DB_SYNC: 'normal',
       MAROVIA_E2E_SEED: '1',
       NODE_ENV: 'production',
+      // The public tile servers are not ours to load-test; the map is measured on its plain background.
+      TILE_URL: process.env.TILE_URL ?? 'none',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -166,21 +168,8 @@ const benchmarkIndexes: number[] = [];
 
 /** One run in a fresh browser profile: setup (if any), caches emptied, then Lighthouse. */
 async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string): Promise<WebFigures> {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-dev-shm-usage',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
-  let browser: Browser | undefined;
+  const { chrome, browser, close } = await launchBrowser(chromePath);
   try {
-    browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${chrome.port}`,
-      defaultViewport: null,
-    });
     let values: Record<string, string> = {};
     if (page.setup) {
       const setupPage = await browser.newPage();
@@ -217,8 +206,7 @@ async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string)
     if (process.env.BENCH_WEB_DETAILS) printDetails(page.name, lhr);
     return figuresOf(lhr);
   } finally {
-    await browser?.disconnect().catch(() => {});
-    chrome.kill();
+    await close();
   }
 }
 
@@ -247,6 +235,7 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
   const chromePath = chromiumPath();
   const app = await startApp();
   const medians: Record<string, WebFigures> = {};
+  let ticks: TickFigures | null = null;
   try {
     for (const page of pages) {
       const runs: WebFigures[] = [];
@@ -257,6 +246,10 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
       medians[page.name] = Object.fromEntries(
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
+    }
+    if (pages.some((p) => p.name === 'tourist map')) {
+      console.error('web: tourist map refresh ticks at 4× CPU slowdown…');
+      ticks = await measureRefreshTicks(app.baseUrl, chromePath, (p) => setupContext(app.baseUrl, p));
     }
   } finally {
     app.child.kill('SIGTERM');
@@ -281,5 +274,10 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
   console.log(
     `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
   );
+  if (ticks) {
+    console.log(
+      `tourist map refresh tick (40 members, 30 places, 4× CPU slowdown, ${ticks.ticks} ticks): median ${ticks.medianMs} ms, p95 ${ticks.p95Ms} ms, max ${ticks.maxMs} ms; goal ≤ ${TICK_GOAL_MS} ms: ${ticks.p95Ms <= TICK_GOAL_MS ? 'met' : 'missed'}`,
+    );
+  }
   return medians;
 }

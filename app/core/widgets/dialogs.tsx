@@ -205,6 +205,29 @@ export function uses24HourClock(locale: string | null = deviceLocale()): boolean
   return cycle === 'h23' || cycle === 'h24';
 }
 
+/** A clock time (hour 0–23 and minute) under a help text; null when cancelled. */
+export async function pickClockTime(options: {
+  hour: number;
+  minute: number;
+  help: string;
+}): Promise<{ hour: number; minute: number } | null> {
+  const start = new Date();
+  start.setHours(options.hour, options.minute, 0, 0);
+  const [{ PickTimeDialog }, localeText] = await Promise.all([
+    import('./time_picker_dialog'),
+    pickerTextsOf(L10n.current.localeName),
+  ]);
+  return showDialog<{ hour: number; minute: number } | null>((close) => (
+    <PickTimeDialog
+      start={start}
+      ampm={!uses24HourClock()}
+      localeText={localeText}
+      help={options.help}
+      close={close}
+    />
+  ));
+}
+
 /** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
 export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
   const start = options.initial ?? new Date(Date.now() + 3600_000);
