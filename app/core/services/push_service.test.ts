@@ -184,9 +184,9 @@ describe('notifications are turned on from a tap only', () => {
     b.service.onNotificationsChanged(() => told++);
     expect(await b.service.enableNotifications()).toBe(true);
     expect(b.permission).toMatchObject({ prompts: 1, subscribes: 1 });
-    expect(b.writes).toEqual([['tourA', 'u1', { fcmToken: token(1), lang: 'en' }]]);
+    expect(b.writes).toEqual([['tourA', 'u1', { fcmToken: handle(1), lang: 'en' }]]);
     expect(b.requests.map((r) => [r.path, r.body])).toEqual([
-      ['/api/push/topics', { token: token(1), topic: 'tour_tourA', subscribed: true }],
+      ['/api/push/topics', { device: handle(1), topic: 'tour_tourA', subscribed: true }],
     ]);
     expect(told).toBe(1);
     expect([b.service.notificationsOn, b.service.notificationsAskable]).toEqual([true, false]);
