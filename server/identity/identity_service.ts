@@ -187,6 +187,18 @@ export class IdentityService {
     return this.response(uid, this.issueSession(uid));
   }
 
+  /** The id of the e-mail account with this address, or null (also for a malformed address). */
+  uidOfEmail(email: unknown): string | null {
+    let address: string;
+    try {
+      address = normaliseEmail(email);
+    } catch {
+      return null;
+    }
+    const row = this.stmts.userByEmail.get(address);
+    return row && row.anonymous === 0 ? row.uid : null;
+  }
+
   /**
    * Checks and hashes a new account's credentials without storing anything; `create` then stores
    * the account, so a caller can make it part of a wider transaction on the same database.
