@@ -8,7 +8,7 @@ import { WideFrame } from './core/widgets/wide_frame';
 import { JoinScreen } from './features/join/join_screen';
 import { useGo } from './features/navigation';
 import { RoleScreen } from './features/onboarding/role_screen';
-import { AdminScreen, CompanyScreen, GuideGate, GuideMapScreen } from './features/placeholders';
+import { GuideGate, GuideMapScreen } from './features/placeholders';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 
@@ -17,6 +17,14 @@ const FRAME_WIDTH = 860;
 // The map screens carry the map library: loaded on first use, off the landing screen's path.
 const TouristMapScreen = lazy(() =>
   import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
+);
+
+// Staff-only screens: loaded when first opened, off the tourists' path.
+const CompanyScreen = lazy(() =>
+  import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
+);
+const AdminScreen = lazy(() =>
+  import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
 );
 
 function Framed({ children }: { children: React.ReactNode }) {
@@ -66,7 +74,9 @@ function appRouter() {
           path: '/company',
           element: (
             <Framed>
-              <CompanyScreen />
+              <Suspense fallback={null}>
+                <CompanyScreen />
+              </Suspense>
             </Framed>
           ),
         },
@@ -74,7 +84,9 @@ function appRouter() {
           path: '/admin',
           element: (
             <Framed>
-              <AdminScreen />
+              <Suspense fallback={null}>
+                <AdminScreen />
+              </Suspense>
             </Framed>
           ),
         },

@@ -276,7 +276,7 @@ export interface AppLocalizations {
   readonly back: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
-  readonly moreActions: string;
+  readonly moreOptions: string;
 
   // Shared actions
   readonly cancel: string;

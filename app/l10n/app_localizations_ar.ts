@@ -277,7 +277,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly back = 'رجوع';
   readonly previousMonth = 'الشهر السابق';
   readonly nextMonth = 'الشهر التالي';
-  readonly moreActions = 'مزيد من الإجراءات';
+  readonly moreOptions = 'خيارات أخرى';
 
   // Shared actions
   readonly cancel = 'إلغاء';

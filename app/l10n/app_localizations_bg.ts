@@ -282,7 +282,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly back = 'Назад';
   readonly previousMonth = 'Предишен месец';
   readonly nextMonth = 'Следващ месец';
-  readonly moreActions = 'Още действия';
+  readonly moreOptions = 'Още опции';
 
   // Shared actions
   readonly cancel = 'Отказ';

@@ -279,7 +279,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly back = 'Zpět';
   readonly previousMonth = 'Předchozí měsíc';
   readonly nextMonth = 'Další měsíc';
-  readonly moreActions = 'Další akce';
+  readonly moreOptions = 'Další možnosti';
 
   // Shared actions
   readonly cancel = 'Zrušit';

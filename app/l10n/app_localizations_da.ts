@@ -279,7 +279,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly back = 'Tilbage';
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Næste måned';
-  readonly moreActions = 'Flere handlinger';
+  readonly moreOptions = 'Flere muligheder';
 
   // Shared actions
   readonly cancel = 'Annuller';

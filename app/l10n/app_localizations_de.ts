@@ -283,7 +283,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly back = 'Zurück';
   readonly previousMonth = 'Vorheriger Monat';
   readonly nextMonth = 'Nächster Monat';
-  readonly moreActions = 'Weitere Aktionen';
+  readonly moreOptions = 'Weitere Optionen';
 
   // Shared actions
   readonly cancel = 'Abbrechen';

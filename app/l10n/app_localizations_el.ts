@@ -282,7 +282,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly back = 'Πίσω';
   readonly previousMonth = 'Προηγούμενος μήνας';
   readonly nextMonth = 'Επόμενος μήνας';
-  readonly moreActions = 'Περισσότερες ενέργειες';
+  readonly moreOptions = 'Περισσότερες επιλογές';
 
   // Shared actions
   readonly cancel = 'Άκυρο';

@@ -281,7 +281,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly back = 'Back';
   readonly previousMonth = 'Previous month';
   readonly nextMonth = 'Next month';
-  readonly moreActions = 'More actions';
+  readonly moreOptions = 'More options';
 
   // Shared actions
   readonly cancel = 'Cancel';

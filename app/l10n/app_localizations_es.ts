@@ -282,7 +282,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly back = 'Atrás';
   readonly previousMonth = 'Mes anterior';
   readonly nextMonth = 'Mes siguiente';
-  readonly moreActions = 'Más acciones';
+  readonly moreOptions = 'Más opciones';
 
   // Shared actions
   readonly cancel = 'Cancelar';

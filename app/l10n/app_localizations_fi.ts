@@ -278,7 +278,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly back = 'Takaisin';
   readonly previousMonth = 'Edellinen kuukausi';
   readonly nextMonth = 'Seuraava kuukausi';
-  readonly moreActions = 'Lisää toimintoja';
+  readonly moreOptions = 'Lisää vaihtoehtoja';
 
   // Shared actions
   readonly cancel = 'Peruuta';

@@ -286,7 +286,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly back = 'Retour';
   readonly previousMonth = 'Mois précédent';
   readonly nextMonth = 'Mois suivant';
-  readonly moreActions = 'Autres actions';
+  readonly moreOptions = 'Plus d’options';
 
   // Shared actions
   readonly cancel = 'Annuler';

@@ -276,7 +276,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly back = 'חזרה';
   readonly previousMonth = 'החודש הקודם';
   readonly nextMonth = 'החודש הבא';
-  readonly moreActions = 'פעולות נוספות';
+  readonly moreOptions = 'אפשרויות נוספות';
 
   // Shared actions
   readonly cancel = 'ביטול';

@@ -279,7 +279,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly back = 'Natrag';
   readonly previousMonth = 'Prethodni mjesec';
   readonly nextMonth = 'Sljedeći mjesec';
-  readonly moreActions = 'Više radnji';
+  readonly moreOptions = 'Više mogućnosti';
 
   // Shared actions
   readonly cancel = 'Odustani';

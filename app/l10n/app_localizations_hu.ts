@@ -279,7 +279,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly back = 'Vissza';
   readonly previousMonth = 'Előző hónap';
   readonly nextMonth = 'Következő hónap';
-  readonly moreActions = 'További műveletek';
+  readonly moreOptions = 'További lehetőségek';
 
   // Shared actions
   readonly cancel = 'Mégse';

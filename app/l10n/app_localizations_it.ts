@@ -281,7 +281,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly back = 'Indietro';
   readonly previousMonth = 'Mese precedente';
   readonly nextMonth = 'Mese successivo';
-  readonly moreActions = 'Altre azioni';
+  readonly moreOptions = 'Altre opzioni';
 
   // Shared actions
   readonly cancel = 'Annulla';

@@ -280,7 +280,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly back = '戻る';
   readonly previousMonth = '前の月';
   readonly nextMonth = '次の月';
-  readonly moreActions = 'その他の操作';
+  readonly moreOptions = 'その他のオプション';
 
   // Shared actions
   readonly cancel = 'キャンセル';

@@ -277,7 +277,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly back = '뒤로';
   readonly previousMonth = '이전 달';
   readonly nextMonth = '다음 달';
-  readonly moreActions = '더보기';
+  readonly moreOptions = '더보기';
 
   // Shared actions
   readonly cancel = '취소';

@@ -283,7 +283,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly back = 'Terug';
   readonly previousMonth = 'Vorige maand';
   readonly nextMonth = 'Volgende maand';
-  readonly moreActions = 'Meer acties';
+  readonly moreOptions = 'Meer opties';
 
   // Shared actions
   readonly cancel = 'Annuleren';

@@ -279,7 +279,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly back = 'Tilbake';
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Neste måned';
-  readonly moreActions = 'Flere handlinger';
+  readonly moreOptions = 'Flere valg';
 
   // Shared actions
   readonly cancel = 'Avbryt';

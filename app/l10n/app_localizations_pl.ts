@@ -283,7 +283,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly back = 'Wstecz';
   readonly previousMonth = 'Poprzedni miesiąc';
   readonly nextMonth = 'Następny miesiąc';
-  readonly moreActions = 'Więcej działań';
+  readonly moreOptions = 'Więcej opcji';
 
   // Shared actions
   readonly cancel = 'Anuluj';

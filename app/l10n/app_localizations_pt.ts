@@ -282,7 +282,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly back = 'Voltar';
   readonly previousMonth = 'Mês anterior';
   readonly nextMonth = 'Mês seguinte';
-  readonly moreActions = 'Mais ações';
+  readonly moreOptions = 'Mais opções';
 
   // Shared actions
   readonly cancel = 'Cancelar';

@@ -280,7 +280,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly back = 'Înapoi';
   readonly previousMonth = 'Luna anterioară';
   readonly nextMonth = 'Luna următoare';
-  readonly moreActions = 'Mai multe acțiuni';
+  readonly moreOptions = 'Mai multe opțiuni';
 
   // Shared actions
   readonly cancel = 'Anulați';

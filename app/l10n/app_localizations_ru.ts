@@ -281,7 +281,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly back = 'Назад';
   readonly previousMonth = 'Предыдущий месяц';
   readonly nextMonth = 'Следующий месяц';
-  readonly moreActions = 'Другие действия';
+  readonly moreOptions = 'Другие действия';
 
   // Shared actions
   readonly cancel = 'Отмена';

@@ -280,7 +280,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly back = 'Späť';
   readonly previousMonth = 'Predchádzajúci mesiac';
   readonly nextMonth = 'Nasledujúci mesiac';
-  readonly moreActions = 'Ďalšie akcie';
+  readonly moreOptions = 'Ďalšie možnosti';
 
   // Shared actions
   readonly cancel = 'Zrušiť';

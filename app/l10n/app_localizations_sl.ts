@@ -280,7 +280,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly back = 'Nazaj';
   readonly previousMonth = 'Prejšnji mesec';
   readonly nextMonth = 'Naslednji mesec';
-  readonly moreActions = 'Več dejanj';
+  readonly moreOptions = 'Več možnosti';
 
   // Shared actions
   readonly cancel = 'Prekliči';

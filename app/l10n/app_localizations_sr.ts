@@ -280,7 +280,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly back = 'Назад';
   readonly previousMonth = 'Претходни месец';
   readonly nextMonth = 'Следећи месец';
-  readonly moreActions = 'Још радњи';
+  readonly moreOptions = 'Још опција';
 
   // Shared actions
   readonly cancel = 'Откажи';

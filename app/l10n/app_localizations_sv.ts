@@ -278,7 +278,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly back = 'Tillbaka';
   readonly previousMonth = 'Föregående månad';
   readonly nextMonth = 'Nästa månad';
-  readonly moreActions = 'Fler åtgärder';
+  readonly moreOptions = 'Fler alternativ';
 
   // Shared actions
   readonly cancel = 'Avbryt';

@@ -280,7 +280,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly back = 'Geri';
   readonly previousMonth = 'Önceki ay';
   readonly nextMonth = 'Sonraki ay';
-  readonly moreActions = 'Diğer işlemler';
+  readonly moreOptions = 'Diğer seçenekler';
 
   // Shared actions
   readonly cancel = 'İptal';

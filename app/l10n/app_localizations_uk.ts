@@ -281,7 +281,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly back = 'Назад';
   readonly previousMonth = 'Попередній місяць';
   readonly nextMonth = 'Наступний місяць';
-  readonly moreActions = 'Інші дії';
+  readonly moreOptions = 'Інші дії';
 
   // Shared actions
   readonly cancel = 'Скасувати';

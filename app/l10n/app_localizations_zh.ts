@@ -273,7 +273,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly back = '返回';
   readonly previousMonth = '上个月';
   readonly nextMonth = '下个月';
-  readonly moreActions = '更多操作';
+  readonly moreOptions = '更多选项';
 
   // Shared actions
   readonly cancel = '取消';

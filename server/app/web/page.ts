@@ -35,12 +35,15 @@ export function catalogFor(language: string): AppLocalizations {
   return lookupAppLocalizations(language);
 }
 
-/** Headers for these pages: scripts only from this site, and no address leaves in a Referer. */
+/**
+ * Headers for these pages: scripts only from this site. The Referer stays on this site, so that
+ * the browser names the page's origin when it posts a form (with none, it sends "null").
+ */
 export const pageHeaders = {
   'content-type': 'text/html; charset=utf-8',
   'content-security-policy':
     "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; img-src 'self'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
-  'referrer-policy': 'no-referrer',
+  'referrer-policy': 'same-origin',
   'cache-control': 'no-store',
   'x-content-type-options': 'nosniff',
 };
