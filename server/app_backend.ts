@@ -1,6 +1,7 @@
 import { Timestamp } from '../cloud/timestamp.js';
 import { DELETE_FIELD } from '../cloud/values.js';
 import { registrationRoutes } from './app/registration/registration_routes.js';
+import { appResetPages } from './app/web/reset_pages.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
 import type { RateRule } from './identity/rate_limit.js';
@@ -56,11 +57,12 @@ export function installAppBackend(backend: Backend, options: AppBackendOptions =
 /** Server options of the real app: its rules and its back-end duties. */
 export function appServerOptions(
   app: AppBackendOptions = {},
-): Pick<ServerOptions, 'rules' | 'setup' | 'readLimits'> {
+): Pick<ServerOptions, 'rules' | 'setup' | 'readLimits' | 'resetPages'> {
   // A code lookup per few seconds is plenty for a person; guessing six characters from 31 is not.
   const codeLookups = { burst: 20, perMinute: 10 };
   return {
     rules: createAppRules,
+    resetPages: appResetPages,
     setup: (backend) => installAppBackend(backend, app),
     readLimits: [
       { collection: 'joinCodes', rule: codeLookups },

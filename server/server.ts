@@ -16,6 +16,7 @@ import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import type { ResetPages } from './identity/reset_page.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -58,6 +59,8 @@ export interface ServerOptions {
   appDir?: string;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
+  /** The pages of the password-reset link; plain English ones unless given. */
+  resetPages?: ResetPages;
 }
 
 export interface Backend {
@@ -152,10 +155,15 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
   const limits = options.rateLimits ?? defaultRateLimits;
-  authRoutes(http, identity, {
-    credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
-    anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
-  });
+  authRoutes(
+    http,
+    identity,
+    {
+      credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
+      anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+    },
+    options.resetPages,
+  );
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
   pushRoutes(http, push, identity);

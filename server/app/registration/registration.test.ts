@@ -4,6 +4,7 @@ import { doc, getDoc } from '../../../cloud/index.js';
 import { appServerOptions } from '../../app_backend.js';
 import { startAppTestServer } from '../../testing/app_server.js';
 import { setBillingConfig } from '../../testing/fixtures.js';
+import { pageText } from '../../testing/html.js';
 import { startTestServer, type TestServer } from '../../testing/test_server.js';
 import { registerOwnerAndCompany } from './registration.js';
 import { registrationTexts } from './registration_page.js';
@@ -48,7 +49,6 @@ async function post(
 
 const companies = () =>
   server.backend.admin.query({ collection: 'companies', where: [], orderBy: [], limit: null });
-const html = (s: string) => s.replace(/&#(\d+);/g, (_m, c) => String.fromCharCode(Number(c)));
 
 describe('the registration form', () => {
   it.each([
@@ -57,7 +57,7 @@ describe('the registration form', () => {
     { name: 'English for an unsupported browser language', query: '', header: 'xx', catalog: en, lang: 'en' },
   ])('speaks $name', async ({ query, header, catalog, lang }) => {
     const res = await fetch(`${server.backend.url}/app${query}`, { headers: { 'accept-language': header } });
-    const text = html(await res.text());
+    const text = pageText(await res.text());
     expect(res.status).toBe(200);
     expect(text).toContain(`<html lang="${lang}"`);
     expect(text).toContain(catalog.fullName);
@@ -78,7 +78,7 @@ describe('registering', () => {
     const before = companies().length;
     const res = await post(f);
     expect(res.status).toBe(200);
-    expect(html(res.html)).toContain(en.companyPending);
+    expect(pageText(res.html)).toContain(en.companyPending);
     expect(companies()).toHaveLength(before + 1);
 
     const owner = server.client();
@@ -130,7 +130,7 @@ describe('registering', () => {
     const before = companies().length;
     const res = await post(form({ email: first.email!.toUpperCase() }));
     expect(res.status).toBe(409);
-    expect(html(res.html)).toContain(en.authEmailInUse);
+    expect(pageText(res.html)).toContain(en.authEmailInUse);
     expect(companies()).toHaveLength(before);
   });
 
@@ -157,7 +157,7 @@ describe('registering', () => {
       const f = form(overrides);
       const res = await post(f);
       expect(res.status).toBe(400);
-      const page = html(res.html);
+      const page = pageText(res.html);
       expect(page).toContain(text);
       expect(page).not.toContain(f.password === '' ? 'value=""' : `value="${f.password}"`);
       if (f.ownerName.trim() !== '') expect(page).toContain(`value="${f.ownerName}"`);
@@ -167,7 +167,7 @@ describe('registering', () => {
 
   it('answers in the language of the page', async () => {
     const res = await post(form({ password: 'abc' }), {}, '/app?lang=de');
-    expect(html(res.html)).toContain(de.authWeakPassword);
+    expect(pageText(res.html)).toContain(de.authWeakPassword);
   });
 
   it('a form posted from another site is refused', async () => {
@@ -217,7 +217,7 @@ it('registrations from one address are limited, and a limited one stores nothing
     expect(statuses.slice(0, 10)).toEqual(Array(10).fill(400));
     const res = await post(form(), {}, '/app', limited);
     expect(res.status).toBe(429);
-    expect(html(res.html)).toContain(en.authTooMany);
+    expect(pageText(res.html)).toContain(en.authTooMany);
     expect(
       limited.backend.admin.query({ collection: 'companies', where: [], orderBy: [], limit: null }),
     ).toEqual([]);
