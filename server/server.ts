@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock.js';
 import { type Config, loadConfig } from './config.js';
@@ -12,6 +10,7 @@ import { sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
 import { pushRoutes } from './http/push_routes.js';
+import { staticFiles } from './http/static_files.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
@@ -175,25 +174,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
   http.get('/api/health', async () => ({ ok: true }));
 
-  const appDir = options.appDir ?? path.join(root, 'dist');
-  const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
-  if (hasApp) await http.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
-  http.setNotFoundHandler((req, reply) => {
-    if (req.method !== 'GET' || req.url.startsWith('/api/')) {
-      return reply.code(404).send({ error: { code: 'not-found', message: 'no such endpoint' } });
-    }
-    // Client-side routes load the app, which shows its own not-found screen for unknown paths.
-    if (hasApp)
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-cache')
-        .sendFile('index.html');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><title>Marovia</title><p>The app is not built yet: run <code>npm run build</code>.</p>',
-      );
-  });
+  await staticFiles(http, options.appDir ?? path.join(root, 'dist'));
 
   const backend: Backend = {
     config,

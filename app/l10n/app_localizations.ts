@@ -36,6 +36,16 @@ export interface AppLocalizations {
   readonly enterCodeAndName: string;
   readonly noConnection: string;
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back: string;
+  readonly retry: string;
+  readonly notFoundTitle: string;
+  readonly notFoundText: string;
+  readonly toStart: string;
+  readonly tourUnavailable: string;
+  readonly tourUnavailableText: string;
+  readonly offlineTour: string;
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound: string;
   readonly errTourClosed: string;

@@ -33,6 +33,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly enterCodeAndName = 'أدخل الرمز واسمك';
   readonly noConnection = 'لا يوجد اتصال. حاول مرة أخرى.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'رجوع';
+  readonly retry = 'إعادة المحاولة';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
+  readonly notFoundText = 'لا يوجد شيء على هذا العنوان.';
+  readonly toStart = 'الذهاب إلى البداية';
+  readonly tourUnavailable = 'هذه الجولة غير متاحة';
+  readonly tourUnavailableText = 'الجولة غير موجودة، أو أن هذا الهاتف ليس مشتركًا فيها.';
+  readonly offlineTour = 'أنت غير متصل. هذا ما حفظه هاتفك عن الجولة.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'لا توجد جولة بهذا الرمز.';
   readonly errTourClosed = 'انتهت الجولة أو أن الرمز غير صحيح.';

@@ -34,6 +34,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly enterCodeAndName = 'Въведете кода и името си';
   readonly noConnection = 'Няма връзка. Опитайте отново.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Опитай отново';
+  readonly notFoundTitle = 'Страницата не е намерена';
+  readonly notFoundText = 'На този адрес няма нищо.';
+  readonly toStart = 'Към началото';
+  readonly tourUnavailable = 'Тази екскурзия не е достъпна';
+  readonly tourUnavailableText = 'Екскурзията не съществува или този телефон не участва в нея.';
+  readonly offlineTour = 'Нямате връзка. Ето какво е запазил телефонът ви за екскурзията.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Няма екскурзия с този код.';
   readonly errTourClosed = 'Екскурзията е приключила или кодът е грешен.';

@@ -34,6 +34,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly enterCodeAndName = 'Gib den Code und deinen Namen ein';
   readonly noConnection = 'Keine Verbindung. Versuch es noch einmal.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Zurück';
+  readonly retry = 'Erneut versuchen';
+  readonly notFoundTitle = 'Seite nicht gefunden';
+  readonly notFoundText = 'Unter dieser Adresse gibt es nichts.';
+  readonly toStart = 'Zum Anfang';
+  readonly tourUnavailable = 'Diese Tour ist nicht verfügbar';
+  readonly tourUnavailableText = 'Die Tour gibt es nicht, oder dieses Handy gehört nicht dazu.';
+  readonly offlineTour = 'Du bist offline. Das hat dein Handy von der Tour gespeichert.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Es gibt keine Tour mit diesem Code.';
   readonly errTourClosed = 'Die Tour ist beendet oder der Code ist falsch.';

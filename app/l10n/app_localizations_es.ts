@@ -34,6 +34,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly enterCodeAndName = 'Introduce el código y tu nombre';
   readonly noConnection = 'Sin conexión. Inténtalo de nuevo.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Atrás';
+  readonly retry = 'Reintentar';
+  readonly notFoundTitle = 'Página no encontrada';
+  readonly notFoundText = 'No hay nada en esta dirección.';
+  readonly toStart = 'Ir al inicio';
+  readonly tourUnavailable = 'Este tour no está disponible';
+  readonly tourUnavailableText = 'El tour no existe o este teléfono no forma parte de él.';
+  readonly offlineTour = 'Estás sin conexión. Esto es lo que tu teléfono guardó del tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'No hay ningún tour con este código.';
   readonly errTourClosed = 'El tour ha terminado o el código no es correcto.';

@@ -33,6 +33,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly enterCodeAndName = 'Anna koodi ja nimesi';
   readonly noConnection = 'Ei yhteyttä. Yritä uudelleen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Takaisin';
+  readonly retry = 'Yritä uudelleen';
+  readonly notFoundTitle = 'Sivua ei löytynyt';
+  readonly notFoundText = 'Tässä osoitteessa ei ole mitään.';
+  readonly toStart = 'Alkuun';
+  readonly tourUnavailable = 'Tämä matka ei ole saatavilla';
+  readonly tourUnavailableText = 'Matkaa ei ole, tai tämä puhelin ei ole mukana siinä.';
+  readonly offlineTour = 'Olet offline-tilassa. Tämän puhelimesi on tallentanut matkasta.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Tällä koodilla ei löydy matkaa.';
   readonly errTourClosed = 'Matka on päättynyt tai koodi on väärä.';

@@ -34,6 +34,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly enterCodeAndName = 'Inserisci il codice e il tuo nome';
   readonly noConnection = 'Nessuna connessione. Riprova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Indietro';
+  readonly retry = 'Riprova';
+  readonly notFoundTitle = 'Pagina non trovata';
+  readonly notFoundText = "Non c'è niente a questo indirizzo.";
+  readonly toStart = "Vai all'inizio";
+  readonly tourUnavailable = 'Questo tour non è disponibile';
+  readonly tourUnavailableText = 'Il tour non esiste o questo telefono non ne fa parte.';
+  readonly offlineTour = 'Sei offline. Ecco cosa ha salvato il telefono del tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Non esiste nessun tour con questo codice.';
   readonly errTourClosed = 'Il tour è terminato o il codice è errato.';

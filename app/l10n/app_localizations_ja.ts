@@ -33,6 +33,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly enterCodeAndName = 'コードとお名前を入力してください';
   readonly noConnection = '接続できません。もう一度お試しください。';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '戻る';
+  readonly retry = '再試行';
+  readonly notFoundTitle = 'ページが見つかりません';
+  readonly notFoundText = 'このアドレスには何もありません。';
+  readonly toStart = '最初に戻る';
+  readonly tourUnavailable = 'このツアーは利用できません';
+  readonly tourUnavailableText = 'ツアーが存在しないか、この電話はツアーに参加していません。';
+  readonly offlineTour = 'オフラインです。この電話に保存されたツアーの情報を表示しています。';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'このコードのツアーは見つかりません。';
   readonly errTourClosed = 'ツアーが終了しているか、コードが間違っています。';

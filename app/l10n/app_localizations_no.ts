@@ -33,6 +33,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly enterCodeAndName = 'Skriv inn koden og navnet ditt';
   readonly noConnection = 'Ingen tilkobling. Prøv igjen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tilbake';
+  readonly retry = 'Prøv igjen';
+  readonly notFoundTitle = 'Fant ikke siden';
+  readonly notFoundText = 'Det er ingenting på denne adressen.';
+  readonly toStart = 'Til start';
+  readonly tourUnavailable = 'Denne turen er ikke tilgjengelig';
+  readonly tourUnavailableText = 'Turen finnes ikke, eller denne telefonen er ikke med i den.';
+  readonly offlineTour = 'Du er frakoblet. Dette har telefonen lagret om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Det finnes ingen tur med denne koden.';
   readonly errTourClosed = 'Turen er avsluttet, eller koden er feil.';

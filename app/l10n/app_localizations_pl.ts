@@ -34,6 +34,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly enterCodeAndName = 'Wpisz kod i\u00a0swoje imię';
   readonly noConnection = 'Brak połączenia. Spróbuj ponownie.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Wstecz';
+  readonly retry = 'Spróbuj ponownie';
+  readonly notFoundTitle = 'Nie znaleziono strony';
+  readonly notFoundText = 'Pod tym adresem nic nie ma.';
+  readonly toStart = 'Na początek';
+  readonly tourUnavailable = 'Ta wycieczka jest niedostępna';
+  readonly tourUnavailableText = 'Wycieczka nie istnieje albo ten telefon do niej nie należy.';
+  readonly offlineTour = 'Jesteś offline. Oto, co telefon zapisał o wycieczce.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Nie ma wycieczki z\u00a0tym kodem.';
   readonly errTourClosed = 'Wycieczka się zakończyła albo kod jest błędny.';

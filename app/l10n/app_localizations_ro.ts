@@ -33,6 +33,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly enterCodeAndName = 'Introduceți codul și numele';
   readonly noConnection = 'Fără conexiune. Încercați din nou.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Înapoi';
+  readonly retry = 'Reîncearcă';
+  readonly notFoundTitle = 'Pagina nu a fost găsită';
+  readonly notFoundText = 'Nu există nimic la această adresă.';
+  readonly toStart = 'La început';
+  readonly tourUnavailable = 'Acest tur nu este disponibil';
+  readonly tourUnavailableText = 'Turul nu există sau acest telefon nu face parte din el.';
+  readonly offlineTour = 'Ești offline. Iată ce a salvat telefonul despre tur.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Nu există niciun tur cu acest cod.';
   readonly errTourClosed = 'Turul s-a încheiat sau codul este greșit.';

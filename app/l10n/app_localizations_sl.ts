@@ -34,6 +34,16 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly enterCodeAndName = 'Vnesite kodo in svoje ime';
   readonly noConnection = 'Ni povezave. Poskusite znova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Nazaj';
+  readonly retry = 'Poskusi znova';
+  readonly notFoundTitle = 'Strani ni mogoče najti';
+  readonly notFoundText = 'Na tem naslovu ni ničesar.';
+  readonly toStart = 'Na začetek';
+  readonly tourUnavailable = 'Ta izlet ni na voljo';
+  readonly tourUnavailableText = 'Izlet ne obstaja ali ta telefon ni vključen vanj.';
+  readonly offlineTour = 'Niste povezani. To je telefon shranil o izletu.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Izlet s\u00a0to kodo ne obstaja.';
   readonly errTourClosed = 'Izlet se je končal ali pa je koda napačna.';

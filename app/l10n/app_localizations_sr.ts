@@ -34,6 +34,16 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly enterCodeAndName = 'Унесите код и своје име';
   readonly noConnection = 'Нема везе. Покушајте поново.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Покушај поново';
+  readonly notFoundTitle = 'Страница није пронађена';
+  readonly notFoundText = 'На овој адреси нема ничега.';
+  readonly toStart = 'На почетак';
+  readonly tourUnavailable = 'Ова тура није доступна';
+  readonly tourUnavailableText = 'Тура не постоји или овај телефон није у њој.';
+  readonly offlineTour = 'Нисте повезани. Ово је телефон сачувао о тури.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Не постоји тура са овим кодом.';
   readonly errTourClosed = 'Тура је завршена или је код погрешан.';

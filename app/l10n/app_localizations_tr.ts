@@ -34,6 +34,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly enterCodeAndName = 'Kodu ve adını gir';
   readonly noConnection = 'Bağlantı yok. Tekrar dene.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Geri';
+  readonly retry = 'Yeniden dene';
+  readonly notFoundTitle = 'Sayfa bulunamadı';
+  readonly notFoundText = 'Bu adreste hiçbir şey yok.';
+  readonly toStart = 'Başa dön';
+  readonly tourUnavailable = 'Bu tur kullanılamıyor';
+  readonly tourUnavailableText = 'Tur yok ya da bu telefon tura katılmamış.';
+  readonly offlineTour = 'Çevrimdışısınız. Telefonunuzun tur hakkında kaydettikleri bunlar.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Bu koda ait bir tur yok.';
   readonly errTourClosed = 'Tur sona erdi ya da kod yanlış.';

@@ -34,6 +34,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly enterCodeAndName = 'Введіть код і своє ім’я';
   readonly noConnection = 'Немає з’єднання. Спробуйте ще раз.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Повторити';
+  readonly notFoundTitle = 'Сторінку не знайдено';
+  readonly notFoundText = 'За цією адресою нічого немає.';
+  readonly toStart = 'На початок';
+  readonly tourUnavailable = 'Цей тур недоступний';
+  readonly tourUnavailableText = 'Такого туру немає, або цей телефон у ньому не бере участі.';
+  readonly offlineTour = 'Немає з’єднання. Ось що телефон зберіг про тур.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Туру з таким кодом немає.';
   readonly errTourClosed = 'Тур завершено або код неправильний.';

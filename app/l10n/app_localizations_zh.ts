@@ -32,6 +32,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly enterCodeAndName = '请输入行程码和您的姓名';
   readonly noConnection = '无法连接，请重试。';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '返回';
+  readonly retry = '重试';
+  readonly notFoundTitle = '找不到页面';
+  readonly notFoundText = '此地址没有内容。';
+  readonly toStart = '返回首页';
+  readonly tourUnavailable = '此行程不可用';
+  readonly tourUnavailableText = '行程不存在，或此手机未加入该行程。';
+  readonly offlineTour = '您处于离线状态。以下是手机保存的行程信息。';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = '找不到此行程码对应的行程。';
   readonly errTourClosed = '行程已结束或行程码有误。';

@@ -1,7 +1,7 @@
+import LanguageIcon from '@mui/icons-material/Language';
 import {
   Button,
   Drawer,
-  Icon,
   IconButton,
   List,
   ListItemButton,
@@ -91,7 +91,7 @@ export function LanguageButton() {
   const open = () => void pickLanguage();
   if (wide) {
     return (
-      <Button variant="outlined" onClick={open} startIcon={<Icon sx={{ fontSize: 18 }}>language</Icon>}>
+      <Button variant="outlined" onClick={open} startIcon={<LanguageIcon sx={{ fontSize: 18 }} />}>
         {nativeName(code)}
       </Button>
     );
@@ -99,7 +99,7 @@ export function LanguageButton() {
   return (
     <Tooltip title={l.language}>
       <IconButton onClick={open} aria-label={l.language}>
-        <Icon>language</Icon>
+        <LanguageIcon />
       </IconButton>
     </Tooltip>
   );
