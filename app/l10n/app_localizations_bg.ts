@@ -289,7 +289,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly settingsSaved = 'Настройките са запазени';
 
   // Accessible names of staff screen controls
-  readonly back = 'Назад';
   readonly previousMonth = 'Предишен месец';
   readonly nextMonth = 'Следващ месец';
   readonly moreOptions = 'Още опции';

@@ -290,7 +290,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly settingsSaved = 'Instellingen opgeslagen';
 
   // Accessible names of staff screen controls
-  readonly back = 'Terug';
   readonly previousMonth = 'Vorige maand';
   readonly nextMonth = 'Volgende maand';
   readonly moreOptions = 'Meer opties';

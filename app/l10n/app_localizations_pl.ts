@@ -290,7 +290,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settingsSaved = 'Zapisano ustawienia';
 
   // Accessible names of staff screen controls
-  readonly back = 'Wstecz';
   readonly previousMonth = 'Poprzedni miesiąc';
   readonly nextMonth = 'Następny miesiąc';
   readonly moreOptions = 'Więcej opcji';

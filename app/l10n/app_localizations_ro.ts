@@ -287,7 +287,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly settingsSaved = 'Setări salvate';
 
   // Accessible names of staff screen controls
-  readonly back = 'Înapoi';
   readonly previousMonth = 'Luna anterioară';
   readonly nextMonth = 'Luna următoare';
   readonly moreOptions = 'Mai multe opțiuni';

@@ -288,7 +288,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settingsSaved = 'Настройки сохранены';
 
   // Accessible names of staff screen controls
-  readonly back = 'Назад';
   readonly previousMonth = 'Предыдущий месяц';
   readonly nextMonth = 'Следующий месяц';
   readonly moreOptions = 'Другие действия';

@@ -287,7 +287,6 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly settingsSaved = 'Nastavenia uložené';
 
   // Accessible names of staff screen controls
-  readonly back = 'Späť';
   readonly previousMonth = 'Predchádzajúci mesiac';
   readonly nextMonth = 'Nasledujúci mesiac';
   readonly moreOptions = 'Ďalšie možnosti';

@@ -285,7 +285,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly settingsSaved = 'Inställningarna har sparats';
 
   // Accessible names of staff screen controls
-  readonly back = 'Tillbaka';
   readonly previousMonth = 'Föregående månad';
   readonly nextMonth = 'Nästa månad';
   readonly moreOptions = 'Fler alternativ';

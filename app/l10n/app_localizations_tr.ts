@@ -287,7 +287,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settingsSaved = 'Ayarlar kaydedildi';
 
   // Accessible names of staff screen controls
-  readonly back = 'Geri';
   readonly previousMonth = 'Önceki ay';
   readonly nextMonth = 'Sonraki ay';
   readonly moreOptions = 'Diğer seçenekler';

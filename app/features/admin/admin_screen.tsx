@@ -1,3 +1,9 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BusinessIcon from '@mui/icons-material/Business';
+import EditIcon from '@mui/icons-material/Edit';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import TuneIcon from '@mui/icons-material/Tune';
 import {
   AppBar,
   Box,
@@ -8,7 +14,6 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Icon,
   IconButton,
   Menu,
   MenuItem,
@@ -167,6 +172,7 @@ function CompanyCard({ company: c, actions }: { company: Company; actions: Actio
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const active = c.status === 'active';
   const color = !active ? ORANGE : c.balanceCents < c.pricePerGuideDayCents ? 'error.main' : 'text.primary';
+  const iconColor = !active ? 'orange' : color === 'error.main' ? 'red' : 'normal';
   const title = active ? c.name : `${c.name} · ${c.status === 'blocked' ? l.statusBlocked : l.statusPending}`;
   const line = [
     money(c.balanceCents, c.currency),
@@ -183,13 +189,11 @@ function CompanyCard({ company: c, actions }: { company: Company; actions: Actio
         onClick={() => void topUp(actions, c)}
         sx={{ display: 'flex', gap: 2, p: 2, justifyContent: 'flex-start' }}
       >
-        <Icon
-          sx={{ color }}
-          data-icon-color={!active ? 'orange' : color === 'error.main' ? 'red' : 'normal'}
-          aria-hidden
-        >
-          {active ? 'business' : 'hourglass_top'}
-        </Icon>
+        {active ? (
+          <BusinessIcon sx={{ color }} data-icon-color={iconColor} aria-hidden />
+        ) : (
+          <HourglassTopIcon sx={{ color }} data-icon-color={iconColor} aria-hidden />
+        )}
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
           <Typography variant="body2" color="text.secondary">
@@ -198,7 +202,7 @@ function CompanyCard({ company: c, actions }: { company: Company; actions: Actio
         </Box>
       </CardActionArea>
       <IconButton aria-label={l.moreOptions} onClick={(e) => setAnchor(e.currentTarget)} sx={{ mr: 1 }}>
-        <Icon>more_vert</Icon>
+        <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {!active && (
@@ -228,7 +232,7 @@ export function AdminScreen() {
   const admin = currentValue(useAtomValue(isSuperAdminProvider)) === true;
   const back = (
     <IconButton edge="start" aria-label={l.back} onClick={() => go('/guide')}>
-      <Icon>arrow_back</Icon>
+      <ArrowBackIcon />
     </IconButton>
   );
   if (!admin) {
@@ -291,14 +295,14 @@ function AdminContent({ back, repo }: { back: React.ReactNode; repo: () => Compa
             onClick={() => void editSettings()}
             sx={{ display: 'flex', gap: 2, p: 2, justifyContent: 'flex-start' }}
           >
-            <Icon aria-hidden>tune</Icon>
+            <TuneIcon aria-hidden />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 500 }}>{l.newCompanySettings}</Typography>
               <Typography variant="body2" color="text.secondary">
                 {l.newCompanySettingsLine(money(trial), money(price))}
               </Typography>
             </Box>
-            <Icon aria-hidden>edit</Icon>
+            <EditIcon aria-hidden />
           </CardActionArea>
         </Card>
         <Typography variant="h6" component="h2" sx={{ px: 1, pt: 1, fontSize: '1rem', fontWeight: 500 }}>

@@ -1,14 +1,9 @@
-import {
-  AppBar,
-  Box,
-  CircularProgress,
-  Icon,
-  IconButton,
-  Tab,
-  Tabs,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import MapIcon from '@mui/icons-material/Map';
+import PeopleIcon from '@mui/icons-material/People';
+import { AppBar, Box, CircularProgress, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { Profile } from '../../core/models/company';
@@ -76,7 +71,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label={l.back} onClick={() => go('/guide')}>
-            <Icon>arrow_back</Icon>
+            <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flexGrow: 1 }}>
             {company?.name ?? l.company}
@@ -84,10 +79,10 @@ function CompanyFrame({ profile }: { profile: Profile }) {
           <LanguageButton />
         </Toolbar>
         <Tabs value={Math.min(tab, tabs - 1)} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-          <Tab icon={<Icon>people</Icon>} label={l.team} />
-          <Tab icon={<Icon>map</Icon>} label={l.tours} />
-          {staff && <Tab icon={<Icon>account_balance_wallet</Icon>} label={l.credit} />}
-          {staff && <Tab icon={<Icon>bar_chart</Icon>} label={l.rpReports} />}
+          <Tab icon={<PeopleIcon />} label={l.team} />
+          <Tab icon={<MapIcon />} label={l.tours} />
+          {staff && <Tab icon={<AccountBalanceWalletIcon />} label={l.credit} />}
+          {staff && <Tab icon={<BarChartIcon />} label={l.rpReports} />}
         </Tabs>
       </AppBar>
       <Box

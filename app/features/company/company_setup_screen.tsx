@@ -1,3 +1,5 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import LogoutIcon from '@mui/icons-material/Logout';
 import {
   AppBar,
   Box,
@@ -5,7 +7,6 @@ import {
   Card,
   CardContent,
   CircularProgress,
-  Icon,
   IconButton,
   Stack,
   TextField,
@@ -75,7 +76,7 @@ export function CompanySetupScreen() {
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
+            <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
             {l.company}
@@ -83,7 +84,7 @@ export function CompanySetupScreen() {
           <LanguageButton />
           <Tooltip title={l.signOut}>
             <IconButton aria-label={l.signOut} onClick={signOut}>
-              <Icon>logout</Icon>
+              <LogoutIcon />
             </IconButton>
           </Tooltip>
         </Toolbar>

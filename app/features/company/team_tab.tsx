@@ -1,3 +1,10 @@
+import BusinessIcon from '@mui/icons-material/Business';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FlagIcon from '@mui/icons-material/Flag';
+import MailIcon from '@mui/icons-material/Mail';
+import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import {
   Avatar,
   Box,
@@ -7,7 +14,6 @@ import {
   DialogContent,
   DialogTitle,
   Drawer,
-  Icon,
   IconButton,
   List,
   ListItem,
@@ -56,13 +62,13 @@ function RoleSheet({ close }: { close: (role: string | null) => void }) {
       <List>
         <ListItemButton onClick={() => close(CompanyRole.guide)}>
           <ListItemIcon>
-            <Icon>flag</Icon>
+            <FlagIcon />
           </ListItemIcon>
           <ListItemText primary={l.roleGuideTitle} />
         </ListItemButton>
         <ListItemButton onClick={() => close(CompanyRole.manager)}>
           <ListItemIcon>
-            <Icon>manage_accounts</Icon>
+            <ManageAccountsIcon />
           </ListItemIcon>
           <ListItemText primary={l.roleManagerTitle} secondary={l.managerHint} />
         </ListItemButton>
@@ -146,7 +152,7 @@ function MemberMenu({ companyId, user }: { companyId: string; user: CompanyUser 
   return (
     <>
       <IconButton aria-label={l.moreOptions} onClick={(e) => setAnchor(e.currentTarget)}>
-        <Icon>more_vert</Icon>
+        <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {user.role !== CompanyRole.manager && (
@@ -196,7 +202,7 @@ export function TeamTab({ profile, company }: { profile: Profile; company: Compa
         {company && (
           <ListItem>
             <ListItemIcon>
-              <Icon>business</Icon>
+              <BusinessIcon />
             </ListItemIcon>
             <ListItemText primary={company.name} secondary={subtitle} />
           </ListItem>
@@ -209,7 +215,7 @@ export function TeamTab({ profile, company }: { profile: Profile; company: Compa
         {owner && (
           <Button
             variant="contained"
-            startIcon={<Icon>person_add</Icon>}
+            startIcon={<PersonAddIcon />}
             onClick={() => void invite(l, (role) => repo().createInvite(companyId, role, profile.id), shown)}
           >
             {l.invite}
@@ -251,14 +257,14 @@ export function TeamTab({ profile, company }: { profile: Profile; company: Compa
                         aria-label={l.deleteInvite}
                         onClick={() => void repo().deleteInvite(companyId, inv.id)}
                       >
-                        <Icon>delete</Icon>
+                        <DeleteIcon />
                       </IconButton>
                     </Tooltip>
                   ) : undefined
                 }
               >
                 <ListItemIcon>
-                  <Icon>mail</Icon>
+                  <MailIcon />
                 </ListItemIcon>
                 <ListItemText
                   primary={inv.id}
