@@ -23,6 +23,13 @@ import { TeamTab } from './team_tab';
 import { ToursTab } from './tours_tab';
 
 const SWIPE_PX = 60;
+const tabNames = ['team', 'tours', 'credit', 'reports'];
+
+/** A link may name the tab to open on ("/company#reports"); otherwise the first. */
+function initialTab(): number {
+  const i = tabNames.indexOf(window.location.hash.slice(1));
+  return i === -1 ? 0 : i;
+}
 
 /** The company's management screen: team and tours for everyone, credit and reports for staff. */
 export function CompanyScreen() {
@@ -43,7 +50,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
   const go = useGo();
   const store = useStore();
   const company = currentValue(useAtomValue(companyProvider(profile.companyId))) ?? null;
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(initialTab);
   const [month, setMonth] = useState(() => {
     const now = new Date();
     return monthStart(now.getFullYear(), now.getMonth());
@@ -51,6 +58,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
   const touchX = useRef<number | null>(null);
   const staff = profile.isStaff;
   const tabs = staff ? 4 : 2;
+  const shownTab = Math.min(tab, tabs - 1);
 
   useEffect(() => {
     void store.get(companyRepositoryProvider).rememberLang(profile.companyId, profile.id, l.localeName);
@@ -63,7 +71,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
     if (Math.abs(dx) < SWIPE_PX) return;
     const rtl = document.documentElement.dir === 'rtl';
     const step = dx < 0 !== rtl ? 1 : -1;
-    setTab((t) => Math.min(Math.max(t + step, 0), tabs - 1));
+    setTab(Math.min(Math.max(shownTab + step, 0), tabs - 1));
   };
 
   return (
@@ -78,7 +86,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
           </Typography>
           <LanguageButton />
         </Toolbar>
-        <Tabs value={Math.min(tab, tabs - 1)} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+        <Tabs value={shownTab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
           <Tab icon={<PeopleIcon />} label={l.team} />
           <Tab icon={<MapIcon />} label={l.tours} />
           {staff && <Tab icon={<AccountBalanceWalletIcon />} label={l.credit} />}
@@ -92,10 +100,10 @@ function CompanyFrame({ profile }: { profile: Profile }) {
         }}
         onTouchEnd={(e) => swipe(e.changedTouches[0]?.clientX ?? 0)}
       >
-        {tab === 0 && <TeamTab profile={profile} company={company} />}
-        {tab === 1 && <ToursTab companyId={profile.companyId} />}
-        {staff && tab === 2 && <CreditTab company={company} />}
-        {staff && tab === 3 && (
+        {shownTab === 0 && <TeamTab profile={profile} company={company} />}
+        {shownTab === 1 && <ToursTab companyId={profile.companyId} />}
+        {staff && shownTab === 2 && <CreditTab company={company} />}
+        {staff && shownTab === 3 && (
           <ReportsTab companyId={profile.companyId} company={company} month={month} setMonth={setMonth} />
         )}
       </Box>

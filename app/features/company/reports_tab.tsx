@@ -13,12 +13,28 @@ import { currentValue } from '../../core/providers/async_value';
 import { companyToursProvider, companyUsersProvider, usageProvider } from '../../core/providers/providers';
 import { money } from '../../core/widgets/money';
 import { useL10n } from '../../core/widgets/theme';
+import { WindowedList } from '../../core/widgets/windowed_list';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { addMonths, type GuideFigures, monthFigures, monthKey, monthStart } from './report_figures';
 import { guideNamer } from './tours_tab';
 
+// Making a format is costly; a month of tours uses the same two for every row.
+const formats = new Map<string, Intl.DateTimeFormat>();
+function format(locale: string, options: 'MMMd' | 'yMMMM'): Intl.DateTimeFormat {
+  const key = `${locale} ${options}`;
+  let f = formats.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(
+      locale,
+      options === 'MMMd' ? { month: 'short', day: 'numeric' } : { year: 'numeric', month: 'long' },
+    );
+    formats.set(key, f);
+  }
+  return f;
+}
+
 function dayText(locale: string, tour: Tour): string {
-  const f = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' });
+  const f = format(locale, 'MMMd');
   const fmt = (t: Tour['startAt']) => (t ? f.format(t.toDate()) : '');
   return tour.days < 2 ? fmt(tour.startAt) : `${fmt(tour.startAt)} – ${fmt(tour.endAt)}`;
 }
@@ -87,6 +103,8 @@ const GuideRows = memo(function GuideRows(props: {
   );
 });
 
+const TOUR_ROW_PX = 56;
+
 const TourRows = memo(function TourRows(props: {
   l: AppLocalizations;
   tours: readonly Tour[];
@@ -95,25 +113,35 @@ const TourRows = memo(function TourRows(props: {
 }) {
   const { l, tours, name, currency } = props;
   return (
-    <Box component="ul" sx={rowsSx}>
-      {tours.map((t) => (
-        <li key={t.id}>
-          <RowIcon d={t.deletedAt !== null ? paths.delete : paths.walk} />
-          <span className="main">
-            <span className="title">{t.deletedAt !== null ? `${t.name} (${l.rpDeleted})` : t.name}</span>
-            <span className="line">
-              {[
-                name(t.guideUid),
-                dayText(l.localeName, t),
-                `${l.rpTourists}: ${t.touristCount}`,
-                `${l.rpGuideDays}: ${t.chargedDays}`,
-              ].join(' · ')}
+    <WindowedList
+      count={tours.length}
+      rowHeight={TOUR_ROW_PX}
+      label={l.rpTourList}
+      sx={[
+        rowsSx,
+        { '& .title, & .line': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } },
+      ]}
+      row={(i) => {
+        const t = tours[i]!;
+        return (
+          <>
+            <RowIcon d={t.deletedAt !== null ? paths.delete : paths.walk} />
+            <span className="main">
+              <span className="title">{t.deletedAt !== null ? `${t.name} (${l.rpDeleted})` : t.name}</span>
+              <span className="line">
+                {[
+                  name(t.guideUid),
+                  dayText(l.localeName, t),
+                  `${l.rpTourists}: ${t.touristCount}`,
+                  `${l.rpGuideDays}: ${t.chargedDays}`,
+                ].join(' · ')}
+              </span>
             </span>
-          </span>
-          <span className="amount">{money(t.chargedCents, currency)}</span>
-        </li>
-      ))}
-    </Box>
+            <span className="amount">{money(t.chargedCents, currency)}</span>
+          </>
+        );
+      }}
+    />
   );
 });
 
@@ -140,7 +168,7 @@ export function ReportsTab(props: {
   const current = monthStart(today.getFullYear(), today.getMonth());
   const isCurrent = month.getTime() >= current.getTime();
   const currency = company?.currency ?? 'EUR';
-  const title = new Intl.DateTimeFormat(l.localeName, { year: 'numeric', month: 'long' }).format(month);
+  const title = format(l.localeName, 'yMMMM').format(month);
   const loadingUsage = usageValue.state === 'loading';
   const empty = usage.length === 0 && figures.tours.length === 0 && !loadingUsage;
 
