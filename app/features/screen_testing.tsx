@@ -98,6 +98,15 @@ export async function press(name: string | HTMLElement): Promise<void> {
   await settle();
 }
 
+/** A button of the open dialog (a confirmation's button may repeat a menu item's text). */
+export function dialogButton(name: string): HTMLButtonElement {
+  const b = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find(
+    (x) => x.textContent === name,
+  );
+  if (!b) throw new Error(`no dialog button "${name}"`);
+  return b;
+}
+
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await act(async () => {});
 }

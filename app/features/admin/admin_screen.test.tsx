@@ -3,7 +3,17 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CloudError } from '../../../cloud/index';
 import { money } from '../../core/widgets/money';
-import { bodyText, button, en, findButton, mountScreen, press, type, unmountScreen } from '../screen_testing';
+import {
+  bodyText,
+  button,
+  dialogButton,
+  en,
+  findButton,
+  mountScreen,
+  press,
+  type,
+  unmountScreen,
+} from '../screen_testing';
 import { company, fakeStaff, type StaffWorld } from '../staff_testing';
 import { AdminScreen, centsForEditing } from './admin_screen';
 
@@ -156,10 +166,7 @@ it('blocking asks first; cancelling sends nothing', async () => {
   await press(en.cancel);
   await openMenu('act');
   await press(en.blockCompany);
-  const confirmButton = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find(
-    (b) => b.textContent === en.blockCompany,
-  )!;
-  await press(confirmButton);
+  await press(dialogButton(en.blockCompany));
   expect(calls.filter((c) => c[0] === 'adminSetCompanyStatus')).toEqual([
     ['adminSetCompanyStatus', 'act', 'blocked'],
   ]);

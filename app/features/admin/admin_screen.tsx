@@ -1,11 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BusinessIcon from '@mui/icons-material/Business';
 import EditIcon from '@mui/icons-material/Edit';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import TuneIcon from '@mui/icons-material/Tune';
 import {
-  AppBar,
   Box,
   Button,
   Card,
@@ -19,11 +17,10 @@ import {
   MenuItem,
   Stack,
   TextField,
-  Toolbar,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CloudError } from '../../../cloud/index';
 import type { Company } from '../../core/models/company';
 import { currentValue } from '../../core/providers/async_value';
@@ -35,9 +32,9 @@ import {
 } from '../../core/providers/providers';
 import type { CompanyRepository } from '../../core/repositories/company_repository';
 import { confirm, showDialog } from '../../core/widgets/dialogs';
-import { LanguageButton } from '../../core/widgets/language_picker';
 import { showMessage } from '../../core/widgets/message_bar';
 import { money, parseCents } from '../../core/widgets/money';
+import { StaffAppBar, useStillShown } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useGo } from '../navigation';
@@ -230,37 +227,24 @@ export function AdminScreen() {
   const go = useGo();
   const store = useStore();
   const admin = currentValue(useAtomValue(isSuperAdminProvider)) === true;
-  const back = (
-    <IconButton edge="start" aria-label={l.back} onClick={() => go('/guide')}>
-      <ArrowBackIcon />
-    </IconButton>
-  );
   if (!admin) {
     return (
       <Box>
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar>{back}</Toolbar>
-        </AppBar>
+        <StaffAppBar back={() => go('/guide')} />
         <Typography component="h1" sx={{ textAlign: 'center', p: 4 }}>
           {l.adminOnly}
         </Typography>
       </Box>
     );
   }
-  return <AdminContent back={back} repo={() => store.get(companyRepositoryProvider)} />;
+  return <AdminContent back={() => go('/guide')} repo={() => store.get(companyRepositoryProvider)} />;
 }
 
-function AdminContent({ back, repo }: { back: React.ReactNode; repo: () => CompanyRepository }) {
+function AdminContent({ back, repo }: { back: () => void; repo: () => CompanyRepository }) {
   const l = useL10n();
   const companies = currentValue(useAtomValue(allCompaniesProvider)) ?? [];
   const config = currentValue(useAtomValue(billingConfigProvider)) ?? {};
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   const actions: Actions = { l, repo, shown };
   const trial = centsOf(config.trialCents);
   const price = centsOf(config.defaultPriceCents);
@@ -280,15 +264,7 @@ function AdminContent({ back, repo }: { back: React.ReactNode; repo: () => Compa
 
   return (
     <Box>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          {back}
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
-            {l.administration}
-          </Typography>
-          <LanguageButton />
-        </Toolbar>
-      </AppBar>
+      <StaffAppBar back={back} title={l.administration} />
       <Stack spacing={1} sx={{ p: 1 }}>
         <Card variant="outlined">
           <CardActionArea

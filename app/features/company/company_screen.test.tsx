@@ -3,7 +3,16 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../cloud/index';
 import { money } from '../../core/widgets/money';
-import { bodyText, en, findButton, mountScreen, press, settle, unmountScreen } from '../screen_testing';
+import {
+  bodyText,
+  dialogButton,
+  en,
+  findButton,
+  mountScreen,
+  press,
+  settle,
+  unmountScreen,
+} from '../screen_testing';
 import {
   company,
   fakeStaff,
@@ -119,10 +128,7 @@ describe('the owner’s member menu', () => {
     expect(calls.filter((c) => c[0] === 'setUserActive')).toEqual([]);
     await openFor('Mila');
     await press(en.deactivate);
-    const confirmButton = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find(
-      (b) => b.textContent === en.deactivate,
-    )!;
-    await press(confirmButton);
+    await press(dialogButton(en.deactivate));
     expect(calls).toContainEqual(['setUserActive', 'c', 'm1', false]);
   });
 });

@@ -1,9 +1,8 @@
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import MapIcon from '@mui/icons-material/Map';
 import PeopleIcon from '@mui/icons-material/People';
-import { AppBar, Box, CircularProgress, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Box, CircularProgress, Tab, Tabs } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { Profile } from '../../core/models/company';
@@ -13,7 +12,7 @@ import {
   companyRepositoryProvider,
   myProfileProvider,
 } from '../../core/providers/providers';
-import { LanguageButton } from '../../core/widgets/language_picker';
+import { StaffAppBar } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import { useGo } from '../navigation';
 import { CreditTab } from './credit_tab';
@@ -76,23 +75,18 @@ function CompanyFrame({ profile }: { profile: Profile }) {
 
   return (
     <Box>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l.back} onClick={() => go('/guide')}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flexGrow: 1 }}>
-            {company?.name ?? l.company}
-          </Typography>
-          <LanguageButton />
-        </Toolbar>
-        <Tabs value={shownTab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-          <Tab icon={<PeopleIcon />} label={l.team} />
-          <Tab icon={<MapIcon />} label={l.tours} />
-          {staff && <Tab icon={<AccountBalanceWalletIcon />} label={l.credit} />}
-          {staff && <Tab icon={<BarChartIcon />} label={l.rpReports} />}
-        </Tabs>
-      </AppBar>
+      <StaffAppBar
+        back={() => go('/guide')}
+        title={company?.name ?? l.company}
+        below={
+          <Tabs value={shownTab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+            <Tab icon={<PeopleIcon />} label={l.team} />
+            <Tab icon={<MapIcon />} label={l.tours} />
+            {staff && <Tab icon={<AccountBalanceWalletIcon />} label={l.credit} />}
+            {staff && <Tab icon={<BarChartIcon />} label={l.rpReports} />}
+          </Tabs>
+        }
+      />
       <Box
         role="tabpanel"
         onTouchStart={(e) => {

@@ -27,7 +27,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CloudError } from '../../../cloud/index';
 import { type Company, CompanyRole, type CompanyUser, type Profile } from '../../core/models/company';
 import { currentValue } from '../../core/providers/async_value';
@@ -40,6 +40,7 @@ import { JoinException } from '../../core/repositories/join_exception';
 import { confirm, showDialog } from '../../core/widgets/dialogs';
 import { showMessage } from '../../core/widgets/message_bar';
 import { money } from '../../core/widgets/money';
+import { useStillShown } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
@@ -101,17 +102,6 @@ function CodeDialog({ code, role, close }: { code: string; role: string; close: 
       </DialogActions>
     </Dialog>
   );
-}
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 async function invite(
@@ -181,7 +171,7 @@ function MemberMenu({ companyId, user }: { companyId: string; user: CompanyUser 
 export function TeamTab({ profile, company }: { profile: Profile; company: Company | null }) {
   const l = useL10n();
   const store = useStore();
-  const shown = useShown();
+  const shown = useStillShown();
   const companyId = profile.companyId;
   const users = currentValue(useAtomValue(companyUsersProvider(companyId))) ?? [];
   const invites = currentValue(useAtomValue(companyInvitesProvider(companyId))) ?? [];
