@@ -2,7 +2,7 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type CloudApp, CloudError, initializeApp } from '../cloud/index';
 import { TrovariApp } from './app';
@@ -24,16 +24,21 @@ function StartFailure({ error, retry }: { error: unknown; retry: () => void }) {
   const code = error instanceof CloudError ? error.code : undefined;
   const offline = code === undefined || code === 'network-request-failed' || code === 'unavailable';
   return (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 360 }}>
         <CloudOffIcon sx={{ fontSize: 48 }} color="disabled" />
         <Typography variant="h5" component="h1">
           {l.appTitle}
         </Typography>
         <Typography role="alert">{offline ? l.noConnection : l.errorMsg(code)}</Typography>
-        {/* The catalog has no "retry" text; the message above already says to try again. */}
-        <Button variant="contained" aria-label={l.noConnection} data-testid="retry" onClick={retry}>
-          <RefreshIcon />
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<RefreshIcon />}
+          sx={{ minHeight: 48 }}
+          onClick={retry}
+        >
+          {l.retry}
         </Button>
       </Stack>
     </Box>
@@ -65,12 +70,16 @@ async function main(): Promise<void> {
     );
     return;
   }
-  root.render(
-    <StrictMode>
-      <Provider store={createStore()}>
-        <TrovariApp />
-      </Provider>
-    </StrictMode>,
+  // As a transition, the first render yields to the browser between slices instead of holding the
+  // main thread in one long task; the splash stays until the screen is complete.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={createStore()}>
+          <TrovariApp />
+        </Provider>
+      </StrictMode>,
+    ),
   );
 }
 

@@ -56,5 +56,14 @@ export const benchPages: BenchPage[] = [
   { name: 'landing', path: '/' },
   { name: 'join', path: '/join' },
   { name: 'tour', path: '/tourist/{tourId}', setup: joinSeededTour },
+  {
+    // A right-to-left language: its catalog, the toolkit's texts and the mirrored styles load first.
+    name: 'join-he',
+    path: '/join',
+    setup: async (ctx) => {
+      await ctx.setLocalStorage({ app_locale: 'he' });
+      return {};
+    },
+  },
   ...staffPages,
 ];
