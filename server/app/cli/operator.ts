@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CloudError } from '../../../cloud/errors.js';
@@ -62,8 +63,14 @@ export class Operator {
     this.store.close();
   }
 
+  // One key per command, as the app makes one per user action.
   private call(name: string, data: Record<string, unknown>): Promise<unknown> {
-    return this.functions.call(name, data, { auth: null, docs: this.docs, operator: true });
+    const requestKey = randomBytes(18).toString('base64url');
+    return this.functions.call(
+      name,
+      { ...data, requestKey },
+      { auth: null, docs: this.docs, operator: true },
+    );
   }
 
   private accountOf(email: string): string {
