@@ -19,6 +19,7 @@ import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import type { ResetPages } from './identity/reset_page.js';
 import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
@@ -29,6 +30,7 @@ import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime
 import { type Rule, Rules } from './rules/engine.js';
 import { Committer } from './store/committer.js';
 import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
+import { ExternalChanges } from './store/external_changes.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -66,6 +68,8 @@ export interface ServerOptions {
   appDir?: string;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
+  /** The pages of the password-reset link; plain English ones unless given. */
+  resetPages?: ResetPages;
 }
 
 export interface Backend {
@@ -142,6 +146,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     commit: options.commitGuard?.(clock) ?? null,
   });
   hub = new Hub(docs);
+  const external = new ExternalChanges(store);
+  external.skipExisting();
   const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
   const sockets = new SocketServer(
     docs,
@@ -192,6 +198,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       identityChanged: (user) =>
         sockets.updateIdentity({ uid: user.uid, anonymous: user.isAnonymous, email: user.email }),
     },
+    options.resetPages,
   );
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
@@ -251,6 +258,10 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   jobs.every('purge-sessions-and-commit-keys', 3600_000, () => {
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
+  });
+  jobs.every('external-changes', 1000, () => {
+    const changes = external.take();
+    if (changes.length > 0) hub?.committed(changes);
   });
   triggers.start();
   jobs.start();

@@ -7,6 +7,7 @@ import { SERVER_TIMESTAMP } from '../../cloud/values.js';
 import { registerCompany } from '../app/billing/companies.js';
 import type { Backend, ServerOptions } from '../server.js';
 import type { Write } from '../store/documents.js';
+import { installE2eUsage } from './e2e_usage.js';
 
 interface SeedRequest {
   /** The tour's name; null writes a tour without one. */
@@ -76,6 +77,7 @@ function crowdWrites(tourId: string, crowd: { members: number; places: number })
 }
 
 export function installE2eSeed(backend: Backend): void {
+  installE2eUsage(backend);
   backend.http.post('/api/e2e/seed', async (req) => {
     const body = (req.body ?? {}) as SeedRequest;
     const email = `${autoId().toLowerCase()}@e2e.example.com`;

@@ -8,8 +8,8 @@ import type { CloudApp } from '../../../cloud/app.js';
 import { doc, serverTimestamp, setDoc, Timestamp } from '../../../cloud/index.js';
 import { initializeNodeApp } from '../../../cloud/node.js';
 import { SERVER_TIMESTAMP } from '../../../cloud/values.js';
-import { registerCompany } from '../billing/companies.js';
 import type { Backend } from '../../server.js';
+import { registerCompany } from '../billing/companies.js';
 import { type LatLng, reportAll, Walk, type Walker, type WalkerKind } from './walkers.js';
 
 export const CITY_CENTRE: LatLng = { lat: 42.6977, lng: 23.3219 };
