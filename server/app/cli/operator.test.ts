@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newRequestKey } from '../../../app/core/repositories/company_repository.js';
 import { callFunction, doc, onSnapshot } from '../../../cloud/index.js';
 import { startAppTestServer } from '../../testing/app_server.js';
 import { createCompany, makeAdmin, signedUpClient } from '../../testing/fixtures.js';
@@ -27,7 +28,12 @@ describe('platform administration', () => {
   it('a granted account may call the administrator functions, a revoked one no longer', async () => {
     const person = await signedUpClient(server);
     const { companyId } = await createCompany(server, { status: 'pending' });
-    const approve = () => callFunction(person.app, 'adminSetCompanyStatus', { companyId, status: 'active' });
+    const approve = () =>
+      callFunction(person.app, 'adminSetCompanyStatus', {
+        requestKey: newRequestKey(),
+        companyId,
+        status: 'active',
+      });
     expect(await codeOf(approve())).toBe('permission-denied');
 
     expect(await op.grantAdmin(person.email.toUpperCase())).toBe(
@@ -103,8 +109,18 @@ describe('billing settings', () => {
 it("exports a company's ledger as CSV, oldest first, with typed text kept as text", async () => {
   const admin = await makeAdmin(server);
   const { companyId } = await createCompany(server, { balanceCents: 500 });
-  await callFunction(admin.app, 'adminTopUp', { companyId, amountCents: 10_050, note: 'Invoice 7, "May"' });
-  await callFunction(admin.app, 'adminTopUp', { companyId, amountCents: -25, note: '=HYPERLINK("x")' });
+  await callFunction(admin.app, 'adminTopUp', {
+    requestKey: newRequestKey(),
+    companyId,
+    amountCents: 10_050,
+    note: 'Invoice 7, "May"',
+  });
+  await callFunction(admin.app, 'adminTopUp', {
+    requestKey: newRequestKey(),
+    companyId,
+    amountCents: -25,
+    note: '=HYPERLINK("x")',
+  });
   const lines = op.ledger(companyId).trimEnd().split('\r\n');
   expect(lines[0]).toBe('createdAt,type,amountCents,amount,currency,day,guideUid,note');
   expect(lines.slice(1).map((l) => l.replace(/^[^,]*,/, ''))).toEqual([
