@@ -1,0 +1,231 @@
+import {
+  AppBar,
+  Box,
+  CircularProgress,
+  Divider,
+  Fab,
+  Icon,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { CloudError } from '../../../../cloud/index';
+import type { Tour } from '../../../core/models/tour';
+import { currentValue } from '../../../core/providers/async_value';
+import {
+  authServiceProvider,
+  authUserProvider,
+  companyRepositoryProvider,
+  isSuperAdminProvider,
+  myProfileProvider,
+  myToursProvider,
+  tourRepositoryProvider,
+} from '../../../core/providers/providers';
+import { JoinException } from '../../../core/repositories/join_exception';
+import { confirm } from '../../../core/widgets/dialogs';
+import { LanguageButton } from '../../../core/widgets/language_picker';
+import { ddmm } from '../../../core/widgets/map_style';
+import { showMessage } from '../../../core/widgets/message_bar';
+import { useL10n } from '../../../core/widgets/theme';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useGo } from '../../navigation';
+import { askNewTour } from './create_tour_dialog';
+import { tourEndFor } from './tour_end';
+
+/** The second line of a tour's row: the code, and for longer tours the days and the end date. */
+export function tourSubtitle(l: AppLocalizations, tour: Tour): string {
+  const code = l.codeValue(tour.joinCode);
+  if (tour.days < 2 || tour.endAt === null) return code;
+  return [code, l.daysCount(tour.days), l.tourUntil(ddmm(tour.endAt.toDate()))].join(' · ');
+}
+
+function failureText(l: AppLocalizations, e: unknown): string {
+  if (e instanceof JoinException) return e.localized(l);
+  if (e instanceof CloudError) return e.code;
+  return e instanceof Error ? e.message : String(e);
+}
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+function OverflowMenu() {
+  const l = useL10n();
+  const go = useGo();
+  const store = useStore();
+  const shown = useShown();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const isAdmin = currentValue(useAtomValue(isSuperAdminProvider)) === true;
+  const profile = currentValue(useAtomValue(myProfileProvider));
+  const user = currentValue(useAtomValue(authUserProvider));
+  const who = profile ? `${profile.name} · ${user?.email ?? ''}` : '';
+  const signOut = async () => {
+    setAnchor(null);
+    await store.get(authServiceProvider).signOut();
+    if (shown.current) go('/');
+  };
+  return (
+    <>
+      <IconButton aria-label="more" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+        <Icon>more_vert</Icon>
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {isAdmin && <MenuItem onClick={() => go('/admin')}>{l.administration}</MenuItem>}
+        <MenuItem disabled>{who}</MenuItem>
+        <MenuItem onClick={() => void signOut()}>{l.signOut}</MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+function TourRow({ tour }: { tour: Tour }) {
+  const l = useL10n();
+  const go = useGo();
+  const store = useStore();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const remove = async () => {
+    setAnchor(null);
+    if (!(await confirm(l.deleteTourQ, l.delete, { text: l.deleteTourHint }))) return;
+    await store
+      .get(tourRepositoryProvider)
+      .deleteTour(tour)
+      .catch(() => undefined);
+  };
+  return (
+    <>
+      <ListItemButton onClick={() => go(`/guide/tour/${tour.id}`)}>
+        <ListItemText primary={tour.name} secondary={tourSubtitle(l, tour)} />
+        <IconButton
+          edge="end"
+          aria-label={l.deleteTour}
+          aria-haspopup="menu"
+          onClick={(e) => {
+            e.stopPropagation();
+            setAnchor(e.currentTarget);
+          }}
+          onMouseDown={(e) => e.stopPropagation()}
+        >
+          <Icon>more_vert</Icon>
+        </IconButton>
+      </ListItemButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => void remove()}>
+          <ListItemIcon>
+            <Icon>delete</Icon>
+          </ListItemIcon>
+          {l.deleteTour}
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+function TourList() {
+  const l = useL10n();
+  const tours = useAtomValue(myToursProvider);
+  const centred = (node: React.ReactNode) => (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '50vh', p: 3 }}>{node}</Box>
+  );
+  if (tours.state === 'error') return centred(<Typography>{l.errorMsg(String(tours.error))}</Typography>);
+  const list = currentValue(tours);
+  if (list === undefined) return centred(<CircularProgress />);
+  if (list.length === 0) return centred(<Typography>{l.noTours}</Typography>);
+  return (
+    <List>
+      {list.map((t, i) => (
+        <Fragment key={t.id}>
+          {i > 0 && <Divider sx={{ borderBottomWidth: '1px' }} />}
+          <TourRow tour={t} />
+        </Fragment>
+      ))}
+    </List>
+  );
+}
+
+/** The guide's home: own tours, the new-tour button, company, administration and signing out. */
+export function ToursScreen() {
+  const l = useL10n();
+  const go = useGo();
+  const store = useStore();
+  const shown = useShown();
+  const profile = currentValue(useAtomValue(myProfileProvider));
+  const user = currentValue(useAtomValue(authUserProvider));
+
+  useEffect(() => {
+    if (profile && user)
+      void store.get(companyRepositoryProvider).rememberLang(profile.companyId, user.uid, l.localeName);
+  });
+
+  const newTour = async () => {
+    const current = currentValue(store.get(myProfileProvider));
+    if (!current) return;
+    const company = await store
+      .get(companyRepositoryProvider)
+      .getCompany(current.companyId)
+      .catch(() => null);
+    if (!shown.current) return;
+    if (company && !company.canStartTours) {
+      void showMessage(company.status === 'active' ? l.noCreditForTour : l.companyPending);
+      return;
+    }
+    const details = await askNewTour(current.name);
+    if (!details || !shown.current) return;
+    const now = new Date();
+    try {
+      const { tourId } = await store
+        .get(tourRepositoryProvider)
+        .createTour(current.companyId, details.name, details.guideName, now, tourEndFor(now, details.days));
+      if (shown.current) go(`/guide/tour/${tourId}`);
+    } catch (e) {
+      if (shown.current) void showMessage(l.createFailed(failureText(l, e)));
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', position: 'relative', pb: 10 }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" onClick={() => go('/')}>
+            <Icon>arrow_back</Icon>
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
+            {l.myTours}
+          </Typography>
+          <LanguageButton />
+          <Tooltip title={l.company}>
+            <IconButton aria-label={l.company} onClick={() => go('/company')}>
+              <Icon>business</Icon>
+            </IconButton>
+          </Tooltip>
+          <OverflowMenu />
+        </Toolbar>
+      </AppBar>
+      <TourList />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void newTour()}
+        sx={{ position: 'fixed', right: 24, bottom: 24 }}
+      >
+        <Icon sx={{ mr: 1 }}>add</Icon>
+        {l.newTour}
+      </Fab>
+    </Box>
+  );
+}
