@@ -280,6 +280,12 @@ export interface AppLocalizations {
   readonly priceChanged: string;
   readonly settingsSaved: string;
 
+  // Accessible names of staff screen controls
+  readonly back: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly moreActions: string;
+
   // Shared actions
   readonly cancel: string;
   readonly save: string;

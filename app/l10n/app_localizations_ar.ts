@@ -281,6 +281,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly priceChanged = 'تم تغيير السعر';
   readonly settingsSaved = 'تم حفظ الإعدادات';
 
+  // Accessible names of staff screen controls
+  readonly back = 'رجوع';
+  readonly previousMonth = 'الشهر السابق';
+  readonly nextMonth = 'الشهر التالي';
+  readonly moreActions = 'مزيد من الإجراءات';
+
   // Shared actions
   readonly cancel = 'إلغاء';
   readonly save = 'حفظ';

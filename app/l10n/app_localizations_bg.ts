@@ -286,6 +286,12 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly priceChanged = 'Цената е променена';
   readonly settingsSaved = 'Настройките са запазени';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Назад';
+  readonly previousMonth = 'Предишен месец';
+  readonly nextMonth = 'Следващ месец';
+  readonly moreActions = 'Още действия';
+
   // Shared actions
   readonly cancel = 'Отказ';
   readonly save = 'Запазване';

@@ -283,6 +283,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly priceChanged = 'Cena změněna';
   readonly settingsSaved = 'Nastavení uloženo';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Zpět';
+  readonly previousMonth = 'Předchozí měsíc';
+  readonly nextMonth = 'Další měsíc';
+  readonly moreActions = 'Další akce';
+
   // Shared actions
   readonly cancel = 'Zrušit';
   readonly save = 'Uložit';

@@ -283,6 +283,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly priceChanged = 'Prisen er ændret';
   readonly settingsSaved = 'Indstillingerne er gemt';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Tilbage';
+  readonly previousMonth = 'Forrige måned';
+  readonly nextMonth = 'Næste måned';
+  readonly moreActions = 'Flere handlinger';
+
   // Shared actions
   readonly cancel = 'Annuller';
   readonly save = 'Gem';

@@ -287,6 +287,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly priceChanged = 'Preis geändert';
   readonly settingsSaved = 'Einstellungen gespeichert';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Zurück';
+  readonly previousMonth = 'Vorheriger Monat';
+  readonly nextMonth = 'Nächster Monat';
+  readonly moreActions = 'Weitere Aktionen';
+
   // Shared actions
   readonly cancel = 'Abbrechen';
   readonly save = 'Speichern';

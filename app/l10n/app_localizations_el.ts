@@ -286,6 +286,12 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly priceChanged = 'Η τιμή άλλαξε';
   readonly settingsSaved = 'Οι ρυθμίσεις αποθηκεύτηκαν';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Πίσω';
+  readonly previousMonth = 'Προηγούμενος μήνας';
+  readonly nextMonth = 'Επόμενος μήνας';
+  readonly moreActions = 'Περισσότερες ενέργειες';
+
   // Shared actions
   readonly cancel = 'Άκυρο';
   readonly save = 'Αποθήκευση';

@@ -285,6 +285,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly priceChanged = 'Price changed';
   readonly settingsSaved = 'Settings saved';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Back';
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+  readonly moreActions = 'More actions';
+
   // Shared actions
   readonly cancel = 'Cancel';
   readonly save = 'Save';

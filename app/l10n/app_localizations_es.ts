@@ -286,6 +286,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly priceChanged = 'Precio cambiado';
   readonly settingsSaved = 'Ajustes guardados';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Atrás';
+  readonly previousMonth = 'Mes anterior';
+  readonly nextMonth = 'Mes siguiente';
+  readonly moreActions = 'Más acciones';
+
   // Shared actions
   readonly cancel = 'Cancelar';
   readonly save = 'Guardar';

@@ -282,6 +282,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly priceChanged = 'Hinta muutettu';
   readonly settingsSaved = 'Asetukset tallennettu';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Takaisin';
+  readonly previousMonth = 'Edellinen kuukausi';
+  readonly nextMonth = 'Seuraava kuukausi';
+  readonly moreActions = 'Lisää toimintoja';
+
   // Shared actions
   readonly cancel = 'Peruuta';
   readonly save = 'Tallenna';

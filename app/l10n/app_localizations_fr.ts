@@ -290,6 +290,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly priceChanged = 'Prix modifié';
   readonly settingsSaved = 'Paramètres enregistrés';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Retour';
+  readonly previousMonth = 'Mois précédent';
+  readonly nextMonth = 'Mois suivant';
+  readonly moreActions = 'Autres actions';
+
   // Shared actions
   readonly cancel = 'Annuler';
   readonly save = 'Enregistrer';

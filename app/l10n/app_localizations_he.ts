@@ -280,6 +280,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly priceChanged = 'המחיר שונה';
   readonly settingsSaved = 'ההגדרות נשמרו';
 
+  // Accessible names of staff screen controls
+  readonly back = 'חזרה';
+  readonly previousMonth = 'החודש הקודם';
+  readonly nextMonth = 'החודש הבא';
+  readonly moreActions = 'פעולות נוספות';
+
   // Shared actions
   readonly cancel = 'ביטול';
   readonly save = 'שמירה';

@@ -283,6 +283,12 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly priceChanged = 'Cijena je promijenjena';
   readonly settingsSaved = 'Postavke su spremljene';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Natrag';
+  readonly previousMonth = 'Prethodni mjesec';
+  readonly nextMonth = 'Sljedeći mjesec';
+  readonly moreActions = 'Više radnji';
+
   // Shared actions
   readonly cancel = 'Odustani';
   readonly save = 'Spremi';

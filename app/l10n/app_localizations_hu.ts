@@ -283,6 +283,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly priceChanged = 'Ár módosítva';
   readonly settingsSaved = 'Beállítások mentve';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Vissza';
+  readonly previousMonth = 'Előző hónap';
+  readonly nextMonth = 'Következő hónap';
+  readonly moreActions = 'További műveletek';
+
   // Shared actions
   readonly cancel = 'Mégse';
   readonly save = 'Mentés';

@@ -285,6 +285,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly priceChanged = 'Prezzo modificato';
   readonly settingsSaved = 'Impostazioni salvate';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Indietro';
+  readonly previousMonth = 'Mese precedente';
+  readonly nextMonth = 'Mese successivo';
+  readonly moreActions = 'Altre azioni';
+
   // Shared actions
   readonly cancel = 'Annulla';
   readonly save = 'Salva';

@@ -284,6 +284,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly priceChanged = '料金を変更しました';
   readonly settingsSaved = '設定を保存しました';
 
+  // Accessible names of staff screen controls
+  readonly back = '戻る';
+  readonly previousMonth = '前の月';
+  readonly nextMonth = '次の月';
+  readonly moreActions = 'その他の操作';
+
   // Shared actions
   readonly cancel = 'キャンセル';
   readonly save = '保存';

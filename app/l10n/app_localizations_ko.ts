@@ -281,6 +281,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly priceChanged = '요금을 변경했어요';
   readonly settingsSaved = '설정을 저장했어요';
 
+  // Accessible names of staff screen controls
+  readonly back = '뒤로';
+  readonly previousMonth = '이전 달';
+  readonly nextMonth = '다음 달';
+  readonly moreActions = '더보기';
+
   // Shared actions
   readonly cancel = '취소';
   readonly save = '저장';

@@ -287,6 +287,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly priceChanged = 'Prijs gewijzigd';
   readonly settingsSaved = 'Instellingen opgeslagen';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Terug';
+  readonly previousMonth = 'Vorige maand';
+  readonly nextMonth = 'Volgende maand';
+  readonly moreActions = 'Meer acties';
+
   // Shared actions
   readonly cancel = 'Annuleren';
   readonly save = 'Opslaan';

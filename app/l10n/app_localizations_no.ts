@@ -283,6 +283,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly priceChanged = 'Prisen er endret';
   readonly settingsSaved = 'Innstillingene er lagret';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Tilbake';
+  readonly previousMonth = 'Forrige måned';
+  readonly nextMonth = 'Neste måned';
+  readonly moreActions = 'Flere handlinger';
+
   // Shared actions
   readonly cancel = 'Avbryt';
   readonly save = 'Lagre';

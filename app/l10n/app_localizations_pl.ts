@@ -287,6 +287,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly priceChanged = 'Zmieniono cenę';
   readonly settingsSaved = 'Zapisano ustawienia';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Wstecz';
+  readonly previousMonth = 'Poprzedni miesiąc';
+  readonly nextMonth = 'Następny miesiąc';
+  readonly moreActions = 'Więcej działań';
+
   // Shared actions
   readonly cancel = 'Anuluj';
   readonly save = 'Zapisz';

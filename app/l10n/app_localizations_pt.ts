@@ -286,6 +286,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly priceChanged = 'Preço alterado';
   readonly settingsSaved = 'Configurações salvas';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Voltar';
+  readonly previousMonth = 'Mês anterior';
+  readonly nextMonth = 'Mês seguinte';
+  readonly moreActions = 'Mais ações';
+
   // Shared actions
   readonly cancel = 'Cancelar';
   readonly save = 'Salvar';

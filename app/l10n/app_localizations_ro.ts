@@ -284,6 +284,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly priceChanged = 'Preț modificat';
   readonly settingsSaved = 'Setări salvate';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Înapoi';
+  readonly previousMonth = 'Luna anterioară';
+  readonly nextMonth = 'Luna următoare';
+  readonly moreActions = 'Mai multe acțiuni';
+
   // Shared actions
   readonly cancel = 'Anulați';
   readonly save = 'Salvați';

@@ -285,6 +285,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly priceChanged = 'Цена изменена';
   readonly settingsSaved = 'Настройки сохранены';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Назад';
+  readonly previousMonth = 'Предыдущий месяц';
+  readonly nextMonth = 'Следующий месяц';
+  readonly moreActions = 'Другие действия';
+
   // Shared actions
   readonly cancel = 'Отмена';
   readonly save = 'Сохранить';

@@ -284,6 +284,12 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly priceChanged = 'Cena zmenená';
   readonly settingsSaved = 'Nastavenia uložené';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Späť';
+  readonly previousMonth = 'Predchádzajúci mesiac';
+  readonly nextMonth = 'Nasledujúci mesiac';
+  readonly moreActions = 'Ďalšie akcie';
+
   // Shared actions
   readonly cancel = 'Zrušiť';
   readonly save = 'Uložiť';

@@ -284,6 +284,12 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly priceChanged = 'Cena je spremenjena';
   readonly settingsSaved = 'Nastavitve so shranjene';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Nazaj';
+  readonly previousMonth = 'Prejšnji mesec';
+  readonly nextMonth = 'Naslednji mesec';
+  readonly moreActions = 'Več dejanj';
+
   // Shared actions
   readonly cancel = 'Prekliči';
   readonly save = 'Shrani';

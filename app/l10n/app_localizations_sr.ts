@@ -284,6 +284,12 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly priceChanged = 'Цена је промењена';
   readonly settingsSaved = 'Подешавања су сачувана';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Назад';
+  readonly previousMonth = 'Претходни месец';
+  readonly nextMonth = 'Следећи месец';
+  readonly moreActions = 'Још радњи';
+
   // Shared actions
   readonly cancel = 'Откажи';
   readonly save = 'Сачувај';

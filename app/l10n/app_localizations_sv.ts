@@ -282,6 +282,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly priceChanged = 'Priset har ändrats';
   readonly settingsSaved = 'Inställningarna har sparats';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Tillbaka';
+  readonly previousMonth = 'Föregående månad';
+  readonly nextMonth = 'Nästa månad';
+  readonly moreActions = 'Fler åtgärder';
+
   // Shared actions
   readonly cancel = 'Avbryt';
   readonly save = 'Spara';

@@ -284,6 +284,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly priceChanged = 'Fiyat değiştirildi';
   readonly settingsSaved = 'Ayarlar kaydedildi';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Geri';
+  readonly previousMonth = 'Önceki ay';
+  readonly nextMonth = 'Sonraki ay';
+  readonly moreActions = 'Diğer işlemler';
+
   // Shared actions
   readonly cancel = 'İptal';
   readonly save = 'Kaydet';

@@ -285,6 +285,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly priceChanged = 'Ціну змінено';
   readonly settingsSaved = 'Налаштування збережено';
 
+  // Accessible names of staff screen controls
+  readonly back = 'Назад';
+  readonly previousMonth = 'Попередній місяць';
+  readonly nextMonth = 'Наступний місяць';
+  readonly moreActions = 'Інші дії';
+
   // Shared actions
   readonly cancel = 'Скасувати';
   readonly save = 'Зберегти';

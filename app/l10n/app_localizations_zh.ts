@@ -277,6 +277,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly priceChanged = '价格已更改';
   readonly settingsSaved = '设置已保存';
 
+  // Accessible names of staff screen controls
+  readonly back = '返回';
+  readonly previousMonth = '上个月';
+  readonly nextMonth = '下个月';
+  readonly moreActions = '更多操作';
+
   // Shared actions
   readonly cancel = '取消';
   readonly save = '保存';
