@@ -5,10 +5,11 @@ import { DialogHost } from './core/widgets/dialogs';
 import { SosFrame } from './core/widgets/sos_frame';
 import { AppScope } from './core/widgets/theme';
 import { WideFrame } from './core/widgets/wide_frame';
+import { GuideGate } from './features/guide/guide_gate';
 import { JoinScreen } from './features/join/join_screen';
 import { useGo } from './features/navigation';
 import { RoleScreen } from './features/onboarding/role_screen';
-import { AdminScreen, CompanyScreen, GuideGate, GuideMapScreen } from './features/placeholders';
+import { AdminScreen, CompanyScreen, GuideMapScreen } from './features/placeholders';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 

@@ -12,10 +12,6 @@ function Placeholder({ title }: { title: string }) {
   );
 }
 
-export function GuideGate() {
-  return <Placeholder title={useL10n().myTours} />;
-}
-
 export function CompanyScreen() {
   return <Placeholder title={useL10n().company} />;
 }

@@ -7,6 +7,7 @@ import {
   Icon,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -69,7 +70,6 @@ function OverflowMenu() {
   const l = useL10n();
   const go = useGo();
   const store = useStore();
-  const shown = useShown();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const isAdmin = currentValue(useAtomValue(isSuperAdminProvider)) === true;
   const profile = currentValue(useAtomValue(myProfileProvider));
@@ -78,11 +78,13 @@ function OverflowMenu() {
   const signOut = async () => {
     setAnchor(null);
     await store.get(authServiceProvider).signOut();
-    if (shown.current) go('/');
+    // The gate swaps this screen for the account screen as soon as the user changes; the route is
+    // what still counts as shown.
+    if (window.location.pathname === '/guide') go('/');
   };
   return (
     <>
-      <IconButton aria-label="more" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton aria-label={l.moreActions} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
         <Icon>more_vert</Icon>
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
@@ -109,21 +111,23 @@ function TourRow({ tour }: { tour: Tour }) {
   };
   return (
     <>
-      <ListItemButton onClick={() => go(`/guide/tour/${tour.id}`)}>
-        <ListItemText primary={tour.name} secondary={tourSubtitle(l, tour)} />
-        <IconButton
-          edge="end"
-          aria-label={l.deleteTour}
-          aria-haspopup="menu"
-          onClick={(e) => {
-            e.stopPropagation();
-            setAnchor(e.currentTarget);
-          }}
-          onMouseDown={(e) => e.stopPropagation()}
-        >
-          <Icon>more_vert</Icon>
-        </IconButton>
-      </ListItemButton>
+      <ListItem
+        disablePadding
+        secondaryAction={
+          <IconButton
+            edge="end"
+            aria-label={l.deleteTour}
+            aria-haspopup="menu"
+            onClick={(e) => setAnchor(e.currentTarget)}
+          >
+            <Icon>more_vert</Icon>
+          </IconButton>
+        }
+      >
+        <ListItemButton onClick={() => go(`/guide/tour/${tour.id}`)}>
+          <ListItemText primary={tour.name} secondary={tourSubtitle(l, tour)} />
+        </ListItemButton>
+      </ListItem>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem onClick={() => void remove()}>
           <ListItemIcon>
@@ -201,7 +205,7 @@ export function ToursScreen() {
     <Box sx={{ minHeight: '100vh', position: 'relative', pb: 10 }}>
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => go('/')}>
+          <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
             <Icon>arrow_back</Icon>
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
