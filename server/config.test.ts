@@ -24,6 +24,9 @@ describe('settings', () => {
     { env: { PUBLIC_URL: 'ftp://x' }, names: 'PUBLIC_URL' },
     { env: { SMTP_URL: 'http://mail' }, names: 'SMTP_URL' },
     { env: { DB_SYNC: 'sometimes' }, names: 'DB_SYNC' },
+    { env: { TILE_URL: 'https://tiles.example/{z}/{x}.png' }, names: 'TILE_URL' },
+    { env: { TILE_URL: 'file:///etc/{z}/{x}/{y}' }, names: 'TILE_URL' },
+    { env: { TILE_URL: 'tiles' }, names: 'TILE_URL' },
   ])('refuses $env with a message naming $names', ({ env, names }) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(new RegExp(`^${names}`));
@@ -43,5 +46,24 @@ describe('settings', () => {
       smtpUrl: 'smtp://mail:25',
       publicUrl: 'https://tours.example',
     });
+  });
+
+  it.each([
+    {
+      name: 'unset: the public OpenStreetMap tiles',
+      env: {},
+      url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      attribution: '© OpenStreetMap contributors',
+    },
+    { name: '"none": no tiles', env: { TILE_URL: 'none' }, url: null, attribution: '' },
+    { name: 'empty: no tiles', env: { TILE_URL: '' }, url: null, attribution: '' },
+    {
+      name: 'an own server with its attribution',
+      env: { TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png', TILE_ATTRIBUTION: '© Example' },
+      url: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+      attribution: '© Example',
+    },
+  ])('map tiles, $name', ({ env, url, attribution }) => {
+    expect(loadConfig(env)).toMatchObject({ tileUrl: url, tileAttribution: attribution });
   });
 });

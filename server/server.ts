@@ -11,6 +11,7 @@ import { authRoutes } from './http/auth_routes.js';
 import { sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
+import { mapRoutes } from './http/map_routes.js';
 import { pushRoutes } from './http/push_routes.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
@@ -165,6 +166,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     ...options.geocoder,
   });
   geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
+  mapRoutes(http, config);
   http.get('/api/health', async () => ({ ok: true }));
 
   const appDir = options.appDir ?? path.join(root, 'dist');

@@ -91,6 +91,14 @@ export interface AppLocalizations {
   readonly alarmHint: string;
   readonly alarmFailed: string;
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back: string;
+  readonly moreOptions: string;
+  readonly myLocation: string;
+  readonly notificationsOff: string;
+  readonly turnOnNotifications: string;
+  readonly alarmCalendarSaved: string;
+
   // Guide: tour list and tour creation
   readonly myTours: string;
   readonly newTour: string;

@@ -89,6 +89,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly alarmHint = 'يفتح تطبيق الساعة في هاتفك والمنبّه جاهز.';
   readonly alarmFailed = 'تعذّر فتح تطبيق الساعة. اضبط المنبّه يدويًا.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'رجوع';
+  readonly moreOptions = 'خيارات أخرى';
+  readonly myLocation = 'موقعي';
+  readonly notificationsOff = 'الإشعارات متوقفة، لذا لن تصلك تذكيرات موعد اللقاء.';
+  readonly turnOnNotifications = 'تشغيل';
+  readonly alarmCalendarSaved = 'افتح حدث التقويم لإضافة منبّه الاستيقاظ.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'جولاتي';
   readonly newTour = 'جولة جديدة';

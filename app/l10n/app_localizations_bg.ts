@@ -91,6 +91,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly alarmHint = 'Отваря часовника на телефона с готова аларма.';
   readonly alarmFailed = 'Приложението за часовник не можа да се отвори. Задайте алармата ръчно.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Назад';
+  readonly moreOptions = 'Още опции';
+  readonly myLocation = 'Моето местоположение';
+  readonly notificationsOff = 'Известията са изключени и напомнянията за срещите няма да стигнат до вас.';
+  readonly turnOnNotifications = 'Включване';
+  readonly alarmCalendarSaved = 'Отворете събитието в календара, за да добавите будилника.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Моите екскурзии';
   readonly newTour = 'Нова екскурзия';

@@ -90,6 +90,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly alarmHint = 'Otevře hodiny v\u00a0telefonu s\u00a0připraveným budíkem.';
   readonly alarmFailed = 'Aplikaci Hodiny se nepodařilo otevřít. Nastavte budík ručně.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Zpět';
+  readonly moreOptions = 'Další možnosti';
+  readonly myLocation = 'Moje poloha';
+  readonly notificationsOff = 'Oznámení jsou vypnutá, takže vám nepřijdou připomínky srazu.';
+  readonly turnOnNotifications = 'Zapnout';
+  readonly alarmCalendarSaved = 'Otevřete událost v\u00a0kalendáři a\u00a0přidejte si budík.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájezdy';
   readonly newTour = 'Nový zájezd';

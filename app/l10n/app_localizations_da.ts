@@ -90,6 +90,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly alarmHint = 'Åbner telefonens ur med alarmen klar.';
   readonly alarmFailed = 'Ur-appen kunne ikke åbnes. Sæt alarmen manuelt.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Tilbage';
+  readonly moreOptions = 'Flere muligheder';
+  readonly myLocation = 'Min placering';
+  readonly notificationsOff = 'Notifikationer er slået fra, så du får ingen påmindelser om mødestedet.';
+  readonly turnOnNotifications = 'Slå til';
+  readonly alarmCalendarSaved = 'Åbn kalenderbegivenheden for at tilføje vækkealarmen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mine ture';
   readonly newTour = 'Ny tur';

@@ -92,6 +92,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly alarmHint = 'Öffnet die Uhr-App deines Handys mit dem vorbereiteten Wecker.';
   readonly alarmFailed = 'Die Uhr-App ließ sich nicht öffnen. Stell den Wecker bitte selbst.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Zurück';
+  readonly moreOptions = 'Weitere Optionen';
+  readonly myLocation = 'Mein Standort';
+  readonly notificationsOff = 'Mitteilungen sind aus, deshalb bekommst du keine Erinnerungen an Treffen.';
+  readonly turnOnNotifications = 'Einschalten';
+  readonly alarmCalendarSaved = 'Öffne den Kalendereintrag, um den Wecker hinzuzufügen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Meine Touren';
   readonly newTour = 'Neue Tour';

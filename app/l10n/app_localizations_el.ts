@@ -91,6 +91,15 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly alarmHint = 'Ανοίγει το ρολόι του κινητού σου με έτοιμο το ξυπνητήρι.';
   readonly alarmFailed = 'Δεν ήταν δυνατό να ανοίξει το ρολόι. Ρύθμισε το ξυπνητήρι χειροκίνητα.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Πίσω';
+  readonly moreOptions = 'Περισσότερες επιλογές';
+  readonly myLocation = 'Η τοποθεσία μου';
+  readonly notificationsOff =
+    'Οι ειδοποιήσεις είναι απενεργοποιημένες, οπότε δεν θα λαμβάνεις υπενθυμίσεις για τα ραντεβού.';
+  readonly turnOnNotifications = 'Ενεργοποίηση';
+  readonly alarmCalendarSaved = 'Άνοιξε το συμβάν του ημερολογίου για να προσθέσεις το ξυπνητήρι.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Οι εκδρομές μου';
   readonly newTour = 'Νέα εκδρομή';

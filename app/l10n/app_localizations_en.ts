@@ -92,6 +92,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly alarmHint = "Opens your phone's clock with the alarm ready.";
   readonly alarmFailed = "Couldn't open the clock app. Set the alarm manually.";
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Back';
+  readonly moreOptions = 'More options';
+  readonly myLocation = 'My location';
+  readonly notificationsOff = "Notifications are off, so meetup reminders can't reach you.";
+  readonly turnOnNotifications = 'Turn on';
+  readonly alarmCalendarSaved = 'Open the calendar event to add the wake-up alarm.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'My tours';
   readonly newTour = 'New tour';

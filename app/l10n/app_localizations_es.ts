@@ -91,6 +91,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly alarmHint = 'Abre el reloj del teléfono con la alarma preparada.';
   readonly alarmFailed = 'No se ha podido abrir el reloj. Pon la alarma manualmente.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Atrás';
+  readonly moreOptions = 'Más opciones';
+  readonly myLocation = 'Mi ubicación';
+  readonly notificationsOff =
+    'Las notificaciones están desactivadas, así que no te llegarán los recordatorios de los encuentros.';
+  readonly turnOnNotifications = 'Activar';
+  readonly alarmCalendarSaved = 'Abre el evento del calendario para añadir la alarma.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mis tours';
   readonly newTour = 'Nuevo tour';

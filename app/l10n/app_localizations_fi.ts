@@ -89,6 +89,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly alarmHint = 'Avaa puhelimen kellosovelluksen, jossa herätys on valmiina.';
   readonly alarmFailed = 'Kellosovellusta ei voitu avata. Aseta herätys itse.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Takaisin';
+  readonly moreOptions = 'Lisää vaihtoehtoja';
+  readonly myLocation = 'Oma sijainti';
+  readonly notificationsOff = 'Ilmoitukset ovat pois päältä, joten et saa muistutuksia tapaamisista.';
+  readonly turnOnNotifications = 'Ota käyttöön';
+  readonly alarmCalendarSaved = 'Avaa kalenteritapahtuma, niin herätys lisätään.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Omat matkat';
   readonly newTour = 'Uusi matka';

@@ -94,6 +94,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly alarmHint = 'Ouvre l’horloge du téléphone avec le réveil déjà prêt.';
   readonly alarmFailed = 'Impossible d’ouvrir l’horloge. Réglez le réveil vous-même.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Retour';
+  readonly moreOptions = 'Plus d’options';
+  readonly myLocation = 'Ma position';
+  readonly notificationsOff =
+    'Les notifications sont désactivées\u00a0: vous ne recevrez pas les rappels de rendez-vous.';
+  readonly turnOnNotifications = 'Activer';
+  readonly alarmCalendarSaved = 'Ouvrez l’événement d’agenda pour ajouter le réveil.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mes circuits';
   readonly newTour = 'Nouveau circuit';

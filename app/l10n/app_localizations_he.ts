@@ -89,6 +89,14 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly alarmHint = 'פותח את השעון בטלפון עם שעון מעורר מוכן.';
   readonly alarmFailed = 'לא ניתן לפתוח את אפליקציית השעון. כוונו את השעון המעורר ידנית.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'חזרה';
+  readonly moreOptions = 'אפשרויות נוספות';
+  readonly myLocation = 'המיקום שלי';
+  readonly notificationsOff = 'ההתראות כבויות, ולכן תזכורות למפגש לא יגיעו אליכם.';
+  readonly turnOnNotifications = 'הפעלה';
+  readonly alarmCalendarSaved = 'פתחו את האירוע ביומן כדי להוסיף את השעון המעורר.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'הטיולים שלי';
   readonly newTour = 'טיול חדש';

@@ -90,6 +90,14 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly alarmHint = 'Otvara sat na telefonu s pripremljenim alarmom.';
   readonly alarmFailed = 'Aplikaciju sata nije moguće otvoriti. Namjestite alarm ručno.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Natrag';
+  readonly moreOptions = 'Više mogućnosti';
+  readonly myLocation = 'Moja lokacija';
+  readonly notificationsOff = 'Obavijesti su isključene pa nećete dobivati podsjetnike za okupljanje.';
+  readonly turnOnNotifications = 'Uključi';
+  readonly alarmCalendarSaved = 'Otvorite događaj u kalendaru da biste dodali budilicu.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje ture';
   readonly newTour = 'Nova tura';

@@ -90,6 +90,15 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly alarmHint = 'Megnyitja a telefon óráját a beállított ébresztővel.';
   readonly alarmFailed = 'Nem sikerült megnyitni az óra alkalmazást. Állítsd be az ébresztőt kézzel.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Vissza';
+  readonly moreOptions = 'További lehetőségek';
+  readonly myLocation = 'Saját helyzet';
+  readonly notificationsOff =
+    'Az értesítések ki vannak kapcsolva, így nem kapsz emlékeztetőt a találkozókról.';
+  readonly turnOnNotifications = 'Bekapcsolás';
+  readonly alarmCalendarSaved = 'Nyisd meg a naptáreseményt, hogy hozzáadd az ébresztést.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Túráim';
   readonly newTour = 'Új túra';

@@ -91,6 +91,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly alarmHint = 'Apre l’orologio del telefono con la sveglia già pronta.';
   readonly alarmFailed = 'Impossibile aprire l’app Orologio. Imposta la sveglia manualmente.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Indietro';
+  readonly moreOptions = 'Altre opzioni';
+  readonly myLocation = 'La mia posizione';
+  readonly notificationsOff =
+    'Le notifiche sono disattivate, quindi non riceverai i promemoria degli incontri.';
+  readonly turnOnNotifications = 'Attiva';
+  readonly alarmCalendarSaved = 'Apri l’evento del calendario per aggiungere la sveglia.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'I miei tour';
   readonly newTour = 'Nuovo tour';

@@ -91,6 +91,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly alarmHint = '時計アプリを開き、アラームを用意します。';
   readonly alarmFailed = '時計アプリを開けませんでした。アラームを手動で設定してください。';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = '戻る';
+  readonly moreOptions = 'その他のオプション';
+  readonly myLocation = '現在地';
+  readonly notificationsOff = '通知がオフのため、集合のリマインダーが届きません。';
+  readonly turnOnNotifications = 'オンにする';
+  readonly alarmCalendarSaved = 'カレンダーの予定を開いて目覚ましを追加してください。';
+
   // Guide: tour list and tour creation
   readonly myTours = 'マイツアー';
   readonly newTour = '新しいツアー';

@@ -89,6 +89,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly alarmHint = '휴대폰 시계 앱을 열어 알람을 준비해 드려요.';
   readonly alarmFailed = '시계 앱을 열 수 없어요. 알람을 직접 맞추세요.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = '뒤로';
+  readonly moreOptions = '더보기';
+  readonly myLocation = '내 위치';
+  readonly notificationsOff = '알림이 꺼져 있어서 집합 알림을 받을 수 없어요.';
+  readonly turnOnNotifications = '켜기';
+  readonly alarmCalendarSaved = '캘린더 일정을 열어 알람을 추가하세요.';
+
   // Guide: tour list and tour creation
   readonly myTours = '내 투어';
   readonly newTour = '새 투어';

@@ -92,6 +92,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly alarmHint = 'Opent de klok van je telefoon met de wekker al klaargezet.';
   readonly alarmFailed = 'Kan de klok-app niet openen. Zet de wekker zelf.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Terug';
+  readonly moreOptions = 'Meer opties';
+  readonly myLocation = 'Mijn locatie';
+  readonly notificationsOff = 'Meldingen staan uit, dus je krijgt geen herinneringen aan het verzamelpunt.';
+  readonly turnOnNotifications = 'Aanzetten';
+  readonly alarmCalendarSaved = 'Open de agenda-afspraak om de wekker toe te voegen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mijn tours';
   readonly newTour = 'Nieuwe tour';

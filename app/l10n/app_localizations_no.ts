@@ -90,6 +90,14 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly alarmHint = 'Åpner klokken på telefonen med alarmen klar.';
   readonly alarmFailed = 'Kunne ikke åpne klokkeappen. Still alarmen selv.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Tilbake';
+  readonly moreOptions = 'Flere valg';
+  readonly myLocation = 'Min posisjon';
+  readonly notificationsOff = 'Varsler er slått av, så du får ingen påminnelser om møtestedet.';
+  readonly turnOnNotifications = 'Slå på';
+  readonly alarmCalendarSaved = 'Åpne kalenderhendelsen for å legge til vekkealarmen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mine turer';
   readonly newTour = 'Ny tur';

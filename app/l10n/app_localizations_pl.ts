@@ -92,6 +92,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly alarmHint = 'Otwiera zegar w\u00a0telefonie z\u00a0gotowym budzikiem.';
   readonly alarmFailed = 'Nie udało się otworzyć aplikacji Zegar. Ustaw budzik ręcznie.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Wstecz';
+  readonly moreOptions = 'Więcej opcji';
+  readonly myLocation = 'Moja lokalizacja';
+  readonly notificationsOff = 'Powiadomienia są wyłączone, więc nie dostaniesz przypomnień o zbiórce.';
+  readonly turnOnNotifications = 'Włącz';
+  readonly alarmCalendarSaved = 'Otwórz wydarzenie w\u00a0kalendarzu, aby dodać budzik.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje wycieczki';
   readonly newTour = 'Nowa wycieczka';

@@ -91,6 +91,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly alarmHint = 'Abre o relógio do celular com o alarme pronto.';
   readonly alarmFailed = 'Não foi possível abrir o relógio. Configure o alarme manualmente.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Voltar';
+  readonly moreOptions = 'Mais opções';
+  readonly myLocation = 'Minha localização';
+  readonly notificationsOff =
+    'As notificações estão desativadas, então os lembretes dos encontros não vão chegar até você.';
+  readonly turnOnNotifications = 'Ativar';
+  readonly alarmCalendarSaved = 'Abra o evento da agenda para adicionar o despertador.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Meus tours';
   readonly newTour = 'Novo tour';

@@ -90,6 +90,15 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly alarmHint = 'Deschide ceasul telefonului cu alarma pregătită.';
   readonly alarmFailed = 'Aplicația Ceas nu a putut fi deschisă. Setați alarma manual.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Înapoi';
+  readonly moreOptions = 'Mai multe opțiuni';
+  readonly myLocation = 'Locația mea';
+  readonly notificationsOff =
+    'Notificările sunt dezactivate, deci nu veți primi mementourile pentru întâlniri.';
+  readonly turnOnNotifications = 'Activați';
+  readonly alarmCalendarSaved = 'Deschideți evenimentul din calendar ca să adăugați alarma.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Tururile mele';
   readonly newTour = 'Tur nou';

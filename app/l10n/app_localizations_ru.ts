@@ -91,6 +91,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly alarmHint = 'Откроются часы телефона с готовым будильником.';
   readonly alarmFailed = 'Не удалось открыть часы. Поставьте будильник вручную.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Назад';
+  readonly moreOptions = 'Другие действия';
+  readonly myLocation = 'Моё местоположение';
+  readonly notificationsOff = 'Уведомления выключены, поэтому напоминания о сборе до вас не дойдут.';
+  readonly turnOnNotifications = 'Включить';
+  readonly alarmCalendarSaved = 'Откройте событие календаря, чтобы добавить будильник.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Мои туры';
   readonly newTour = 'Новый тур';

@@ -91,6 +91,14 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly alarmHint = 'Otvorí hodiny v\u00a0telefóne s\u00a0pripraveným budíkom.';
   readonly alarmFailed = 'Aplikáciu Hodiny sa nepodarilo otvoriť. Nastavte budík ručne.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Späť';
+  readonly moreOptions = 'Ďalšie možnosti';
+  readonly myLocation = 'Moja poloha';
+  readonly notificationsOff = 'Upozornenia sú vypnuté, takže vám neprídu pripomienky stretnutia.';
+  readonly turnOnNotifications = 'Zapnúť';
+  readonly alarmCalendarSaved = 'Otvorte udalosť v\u00a0kalendári a\u00a0pridajte si budík.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájazdy';
   readonly newTour = 'Nový zájazd';

@@ -91,6 +91,14 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly alarmHint = 'Odpre uro v\u00a0telefonu z\u00a0že pripravljeno budilko.';
   readonly alarmFailed = 'Aplikacije Ura ni bilo mogoče odpreti. Budilko nastavite ročno.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Nazaj';
+  readonly moreOptions = 'Več možnosti';
+  readonly myLocation = 'Moja lokacija';
+  readonly notificationsOff = 'Obvestila so izklopljena, zato ne boste prejemali opomnikov za zbor.';
+  readonly turnOnNotifications = 'Vklopi';
+  readonly alarmCalendarSaved = 'Odprite dogodek v koledarju, da dodate budilko.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moji izleti';
   readonly newTour = 'Nov izlet';

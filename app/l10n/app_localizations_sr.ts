@@ -91,6 +91,14 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly alarmHint = 'Отвара сат на телефону са спремним алармом.';
   readonly alarmFailed = 'Апликација за сат није отворена. Подесите аларм ручно.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Назад';
+  readonly moreOptions = 'Још опција';
+  readonly myLocation = 'Моја локација';
+  readonly notificationsOff = 'Обавештења су искључена, па нећете добијати подсетнике за окупљање.';
+  readonly turnOnNotifications = 'Укључи';
+  readonly alarmCalendarSaved = 'Отворите догађај у календару да бисте додали аларм.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Моје туре';
   readonly newTour = 'Нова тура';

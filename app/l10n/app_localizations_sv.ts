@@ -90,6 +90,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly alarmHint = 'Öppnar telefonens klocka med alarmet förberett.';
   readonly alarmFailed = 'Det gick inte att öppna klockappen. Ställ in alarmet själv.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Tillbaka';
+  readonly moreOptions = 'Fler alternativ';
+  readonly myLocation = 'Min plats';
+  readonly notificationsOff = 'Aviseringar är avstängda, så du får inga påminnelser om samlingen.';
+  readonly turnOnNotifications = 'Slå på';
+  readonly alarmCalendarSaved = 'Öppna kalenderhändelsen för att lägga till väckarlarmet.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mina turer';
   readonly newTour = 'Ny tur';

@@ -91,6 +91,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly alarmHint = 'Telefonunun saat uygulamasını alarm hazır şekilde açar.';
   readonly alarmFailed = 'Saat uygulaması açılamadı. Alarmı kendin kur.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Geri';
+  readonly moreOptions = 'Diğer seçenekler';
+  readonly myLocation = 'Konumum';
+  readonly notificationsOff = 'Bildirimler kapalı, bu yüzden buluşma hatırlatmaları sana ulaşamaz.';
+  readonly turnOnNotifications = 'Aç';
+  readonly alarmCalendarSaved = 'Uyandırma alarmını eklemek için takvim etkinliğini aç.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Turlarım';
   readonly newTour = 'Yeni tur';

@@ -91,6 +91,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly alarmHint = 'Відкриє годинник телефону з готовим будильником.';
   readonly alarmFailed = 'Не вдалося відкрити годинник. Поставте будильник вручну.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = 'Назад';
+  readonly moreOptions = 'Інші дії';
+  readonly myLocation = 'Моє місцезнаходження';
+  readonly notificationsOff = 'Сповіщення вимкнено, тож нагадування про збір до вас не надходитимуть.';
+  readonly turnOnNotifications = 'Увімкнути';
+  readonly alarmCalendarSaved = 'Відкрийте подію календаря, щоб додати будильник.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Мої тури';
   readonly newTour = 'Новий тур';

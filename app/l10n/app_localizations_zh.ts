@@ -87,6 +87,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly alarmHint = '打开手机时钟，并预先设好闹钟。';
   readonly alarmFailed = '无法打开时钟应用，请手动设置闹钟。';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly back = '返回';
+  readonly moreOptions = '更多选项';
+  readonly myLocation = '我的位置';
+  readonly notificationsOff = '通知已关闭，您将收不到集合提醒。';
+  readonly turnOnNotifications = '开启';
+  readonly alarmCalendarSaved = '打开日历事件即可添加起床闹钟。';
+
   // Guide: tour list and tour creation
   readonly myTours = '我的行程';
   readonly newTour = '新建行程';

@@ -6,10 +6,18 @@ import {
   type PositionFeedError,
   type PositionFix,
   type PositionSource,
+  WATCH_OPTIONS,
 } from './location_service';
 
-/** A phone's location provider: a permission, a switch for the location services and a feed of fixes. */
+/** What a phone's network positioning gives when satellite accuracy is not asked for. */
+const NETWORK_ACCURACY_M = 150;
+
+/**
+ * A phone's location provider: a permission, a switch for the location services and a feed of fixes.
+ * Like a phone, it gives satellite fixes only to requests that ask for high accuracy.
+ */
 class FakeGeolocation implements PositionSource, PermissionQuery {
+  watchOptions: (PositionOptions | undefined)[] = [];
   permission: PermissionState = 'granted';
   servicesOn = true;
   /** How the user answers a prompt; `manual` leaves it open until `answerPrompt`. */
@@ -19,7 +27,7 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   private openPrompts: (() => void)[] = [];
   private watches = new Map<
     number,
-    { fix: (f: PositionFix) => void; error: (e: PositionFeedError) => void }
+    { fix: (f: PositionFix) => void; error: (e: PositionFeedError) => void; precise: boolean }
   >();
   private nextId = 1;
 
@@ -55,9 +63,18 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
     for (const open of this.openPrompts.splice(0)) open();
   }
 
-  watchPosition(success: (f: PositionFix) => void, error?: ((e: PositionFeedError) => void) | null): number {
+  watchPosition(
+    success: (f: PositionFix) => void,
+    error?: ((e: PositionFeedError) => void) | null,
+    options?: PositionOptions,
+  ): number {
     const id = this.nextId++;
-    this.watches.set(id, { fix: success, error: error ?? (() => {}) });
+    this.watchOptions.push(options);
+    this.watches.set(id, {
+      fix: success,
+      error: error ?? (() => {}),
+      precise: !!options?.enableHighAccuracy,
+    });
     return id;
   }
 
@@ -66,7 +83,8 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   }
 
   emit(accuracy: number, lat = 42.6977, lng = 23.3219): void {
-    for (const w of this.watches.values()) w.fix(fix(accuracy, lat, lng));
+    for (const w of this.watches.values())
+      w.fix(fix(w.precise ? accuracy : Math.max(accuracy, NETWORK_ACCURACY_M), lat, lng));
   }
 
   emitError(code: number): void {
@@ -277,6 +295,25 @@ describe('quiet hours from 23:00 to 05:59 local time', () => {
       [0, 42.6977, 5],
       [sixAm, 42.7, 7],
     ]);
+    r.stop();
+  });
+});
+
+describe('the position stream', () => {
+  it('asks for satellite accuracy, fixes at most 10 s old and one at least every 30 s', async () => {
+    const r = reporter();
+    await r.start();
+    expect(geo.watchOptions).toEqual([{ enableHighAccuracy: true, maximumAge: 10_000, timeout: 30_000 }]);
+    expect(geo.watchOptions[0]).toBe(WATCH_OPTIONS);
+    r.stop();
+  });
+
+  it('so a phone that has a 5 m satellite fix uploads it at once', async () => {
+    startedAt = Date.now();
+    const r = reporter();
+    await r.start();
+    geo.emit(5);
+    expect(uploads.map((u) => u.args[4])).toEqual([5]);
     r.stop();
   });
 });
