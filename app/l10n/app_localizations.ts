@@ -289,7 +289,6 @@ export interface AppLocalizations {
   readonly settingsSaved: string;
 
   // Accessible names of staff screen controls
-  readonly back: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
   readonly moreActions: string;

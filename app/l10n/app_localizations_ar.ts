@@ -290,7 +290,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly settingsSaved = 'تم حفظ الإعدادات';
 
   // Accessible names of staff screen controls
-  readonly back = 'رجوع';
   readonly previousMonth = 'الشهر السابق';
   readonly nextMonth = 'الشهر التالي';
   readonly moreActions = 'مزيد من الإجراءات';

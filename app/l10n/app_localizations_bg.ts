@@ -295,7 +295,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly settingsSaved = 'Настройките са запазени';
 
   // Accessible names of staff screen controls
-  readonly back = 'Назад';
   readonly previousMonth = 'Предишен месец';
   readonly nextMonth = 'Следващ месец';
   readonly moreActions = 'Още действия';

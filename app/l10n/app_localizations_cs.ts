@@ -292,7 +292,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly settingsSaved = 'Nastavení uloženo';
 
   // Accessible names of staff screen controls
-  readonly back = 'Zpět';
   readonly previousMonth = 'Předchozí měsíc';
   readonly nextMonth = 'Další měsíc';
   readonly moreActions = 'Další akce';

@@ -292,7 +292,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settingsSaved = 'Indstillingerne er gemt';
 
   // Accessible names of staff screen controls
-  readonly back = 'Tilbage';
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Næste måned';
   readonly moreActions = 'Flere handlinger';

@@ -296,7 +296,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsSaved = 'Einstellungen gespeichert';
 
   // Accessible names of staff screen controls
-  readonly back = 'Zurück';
   readonly previousMonth = 'Vorheriger Monat';
   readonly nextMonth = 'Nächster Monat';
   readonly moreActions = 'Weitere Aktionen';

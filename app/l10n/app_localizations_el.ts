@@ -296,7 +296,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly settingsSaved = 'Οι ρυθμίσεις αποθηκεύτηκαν';
 
   // Accessible names of staff screen controls
-  readonly back = 'Πίσω';
   readonly previousMonth = 'Προηγούμενος μήνας';
   readonly nextMonth = 'Επόμενος μήνας';
   readonly moreActions = 'Περισσότερες ενέργειες';

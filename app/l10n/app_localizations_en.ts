@@ -294,7 +294,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsSaved = 'Settings saved';
 
   // Accessible names of staff screen controls
-  readonly back = 'Back';
   readonly previousMonth = 'Previous month';
   readonly nextMonth = 'Next month';
   readonly moreActions = 'More actions';

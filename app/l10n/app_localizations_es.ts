@@ -296,7 +296,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settingsSaved = 'Ajustes guardados';
 
   // Accessible names of staff screen controls
-  readonly back = 'Atrás';
   readonly previousMonth = 'Mes anterior';
   readonly nextMonth = 'Mes siguiente';
   readonly moreActions = 'Más acciones';

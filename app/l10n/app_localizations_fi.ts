@@ -291,7 +291,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly settingsSaved = 'Asetukset tallennettu';
 
   // Accessible names of staff screen controls
-  readonly back = 'Takaisin';
   readonly previousMonth = 'Edellinen kuukausi';
   readonly nextMonth = 'Seuraava kuukausi';
   readonly moreActions = 'Lisää toimintoja';

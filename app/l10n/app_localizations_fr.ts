@@ -300,7 +300,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settingsSaved = 'Paramètres enregistrés';
 
   // Accessible names of staff screen controls
-  readonly back = 'Retour';
   readonly previousMonth = 'Mois précédent';
   readonly nextMonth = 'Mois suivant';
   readonly moreActions = 'Autres actions';

@@ -289,7 +289,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly settingsSaved = 'ההגדרות נשמרו';
 
   // Accessible names of staff screen controls
-  readonly back = 'חזרה';
   readonly previousMonth = 'החודש הקודם';
   readonly nextMonth = 'החודש הבא';
   readonly moreActions = 'פעולות נוספות';

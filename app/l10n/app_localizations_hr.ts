@@ -292,7 +292,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly settingsSaved = 'Postavke su spremljene';
 
   // Accessible names of staff screen controls
-  readonly back = 'Natrag';
   readonly previousMonth = 'Prethodni mjesec';
   readonly nextMonth = 'Sljedeći mjesec';
   readonly moreActions = 'Više radnji';

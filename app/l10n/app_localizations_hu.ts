@@ -293,7 +293,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly settingsSaved = 'Beállítások mentve';
 
   // Accessible names of staff screen controls
-  readonly back = 'Vissza';
   readonly previousMonth = 'Előző hónap';
   readonly nextMonth = 'Következő hónap';
   readonly moreActions = 'További műveletek';

@@ -295,7 +295,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settingsSaved = 'Impostazioni salvate';
 
   // Accessible names of staff screen controls
-  readonly back = 'Indietro';
   readonly previousMonth = 'Mese precedente';
   readonly nextMonth = 'Mese successivo';
   readonly moreActions = 'Altre azioni';

@@ -293,7 +293,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly settingsSaved = '設定を保存しました';
 
   // Accessible names of staff screen controls
-  readonly back = '戻る';
   readonly previousMonth = '前の月';
   readonly nextMonth = '次の月';
   readonly moreActions = 'その他の操作';

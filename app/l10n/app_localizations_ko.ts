@@ -290,7 +290,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly settingsSaved = '설정을 저장했어요';
 
   // Accessible names of staff screen controls
-  readonly back = '뒤로';
   readonly previousMonth = '이전 달';
   readonly nextMonth = '다음 달';
   readonly moreActions = '더보기';

@@ -296,7 +296,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly settingsSaved = 'Instellingen opgeslagen';
 
   // Accessible names of staff screen controls
-  readonly back = 'Terug';
   readonly previousMonth = 'Vorige maand';
   readonly nextMonth = 'Volgende maand';
   readonly moreActions = 'Meer acties';

@@ -292,7 +292,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly settingsSaved = 'Innstillingene er lagret';
 
   // Accessible names of staff screen controls
-  readonly back = 'Tilbake';
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Neste måned';
   readonly moreActions = 'Flere handlinger';

@@ -296,7 +296,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settingsSaved = 'Zapisano ustawienia';
 
   // Accessible names of staff screen controls
-  readonly back = 'Wstecz';
   readonly previousMonth = 'Poprzedni miesiąc';
   readonly nextMonth = 'Następny miesiąc';
   readonly moreActions = 'Więcej działań';

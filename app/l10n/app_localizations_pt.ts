@@ -296,7 +296,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly settingsSaved = 'Configurações salvas';
 
   // Accessible names of staff screen controls
-  readonly back = 'Voltar';
   readonly previousMonth = 'Mês anterior';
   readonly nextMonth = 'Mês seguinte';
   readonly moreActions = 'Mais ações';

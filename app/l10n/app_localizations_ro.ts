@@ -294,7 +294,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly settingsSaved = 'Setări salvate';
 
   // Accessible names of staff screen controls
-  readonly back = 'Înapoi';
   readonly previousMonth = 'Luna anterioară';
   readonly nextMonth = 'Luna următoare';
   readonly moreActions = 'Mai multe acțiuni';

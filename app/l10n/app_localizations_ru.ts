@@ -294,7 +294,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settingsSaved = 'Настройки сохранены';
 
   // Accessible names of staff screen controls
-  readonly back = 'Назад';
   readonly previousMonth = 'Предыдущий месяц';
   readonly nextMonth = 'Следующий месяц';
   readonly moreActions = 'Другие действия';

@@ -293,7 +293,6 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly settingsSaved = 'Nastavenia uložené';
 
   // Accessible names of staff screen controls
-  readonly back = 'Späť';
   readonly previousMonth = 'Predchádzajúci mesiac';
   readonly nextMonth = 'Nasledujúci mesiac';
   readonly moreActions = 'Ďalšie akcie';

@@ -293,7 +293,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly settingsSaved = 'Nastavitve so shranjene';
 
   // Accessible names of staff screen controls
-  readonly back = 'Nazaj';
   readonly previousMonth = 'Prejšnji mesec';
   readonly nextMonth = 'Naslednji mesec';
   readonly moreActions = 'Več dejanj';

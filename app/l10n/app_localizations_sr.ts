@@ -293,7 +293,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly settingsSaved = 'Подешавања су сачувана';
 
   // Accessible names of staff screen controls
-  readonly back = 'Назад';
   readonly previousMonth = 'Претходни месец';
   readonly nextMonth = 'Следећи месец';
   readonly moreActions = 'Још радњи';

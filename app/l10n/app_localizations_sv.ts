@@ -291,7 +291,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly settingsSaved = 'Inställningarna har sparats';
 
   // Accessible names of staff screen controls
-  readonly back = 'Tillbaka';
   readonly previousMonth = 'Föregående månad';
   readonly nextMonth = 'Nästa månad';
   readonly moreActions = 'Fler åtgärder';

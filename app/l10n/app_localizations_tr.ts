@@ -293,7 +293,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settingsSaved = 'Ayarlar kaydedildi';
 
   // Accessible names of staff screen controls
-  readonly back = 'Geri';
   readonly previousMonth = 'Önceki ay';
   readonly nextMonth = 'Sonraki ay';
   readonly moreActions = 'Diğer işlemler';

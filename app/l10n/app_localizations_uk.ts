@@ -294,7 +294,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settingsSaved = 'Налаштування збережено';
 
   // Accessible names of staff screen controls
-  readonly back = 'Назад';
   readonly previousMonth = 'Попередній місяць';
   readonly nextMonth = 'Наступний місяць';
   readonly moreActions = 'Інші дії';

@@ -286,7 +286,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settingsSaved = '设置已保存';
 
   // Accessible names of staff screen controls
-  readonly back = '返回';
   readonly previousMonth = '上个月';
   readonly nextMonth = '下个月';
   readonly moreActions = '更多操作';
