@@ -24,7 +24,7 @@ export type MemberTokenFields = { fcmToken: PushToken; lang?: string };
 
 export interface PushServiceDeps {
   device: WebPushDevice;
-  notifier: () => Pick<AlertNotifier, 'init' | 'show'>;
+  notifier: () => Pick<AlertNotifier, 'init' | 'show' | 'notificationsOn' | 'permission' | 'askPermission'>;
   updateMember: (tourId: string, uid: string, fields: MemberTokenFields) => Promise<void>;
   messages: WorkerMessages | null;
   now?: () => number;
@@ -61,6 +61,10 @@ export class PushService {
 
   private initialised = false;
   private tokenRefresh: (() => void) | null = null;
+  /** What this run asked for, done again once the user turns notifications on. */
+  private lastMember: { tourId: string; uid: string } | null = null;
+  private readonly topics = new Set<string>();
+  private readonly permissionListeners = new Set<() => void>();
   private readonly now: () => number;
 
   constructor(private readonly deps: PushServiceDeps) {
@@ -75,16 +79,53 @@ export class PushService {
     } catch {
       // without notifications the token and topics still work
     }
-    // The notification permission asked above is also the web's permission for push messages.
+    // The notification permission (asked from a tap, `enableNotifications`) is also the web's permission for push.
     this.deps.messages?.addEventListener('message', (event) => {
       void this.onWorkerMessage(event);
     });
   }
 
+  /** Whether notifications (and with them push messages) are on for this app. */
+  get notificationsOn(): boolean {
+    return this.safely(() => this.deps.notifier().notificationsOn, false);
+  }
+
+  /** Off, but the user can still be asked: the moment for a screen to offer `enableNotifications`. */
+  get notificationsAskable(): boolean {
+    return this.safely(() => this.deps.notifier().permission === 'default', false);
+  }
+
+  /**
+   * Call from a tap only. Asks for the permission; once granted the device subscribes and the token and
+   * topics that this run registered are stored; listeners hear of the change.
+   */
+  async enableNotifications(): Promise<boolean> {
+    let on = false;
+    try {
+      on = await this.deps.notifier().askPermission();
+    } catch {
+      on = false;
+    }
+    if (on) {
+      const member = this.lastMember;
+      if (member) await this.registerMemberToken(member.tourId, member.uid);
+      for (const tourId of [...this.topics]) await this.subscribeTour(tourId);
+    }
+    for (const listener of [...this.permissionListeners]) listener();
+    return on;
+  }
+
+  /** Hears when `enableNotifications` has run; returns the cancel. */
+  onNotificationsChanged(listener: () => void): () => void {
+    this.permissionListeners.add(listener);
+    return () => this.permissionListeners.delete(listener);
+  }
+
   async registerMemberToken(tourId: string, uid: string): Promise<void> {
+    this.lastMember = { tourId, uid };
     try {
       await this.init();
-      const token = await this.deps.device.token();
+      const token = await this.deviceToken();
       if (token) {
         await this.deps.updateMember(tourId, uid, { fcmToken: token, lang: L10n.current.localeName || 'en' });
       }
@@ -98,9 +139,10 @@ export class PushService {
   }
 
   async subscribeTour(tourId: string): Promise<void> {
+    this.topics.add(tourId);
     try {
       await this.init();
-      const token = await this.deps.device.token();
+      const token = await this.deviceToken();
       if (token) await this.postTopic(token, tourId, true);
     } catch {
       // the next opening of the map tries again
@@ -108,6 +150,7 @@ export class PushService {
   }
 
   async unsubscribeTour(tourId: string): Promise<void> {
+    this.topics.delete(tourId);
     try {
       // A device without a subscription is on no topic.
       const token = await this.deps.device.currentToken();
@@ -143,6 +186,19 @@ export class PushService {
       // answered as not shown: the worker shows it itself
     }
     event.ports[0]?.postMessage(answer);
+  }
+
+  // Subscribing without the permission would make some browsers prompt unasked: only an existing one is used.
+  private deviceToken(): Promise<PushToken | null> {
+    return this.notificationsOn ? this.deps.device.token() : this.deps.device.currentToken();
+  }
+
+  private safely<T>(read: () => T, fallback: T): T {
+    try {
+      return read();
+    } catch {
+      return fallback;
+    }
   }
 
   private postTopic(token: PushToken, tourId: string, subscribed: boolean): Promise<void> {
