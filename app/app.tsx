@@ -9,13 +9,16 @@ import { GuideGate } from './features/guide/guide_gate';
 import { JoinScreen } from './features/join/join_screen';
 import { useGo } from './features/navigation';
 import { RoleScreen } from './features/onboarding/role_screen';
-import { AdminScreen, CompanyScreen, GuideMapScreen } from './features/placeholders';
+import { AdminScreen, CompanyScreen } from './features/placeholders';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 
 const FRAME_WIDTH = 860;
 
 // The map screens carry the map library: loaded on first use, off the landing screen's path.
+const GuideMapScreen = lazy(() =>
+  import('./features/guide/live_map/guide_map_screen').then((m) => ({ default: m.GuideMapScreen })),
+);
 const TouristMapScreen = lazy(() =>
   import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
 );

@@ -1,4 +1,9 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { TourRepository } from '../app/core/repositories/tour_repository';
+import { type CloudApp, doc, getDoc } from '../cloud/index';
+import { initializeNodeApp } from '../cloud/node';
+import { memoryStorage } from '../cloud/storage';
 import { phone } from './support';
 
 export interface SeededPerson {
@@ -61,4 +66,42 @@ export async function staffPhone(
   });
   if (person) await signIn(context, request, person);
   return { context, page: await context.newPage() };
+}
+
+/** The same device as a browser page, from Node: its stored session in a client of the real back end. */
+export async function sameDevice(page: Page): Promise<{ app: CloudApp; repo: TourRepository; uid: string }> {
+  const session = await page.evaluate(() => localStorage.getItem('marovia.session'));
+  if (!session) throw new Error('the page has no session');
+  const url = new URL(page.url()).origin;
+  const app = initializeNodeApp({ url, storage: memoryStorage({ 'marovia.session': session }) });
+  await app.auth.ready;
+  return { app, repo: new TourRepository(app), uid: app.auth.currentUser!.uid };
+}
+
+/** The pixels of an image on the page, decoded as a QR code. */
+export async function decodeQr(page: Page, selector: string): Promise<string | null> {
+  const image = await page.evaluate((sel) => {
+    const img = document.querySelector(sel) as HTMLImageElement;
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth + 40;
+    canvas.height = img.naturalHeight + 40;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.drawImage(img, 20, 20);
+    const data = g.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
+  }, selector);
+  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data ?? null;
+}
+
+/** A field of an alert as its sender reads it. */
+export async function alertField(
+  app: CloudApp,
+  tourId: string,
+  alertId: string,
+  field: string,
+): Promise<unknown> {
+  const snap = await getDoc(doc(app.firestore, 'tours', tourId, 'alerts', alertId));
+  return snap.get(field) ?? null;
 }

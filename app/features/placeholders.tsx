@@ -19,7 +19,3 @@ export function CompanyScreen() {
 export function AdminScreen() {
   return <Placeholder title={useL10n().administration} />;
 }
-
-export function GuideMapScreen({ tourId }: { tourId: string }) {
-  return <Placeholder title={tourId} />;
-}

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+import { alertField, decodeQr, type SeededPerson, sameDevice, seedStaff, staffPhone } from './staff_support';
+import { en } from './support';
+
+const marker = (page: Page, id: string) => page.locator(`[data-marker-id="${id}"]`);
+
+async function createTour(page: Page, name: string): Promise<string> {
+  await page.goto('/guide');
+  await page.getByRole('button', { name: en.newTour }).click();
+  const dialog = page.getByRole('dialog', { name: en.newTour });
+  await dialog.getByRole('textbox', { name: en.tourName }).fill(name);
+  await dialog.getByRole('button', { name: en.create }).click();
+  await expect(page).toHaveURL(/\/guide\/tour\/[A-Za-z0-9]+$/);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  return page.url().split('/').pop()!;
+}
+
+async function readCode(page: Page): Promise<string> {
+  await page.getByRole('button', { name: en.codeForTourists }).click();
+  const dialog = page.getByRole('dialog', { name: en.codeForTourists });
+  const code = (await dialog.getByTestId('join-code').textContent())!.trim();
+  await expect(dialog.getByTestId('join-qr')).toBeVisible();
+  expect(await decodeQr(page, '[data-testid="join-qr"]')).toBe(code);
+  await dialog.getByRole('button', { name: en.close }).click();
+  return code;
+}
+
+async function joinAsTourist(page: Page, code: string, name: string) {
+  await page.goto('/join');
+  await page.getByRole('textbox', { name: en.tourCode }).fill(code);
+  await page.getByRole('textbox', { name: en.yourName }).fill(name);
+  await page.getByRole('button', { name: en.joinButton }).click();
+  await expect(page).toHaveURL(/\/tourist\//);
+}
+
+async function guideWithTour(
+  browser: import('@playwright/test').Browser,
+  request: import('@playwright/test').APIRequestContext,
+  options: { width?: number } = {},
+) {
+  const company = await seedStaff(request, {
+    staff: [
+      { role: 'guide', name: 'Gina' },
+      { role: 'manager', name: 'Mara' },
+    ],
+  });
+  const guide = await staffPhone(browser, request, company.staff[1]!, options);
+  const tourId = await createTour(guide.page, 'Old Town');
+  const code = await readCode(guide.page);
+  return { company, guide, tourId, code, manager: company.staff[2] as SeededPerson };
+}
+
+test('a tourist who joins with the code appears on the guide map with its status; SOS reaches the guide and a manager', async ({
+  browser,
+  request,
+}) => {
+  const { guide, tourId, code, manager } = await guideWithTour(browser, request);
+  const g = guide.page;
+  await expect(g.getByTestId('bottom-card')).toContainText(
+    `${en.touristsCount(0)}\n${en.longPressHint}`.split('\n')[0]!,
+  );
+
+  const tourist = await staffPhone(browser, request, null);
+  await joinAsTourist(tourist.page, code, 'Ana');
+  await expect(g.getByTestId('bottom-card')).toContainText(en.touristsCount(1) + en.offlineCount(1));
+  await g.getByRole('button', { name: en.touristsTooltip, exact: true }).click();
+  await expect(g.getByRole('list', { name: en.touristsTooltip })).toContainText(
+    `Ana${en.statusNoLoc} · ${en.justNow}`,
+  );
+  await g.keyboard.press('Escape');
+
+  const device = await sameDevice(tourist.page);
+  await device.repo.updateMyLocation(tourId, device.uid, 42.6983, 23.3225, 5);
+  await expect(marker(g, `m_${device.uid}`)).toHaveAttribute('title', 'Ana');
+  await expect(g.getByTestId('bottom-card')).toContainText(`${en.touristsCount(1)}\n`.trim());
+  await expect(g.getByTestId('bottom-card')).not.toContainText('offline');
+
+  // A manager elsewhere in the app sees the banner; on the map the card and marker appear.
+  const boss = await staffPhone(browser, request, manager);
+  await boss.page.goto('/guide');
+  await expect(boss.page.getByRole('heading', { name: en.myTours })).toBeVisible();
+  const alertId = await device.repo.sendSos(tourId, 42.699, 23.323, 'Ana', device.uid);
+  await expect(g.getByTestId('sos-card')).toContainText(`Ana · ${en.justNow}`);
+  await expect(marker(g, `sos_${alertId}`)).toHaveAttribute('title', 'SOS: Ana');
+  await expect(marker(g, `m_${device.uid}`)).toHaveCount(0);
+  const banner = boss.page.getByRole('button', { name: new RegExp(en.sosFrom('Ana')) });
+  await expect(banner).toContainText(`${en.sosFrom('Ana')} · Old Town · ${en.justNow}`);
+  // The guide's own map shows no banner for it.
+  await expect(g.getByRole('button', { name: new RegExp(en.sosFrom('Ana')) })).toHaveCount(0);
+
+  await g.getByTestId('sos-card').getByRole('button', { name: en.seen }).click();
+  await expect(g.getByTestId('sos-card')).toContainText(en.seenSuffix);
+  await expect(g.getByTestId('sos-card').getByRole('button', { name: en.seen })).toHaveCount(0);
+  await expect.poll(() => alertField(device.app, tourId, alertId, 'ackAt')).not.toBeNull();
+
+  await g.getByTestId('sos-card').getByRole('button', { name: en.finish }).click();
+  await expect(g.getByTestId('sos-card')).toHaveCount(0);
+  await expect(marker(g, `sos_${alertId}`)).toHaveCount(0);
+  await expect(marker(g, `m_${device.uid}`)).toHaveCount(1);
+  await expect(banner).toHaveCount(0);
+
+  // The banner leads to the map; a manager there only views.
+  await device.repo.sendSos(tourId, null, null, 'Ana', device.uid);
+  await banner.click();
+  await expect(boss.page).toHaveURL(new RegExp(`/guide/tour/${tourId}$`));
+  await expect(boss.page.getByTestId('bottom-card')).toContainText(en.viewOnly);
+  const card = boss.page.getByTestId('sos-card');
+  await expect(card).toContainText('Ana');
+  await expect(card.getByRole('button')).toHaveCount(0);
+  await expect(boss.page.getByRole('button', { name: en.moreActions })).toHaveCount(0);
+  await expect(boss.page.getByRole('button', { name: en.modeFree })).toBeDisabled();
+  device.app.close();
+});
