@@ -1,54 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { alertField, decodeQr, type SeededPerson, sameDevice, seedStaff, staffPhone } from './staff_support';
+import { expect, test } from '@playwright/test';
+import { alertField, guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './staff_support';
 import { en } from './support';
-
-const marker = (page: Page, id: string) => page.locator(`[data-marker-id="${id}"]`);
-
-async function createTour(page: Page, name: string): Promise<string> {
-  await page.goto('/guide');
-  await page.getByRole('button', { name: en.newTour }).click();
-  const dialog = page.getByRole('dialog', { name: en.newTour });
-  await dialog.getByRole('textbox', { name: en.tourName }).fill(name);
-  await dialog.getByRole('button', { name: en.create }).click();
-  await expect(page).toHaveURL(/\/guide\/tour\/[A-Za-z0-9]+$/);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  return page.url().split('/').pop()!;
-}
-
-async function readCode(page: Page): Promise<string> {
-  await page.getByRole('button', { name: en.codeForTourists }).click();
-  const dialog = page.getByRole('dialog', { name: en.codeForTourists });
-  const code = (await dialog.getByTestId('join-code').textContent())!.trim();
-  await expect(dialog.getByTestId('join-qr')).toBeVisible();
-  expect(await decodeQr(page, '[data-testid="join-qr"]')).toBe(code);
-  await dialog.getByRole('button', { name: en.close }).click();
-  return code;
-}
-
-async function joinAsTourist(page: Page, code: string, name: string) {
-  await page.goto('/join');
-  await page.getByRole('textbox', { name: en.tourCode }).fill(code);
-  await page.getByRole('textbox', { name: en.yourName }).fill(name);
-  await page.getByRole('button', { name: en.joinButton }).click();
-  await expect(page).toHaveURL(/\/tourist\//);
-}
-
-async function guideWithTour(
-  browser: import('@playwright/test').Browser,
-  request: import('@playwright/test').APIRequestContext,
-  options: { width?: number } = {},
-) {
-  const company = await seedStaff(request, {
-    staff: [
-      { role: 'guide', name: 'Gina' },
-      { role: 'manager', name: 'Mara' },
-    ],
-  });
-  const guide = await staffPhone(browser, request, company.staff[1]!, options);
-  const tourId = await createTour(guide.page, 'Old Town');
-  const code = await readCode(guide.page);
-  return { company, guide, tourId, code, manager: company.staff[2] as SeededPerson };
-}
 
 test('a tourist who joins with the code appears on the guide map with its status; SOS reaches the guide and a manager', async ({
   browser,

@@ -1,10 +1,16 @@
-import type { APIRequestContext, Browser, BrowserContext, Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+} from '@playwright/test';
 import jsQR from 'jsqr';
 import { TourRepository } from '../app/core/repositories/tour_repository';
 import { type CloudApp, doc, getDoc } from '../cloud/index';
 import { initializeNodeApp } from '../cloud/node';
 import { memoryStorage } from '../cloud/storage';
-import { phone } from './support';
+import { en, phone } from './support';
 
 export interface SeededPerson {
   uid: string;
@@ -104,4 +110,52 @@ export async function alertField(
 ): Promise<unknown> {
   const snap = await getDoc(doc(app.firestore, 'tours', tourId, 'alerts', alertId));
   return snap.get(field) ?? null;
+}
+
+export const marker = (page: Page, id: string) => page.locator(`[data-marker-id="${id}"]`);
+
+export async function createTour(page: Page, name: string): Promise<string> {
+  await page.goto('/guide');
+  await page.getByRole('button', { name: en.newTour }).click();
+  const dialog = page.getByRole('dialog', { name: en.newTour });
+  await dialog.getByRole('textbox', { name: en.tourName }).fill(name);
+  await dialog.getByRole('button', { name: en.create }).click();
+  await expect(page).toHaveURL(/\/guide\/tour\/[A-Za-z0-9]+$/);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  return page.url().split('/').pop()!;
+}
+
+export async function readCode(page: Page): Promise<string> {
+  await page.getByRole('button', { name: en.codeForTourists }).click();
+  const dialog = page.getByRole('dialog', { name: en.codeForTourists });
+  const code = (await dialog.getByTestId('join-code').textContent())!.trim();
+  await expect(dialog.getByTestId('join-qr')).toBeVisible();
+  expect(await decodeQr(page, '[data-testid="join-qr"]')).toBe(code);
+  await dialog.getByRole('button', { name: en.close }).click();
+  return code;
+}
+
+export async function joinAsTourist(page: Page, code: string, name: string) {
+  await page.goto('/join');
+  await page.getByRole('textbox', { name: en.tourCode }).fill(code);
+  await page.getByRole('textbox', { name: en.yourName }).fill(name);
+  await page.getByRole('button', { name: en.joinButton }).click();
+  await expect(page).toHaveURL(/\/tourist\//);
+}
+
+export async function guideWithTour(
+  browser: Browser,
+  request: APIRequestContext,
+  options: { width?: number } = {},
+) {
+  const company = await seedStaff(request, {
+    staff: [
+      { role: 'guide', name: 'Gina' },
+      { role: 'manager', name: 'Mara' },
+    ],
+  });
+  const guide = await staffPhone(browser, request, company.staff[1]!, options);
+  const tourId = await createTour(guide.page, 'Old Town');
+  const code = await readCode(guide.page);
+  return { company, guide, tourId, code, manager: company.staff[2] as SeededPerson };
 }

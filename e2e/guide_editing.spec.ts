@@ -1,0 +1,139 @@
+import { expect, type Page, test } from '@playwright/test';
+import { doc, getDoc } from '../cloud/index';
+import { guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './staff_support';
+import { en } from './support';
+
+async function longPress(page: Page, dx = 0, dy = 0) {
+  const box = (await page.getByTestId('map').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { button: 'right' });
+}
+
+async function menu(page: Page, entry: string | RegExp) {
+  await page.getByRole('button', { name: en.moreActions }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test('the guide sets a meetup by long press, the tourist reads it, and drags move meetup and hotel', async ({
+  browser,
+  request,
+}) => {
+  const { guide, tourId, code } = await guideWithTour(browser, request);
+  const g = guide.page;
+  const tourist = await staffPhone(browser, request, null);
+  await joinAsTourist(tourist.page, code, 'Ana');
+  const device = await sameDevice(tourist.page);
+
+  await longPress(g);
+  await g.getByRole('button', { name: en.meetupHere }).click();
+  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(marker(g, 'meetup')).toHaveCount(1);
+  const button = g.getByTestId('bottom-card').getByRole('button', { name: /^Meetup \d\d:\d\d$/ });
+  await expect(button).toBeVisible();
+  const meetupDoc = () => getDoc(doc(device.app.firestore, 'tours', tourId, 'meetups', 'current'));
+  await expect.poll(async () => (await meetupDoc()).exists()).toBe(true);
+  const first = (await meetupDoc()).data()!;
+  expect(first.radiusM).toBe(50);
+
+  // Postponing by 15 minutes moves the button's time.
+  const before = (await button.textContent())!;
+  await button.click();
+  await g.getByRole('button', { name: en.postpone15 }).click();
+  await expect(button).not.toHaveText(before);
+
+  const box = (await marker(g, 'meetup').boundingBox())!;
+  await g.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+  await g.mouse.down();
+  await g.mouse.move(box.x + box.width / 2 + 60, box.y + box.height + 40, { steps: 8 });
+  await g.mouse.up();
+  await expect.poll(async () => (await meetupDoc()).get('lng')).not.toBe(first.lng);
+
+  // The transport, then dragged.
+  await longPress(g, -80, 60);
+  await g.getByRole('button', { name: en.vehicleHere }).click();
+  await expect(marker(g, 'place_vehicle')).toHaveCount(1);
+  const placeDoc = () => getDoc(doc(device.app.firestore, 'tours', tourId, 'places', 'vehicle'));
+  const placed = (await placeDoc()).data()!;
+  const vbox = (await marker(g, 'place_vehicle').boundingBox())!;
+  await g.mouse.move(vbox.x + vbox.width / 2, vbox.y + vbox.height / 2);
+  await g.mouse.down();
+  await g.mouse.move(vbox.x + vbox.width / 2 - 50, vbox.y + vbox.height / 2 - 50, { steps: 8 });
+  await g.mouse.up();
+  await expect.poll(async () => (await placeDoc()).get('lat')).not.toBe(placed.lat);
+
+  // A place to visit with a name of spaces adds nothing; with a name it appears.
+  await longPress(g, 80, -60);
+  await g.getByRole('button', { name: en.poiHere }).click();
+  await g.getByRole('dialog').getByRole('textbox').fill('   ');
+  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await longPress(g, 80, -60);
+  await g.getByRole('button', { name: en.poiHere }).click();
+  await g.getByRole('dialog').getByRole('textbox').fill('Cathedral');
+  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(g.locator('[data-marker-id^="place_"][title="Cathedral"]')).toHaveCount(1);
+  await expect(g.locator('[data-marker-id^="place_"]')).toHaveCount(2);
+  device.app.close();
+});
+
+test('a next-day meetup beyond the end extends the tour; finishing closes joining and the menu', async ({
+  browser,
+  request,
+}) => {
+  const { guide, code } = await guideWithTour(browser, request);
+  const g = guide.page;
+  await menu(g, en.nextMeetup);
+  const dialog = g.getByRole('dialog', { name: en.nextMeetup });
+  await expect(dialog.getByRole('combobox', { name: en.nextMeetupPlace })).toHaveText(en.placeMyLocation);
+  await dialog.getByRole('textbox', { name: en.meetup }).fill('Breakfast');
+  await dialog.getByRole('combobox', { name: en.nextMeetupDay }).click();
+  const days = g.getByRole('option');
+  const count = await days.count();
+  await days.nth(count - 1).click();
+  await dialog.getByRole('button', { name: en.save }).click();
+  await expect(marker(g, 'next')).toHaveCount(1);
+  await expect(g.getByTestId('bottom-card')).toContainText(`${en.nextMeetup}: `);
+
+  const lastDay = new Date();
+  lastDay.setDate(lastDay.getDate() + count - 1);
+  const until = `${String(lastDay.getDate()).padStart(2, '0')}.${String(lastDay.getMonth() + 1).padStart(2, '0')}`;
+  await g.getByRole('button', { name: en.moreActions }).click();
+  await expect(g.getByRole('menuitem', { name: `${en.addDay}  (${en.tourUntil(until)})` })).toBeVisible();
+  await g.keyboard.press('Escape');
+
+  await menu(g, en.finishTour);
+  await g.getByRole('dialog').getByRole('button', { name: en.finish }).click();
+  await expect(g.getByRole('button', { name: en.moreActions })).toHaveCount(0);
+  await expect(g.getByRole('button', { name: en.modeFree })).toBeEnabled();
+
+  const late = await staffPhone(browser, request, null);
+  await late.page.goto('/join');
+  await late.page.getByRole('textbox', { name: en.tourCode }).fill(code);
+  await late.page.getByRole('textbox', { name: en.yourName }).fill('Late');
+  await late.page.getByRole('button', { name: en.joinButton }).click();
+  await expect(late.page.getByRole('alert')).toHaveText(en.errTourClosed);
+});
+
+test('from 1000 px the members panel stands beside the map; the mode switch writes the mode', async ({
+  browser,
+  request,
+}) => {
+  const { guide, code, manager } = await guideWithTour(browser, request, { width: 1000 });
+  const g = guide.page;
+  const panel = g.getByTestId('members-panel');
+  await expect(panel).toContainText(en.noTouristsYet);
+  expect((await panel.boundingBox())!.width).toBe(320);
+  const tourist = await staffPhone(browser, request, null);
+  await joinAsTourist(tourist.page, code, 'Zed');
+  await expect(panel).toContainText(en.touristsCount(1));
+  await expect(panel).toContainText(en.offlineCount(1).replace(' · ', ''));
+  await expect(panel).toContainText(`Zed${en.statusNoLoc}`);
+
+  await g.getByRole('button', { name: en.modeFree }).click();
+  await expect(g.getByRole('button', { name: en.modeFree })).toHaveAttribute('aria-pressed', 'true');
+  await g.reload();
+  await expect(g.getByRole('button', { name: en.modeFree })).toHaveAttribute('aria-pressed', 'true');
+
+  const narrow = await staffPhone(browser, request, manager, { width: 999 });
+  await narrow.page.goto(g.url());
+  await expect(narrow.page.getByTestId('bottom-card')).toContainText(en.viewOnly);
+  await expect(narrow.page.getByTestId('members-panel')).toHaveCount(0);
+});
