@@ -24,6 +24,8 @@ import { SavedTour } from '../../core/services/local_store';
 import { useL10n } from '../../core/widgets/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useGo } from '../navigation';
+import { ScanCodeButton } from './code_scanner';
+import { useCodeFromLink } from './join_code_input';
 
 // Raised by the client itself when the server cannot be reached or does not answer: a
 // connection problem, not an answer of the back end.
@@ -48,6 +50,7 @@ export function JoinScreen() {
   const shown = useRef(true);
   const nameRef = useRef(name);
   nameRef.current = name;
+  useCodeFromLink(setCode);
 
   useEffect(() => {
     shown.current = true;
@@ -109,6 +112,7 @@ export function JoinScreen() {
           onChange={(e) => setCode(e.target.value)}
           slotProps={{ htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' } }}
         />
+        <ScanCodeButton onCode={setCode} />
         <TextField
           label={l.yourName}
           value={name}
