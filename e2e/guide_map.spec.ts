@@ -63,3 +63,56 @@ test('a tourist who joins with the code appears on the guide map with its status
   await expect(boss.page.getByRole('button', { name: en.modeFree })).toBeDisabled();
   device.app.close();
 });
+
+test('new SOS alerts vibrate the guide’s phone once each; alerts that are off can be turned on from the map', async ({
+  browser,
+  request,
+}) => {
+  const { guide, tourId, code } = await guideWithTour(browser, request);
+  const g = guide.page;
+  const note = g.getByTestId('alerts-off');
+  // Headless Chromium denies notifications outright; a phone asks, which this stands in for.
+  await guide.context.addInitScript(() => {
+    let permission: NotificationPermission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => permission });
+    Notification.requestPermission = async () => {
+      permission = 'granted';
+      return permission;
+    };
+  });
+  await g.reload();
+  await expect(note).toContainText(en.alertsOff);
+  await note.getByRole('button', { name: en.turnOnAlerts }).click();
+  await expect(note).toHaveCount(0);
+
+  await g.evaluate(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { vibrations: unknown[] }).vibrations = calls;
+    navigator.vibrate = (pattern) => {
+      calls.push(pattern);
+      return true;
+    };
+  });
+  const tourist = await staffPhone(browser, request, null);
+  await joinAsTourist(tourist.page, code, 'Ana');
+  const device = await sameDevice(tourist.page);
+  await device.repo.sendSos(tourId, 42.7, 23.32, 'Ana', device.uid);
+  await expect(g.getByTestId('sos-card')).toHaveCount(1);
+  const vibrations = () =>
+    g.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations.length);
+  await expect.poll(vibrations).toBe(1);
+  const second = await staffPhone(browser, request, null);
+  await joinAsTourist(second.page, code, 'Ben');
+  const other = await sameDevice(second.page);
+  await other.repo.sendSos(tourId, null, null, 'Ben', other.uid);
+  await expect(g.getByTestId('sos-card')).toHaveCount(2);
+  await expect.poll(vibrations).toBe(2);
+  // Rebuilds with the same alerts do not vibrate again.
+  await g.getByRole('button', { name: en.touristsTooltip, exact: true }).click();
+  await g.keyboard.press('Escape');
+  await g.getByTestId('sos-card').first().getByRole('button', { name: en.seen }).click();
+  await expect(g.getByTestId('sos-card').first()).toContainText(en.seenSuffix);
+  expect(await vibrations()).toBe(2);
+  other.app.close();
+  device.app.close();
+});
