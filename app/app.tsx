@@ -9,7 +9,6 @@ import { GuideGate } from './features/guide/guide_gate';
 import { JoinScreen } from './features/join/join_screen';
 import { useGo } from './features/navigation';
 import { RoleScreen } from './features/onboarding/role_screen';
-import { AdminScreen, CompanyScreen } from './features/placeholders';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 
@@ -21,6 +20,14 @@ const GuideMapScreen = lazy(() =>
 );
 const TouristMapScreen = lazy(() =>
   import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
+);
+
+// Staff-only screens: loaded when first opened, off the tourists' path.
+const CompanyScreen = lazy(() =>
+  import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
+);
+const AdminScreen = lazy(() =>
+  import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
 );
 
 function Framed({ children }: { children: React.ReactNode }) {
@@ -70,7 +77,9 @@ function appRouter() {
           path: '/company',
           element: (
             <Framed>
-              <CompanyScreen />
+              <Suspense fallback={null}>
+                <CompanyScreen />
+              </Suspense>
             </Framed>
           ),
         },
@@ -78,7 +87,9 @@ function appRouter() {
           path: '/admin',
           element: (
             <Framed>
-              <AdminScreen />
+              <Suspense fallback={null}>
+                <AdminScreen />
+              </Suspense>
             </Framed>
           ),
         },

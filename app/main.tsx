@@ -1,8 +1,9 @@
-import { Box, Button, Icon, Stack, Typography } from '@mui/material';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import 'material-icons/iconfont/filled.css';
 import { type CloudApp, CloudError, initializeApp } from '../cloud/index';
 import { TrovariApp } from './app';
 import { setDefaultCloudApp } from './core/providers/cloud_app';
@@ -25,16 +26,14 @@ function StartFailure({ error, retry }: { error: unknown; retry: () => void }) {
   return (
     <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 360 }}>
-        <Icon sx={{ fontSize: 48 }} color="disabled">
-          cloud_off
-        </Icon>
+        <CloudOffIcon sx={{ fontSize: 48 }} color="disabled" />
         <Typography variant="h5" component="h1">
           {l.appTitle}
         </Typography>
         <Typography role="alert">{offline ? l.noConnection : l.errorMsg(code)}</Typography>
         {/* The catalog has no "retry" text; the message above already says to try again. */}
         <Button variant="contained" aria-label={l.noConnection} data-testid="retry" onClick={retry}>
-          <Icon>refresh</Icon>
+          <RefreshIcon />
         </Button>
       </Stack>
     </Box>
@@ -76,7 +75,10 @@ async function main(): Promise<void> {
 }
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  void navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch(() => {});
+  // After the first screen's own downloads, so caching the rest does not compete with them.
+  window.addEventListener('load', () => {
+    void navigator.serviceWorker.register('/sw.js', { type: 'module', scope: '/' }).catch(() => {});
+  });
 }
 
 void main();

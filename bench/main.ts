@@ -1,5 +1,6 @@
 // `npm run bench` measures the back end; `npm run bench -- crash` checks that no acknowledged write
-// is lost when the server is killed. Both start their own servers on loopback and stop by themselves.
+// is lost when the server is killed; `npm run bench -- web [page…]` runs Lighthouse on the app's screens.
+// Each starts its own servers on loopback and stops by itself.
 import { runCrashCheck } from './crash.js';
 import { startProcess } from './procs.js';
 import { baselineRatio, fanout, idleConnections, tourDay, writesPerSecond } from './scenarios.js';
@@ -19,6 +20,11 @@ async function main(): Promise<void> {
   if (what === 'crash') {
     const lost = await runCrashCheck(Number(process.argv[3] ?? 20));
     process.exit(lost === 0 ? 0 : 1);
+  }
+  if (what === 'web') {
+    const { runWebBench } = await import('./web.js');
+    await runWebBench(process.argv.slice(3));
+    process.exit(0);
   }
   const figures: Record<string, number> = {};
   const run = async (name: string, fn: () => Promise<Record<string, number>>) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { doc, getDoc } from '../cloud/index';
-import { guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './staff_support';
+import { guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './guide_support';
 import { en } from './support';
 
 async function longPress(page: Page, dx = 0, dy = 0) {
@@ -9,7 +9,7 @@ async function longPress(page: Page, dx = 0, dy = 0) {
 }
 
 async function menu(page: Page, entry: string | RegExp) {
-  await page.getByRole('button', { name: en.moreActions }).click();
+  await page.getByRole('button', { name: en.moreOptions }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
@@ -95,13 +95,13 @@ test('a next-day meetup beyond the end extends the tour; finishing closes joinin
   const lastDay = new Date();
   lastDay.setDate(lastDay.getDate() + count - 1);
   const until = `${String(lastDay.getDate()).padStart(2, '0')}.${String(lastDay.getMonth() + 1).padStart(2, '0')}`;
-  await g.getByRole('button', { name: en.moreActions }).click();
+  await g.getByRole('button', { name: en.moreOptions }).click();
   await expect(g.getByRole('menuitem', { name: `${en.addDay}  (${en.tourUntil(until)})` })).toBeVisible();
   await g.keyboard.press('Escape');
 
   await menu(g, en.finishTour);
   await g.getByRole('dialog').getByRole('button', { name: en.finish }).click();
-  await expect(g.getByRole('button', { name: en.moreActions })).toHaveCount(0);
+  await expect(g.getByRole('button', { name: en.moreOptions })).toHaveCount(0);
   await expect(g.getByRole('button', { name: en.modeFree })).toBeEnabled();
 
   const late = await staffPhone(browser, request, null);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertField, guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './staff_support';
+import { alertField, guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './guide_support';
 import { en } from './support';
 
 test('a tourist who joins with the code appears on the guide map with its status; SOS reaches the guide and a manager', async ({
@@ -59,7 +59,7 @@ test('a tourist who joins with the code appears on the guide map with its status
   const card = boss.page.getByTestId('sos-card');
   await expect(card).toContainText('Ana');
   await expect(card.getByRole('button')).toHaveCount(0);
-  await expect(boss.page.getByRole('button', { name: en.moreActions })).toHaveCount(0);
+  await expect(boss.page.getByRole('button', { name: en.moreOptions })).toHaveCount(0);
   await expect(boss.page.getByRole('button', { name: en.modeFree })).toBeDisabled();
   device.app.close();
 });

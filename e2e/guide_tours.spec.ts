@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seedStaff, staffPhone } from './staff_support';
+import { seedStaff, staffPhone } from './guide_support';
 import { en } from './support';
 
 test('an anonymous visitor of /guide sees the account screen; staff without a profile sees company setup', async ({
@@ -94,7 +94,7 @@ test('signing out goes to the landing screen and the gate asks to sign in again'
   const { staff } = await seedStaff(request);
   const { page } = await staffPhone(browser, request, staff[0]!);
   await page.goto('/guide');
-  await page.getByRole('button', { name: en.moreActions }).click();
+  await page.getByRole('button', { name: en.moreOptions }).click();
   await expect(page.getByRole('menuitem', { name: `Olga Owner · ${staff[0]!.email}` })).toBeDisabled();
   await page.getByRole('menuitem', { name: en.signOut }).click();
   await expect(page).toHaveURL(/\/$/);

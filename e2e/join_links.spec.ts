@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { guideWithTour, staffPhone } from './staff_support';
+import { guideWithTour, staffPhone } from './guide_support';
 import { en, phone } from './support';
 
 /** A still video in the raw format Chromium's fake camera plays: the QR code of `text`, grey on white. */

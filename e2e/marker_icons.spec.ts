@@ -6,7 +6,7 @@ import { build } from 'vite';
 import type { InspectedMarker, MarkerIconsProbe } from '../app/test_pages/marker_icons_page';
 
 // The test page is built by Vite from the app's sources and served under the app's origin, so the
-// icons are painted in the same secure context, with the same bundled font, as on the live maps.
+// icons are painted in the same secure context, with the same glyph outlines, as on the live maps.
 const BASE = '/__test_pages/';
 let outDir = '';
 

@@ -1,161 +1,96 @@
-import {
-  type APIRequestContext,
-  type Browser,
-  type BrowserContext,
-  expect,
-  type Page,
-} from '@playwright/test';
-import jsQR from 'jsqr';
-import { TourRepository } from '../app/core/repositories/tour_repository';
-import { type CloudApp, doc, getDoc } from '../cloud/index';
+// Staff for the browser tests, made the way people make them: the registration page, the
+// operator's command line, and the app's own client library for what a second device would do.
+import { execFileSync } from 'node:child_process';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { CompanyRepository } from '../app/core/repositories/company_repository';
+import { type CloudApp, callFunction } from '../cloud/index';
 import { initializeNodeApp } from '../cloud/node';
-import { memoryStorage } from '../cloud/storage';
-import { en, phone } from './support';
 
-export interface SeededPerson {
-  uid: string;
-  email: string;
-  password: string;
-  name: string;
-  role: string;
-}
+export const PASSWORD = 'secret12';
+let n = 0;
+export const uniqueEmail = (who: string) => `${who}.${Date.now().toString(36)}${++n}@e2e.example.com`;
 
-export interface SeededCompany {
-  companyId: string;
-  /** The owner first, then the staff in the order asked for. */
-  staff: SeededPerson[];
-}
-
-/** A company with an owner and further staff accounts, through the test-only seeding route. */
-export async function seedStaff(
-  request: APIRequestContext,
-  body: {
-    status?: string;
-    balanceCents?: number;
-    pricePerGuideDayCents?: number;
-    staff?: { role: 'manager' | 'guide' | 'none'; name?: string }[];
-  } = {},
-): Promise<SeededCompany> {
-  const res = await request.post('/api/e2e/staff', { data: body });
-  if (!res.ok()) throw new Error(`seeding failed: ${res.status()} ${await res.text()}`);
-  return res.json();
-}
-
-/** Signs the person in on the device before the app starts, as a finished sign-in would leave it. */
-export async function signIn(context: BrowserContext, request: APIRequestContext, person: SeededPerson) {
-  const res = await request.post('/api/auth/signin', {
-    data: { email: person.email, password: person.password },
+/** The operator's command line on the test server's data folder. */
+export function cli(...args: string[]): string {
+  const dataDir = process.env.MAROVIA_E2E_DATA_DIR;
+  if (!dataDir) throw new Error('the data folder of the test server is unknown');
+  return execFileSync('npx', ['tsx', 'server/cli.ts', ...args], {
+    env: { ...process.env, DATA_DIR: dataDir },
+    encoding: 'utf8',
   });
-  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()} ${await res.text()}`);
+}
+
+export async function signUp(request: APIRequestContext, email: string): Promise<void> {
+  const res = await request.post('/api/auth/signup', { data: { email, password: PASSWORD } });
+  if (!res.ok()) throw new Error(`sign-up failed: ${res.status()} ${await res.text()}`);
+}
+
+/** A company registered through the registration page; answers its id. */
+export async function registerCompany(
+  request: APIRequestContext,
+  c: { companyName: string; ownerName: string; email: string },
+): Promise<string> {
+  const res = await request.post('/app', {
+    form: { ...c, eik: '', timeZone: 'Europe/Sofia', password: PASSWORD },
+  });
+  if (!res.ok()) throw new Error(`registration failed: ${res.status()}`);
+  const line = cli('companies')
+    .split('\n')
+    .find((l) => l.endsWith(`\t${c.companyName}`));
+  if (!line) throw new Error('the registered company is not listed');
+  return line.split('\t')[0]!;
+}
+
+/** A browser page of a new context, signed in as the account (its session put on the device). */
+export async function signedInPage(
+  browser: Browser,
+  request: APIRequestContext,
+  email: string,
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<Page> {
+  const res = await request.post('/api/auth/signin', { data: { email, password: PASSWORD } });
+  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`);
   const session = await res.json();
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 800, height: 900 } });
   await context.addInitScript((s) => {
     if (!localStorage.getItem('marovia.session')) localStorage.setItem('marovia.session', s);
   }, JSON.stringify(session));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  return context.newPage();
 }
 
-/** A phone signed in as the person (or anonymous, as tourists are, without one). */
-export async function staffPhone(
-  browser: Browser,
-  request: APIRequestContext,
-  person: SeededPerson | null,
-  options: { latitude?: number; longitude?: number; width?: number; height?: number } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const wide = options.width !== undefined;
-  const context = await browser.newContext({
-    ...(wide ? { viewport: { width: options.width!, height: options.height ?? 800 } } : phone),
-    permissions: ['geolocation'],
-    geolocation: {
-      latitude: options.latitude ?? 42.6977,
-      longitude: options.longitude ?? 23.3219,
-      accuracy: 10,
-    },
-  });
-  if (person) await signIn(context, request, person);
-  return { context, page: await context.newPage() };
+/** A second device of a person: the app's client library in this process. */
+export async function nodeClient(baseURL: string, email: string): Promise<CloudApp> {
+  const app = initializeNodeApp({ url: baseURL });
+  await app.auth.signInWithEmailAndPassword(email, PASSWORD);
+  return app;
 }
 
-/** The same device as a browser page, from Node: its stored session in a client of the real back end. */
-export async function sameDevice(page: Page): Promise<{ app: CloudApp; repo: TourRepository; uid: string }> {
-  const session = await page.evaluate(() => localStorage.getItem('marovia.session'));
-  if (!session) throw new Error('the page has no session');
-  const url = new URL(page.url()).origin;
-  const app = initializeNodeApp({ url, storage: memoryStorage({ 'marovia.session': session }) });
-  await app.auth.ready;
-  return { app, repo: new TourRepository(app), uid: app.auth.currentUser!.uid };
+export async function acceptInvite(
+  baseURL: string,
+  email: string,
+  code: string,
+  name: string,
+): Promise<void> {
+  const app = await nodeClient(baseURL, email);
+  try {
+    await new CompanyRepository(app).acceptInvite(code, email, name, app.auth.currentUser!.uid);
+  } finally {
+    app.close();
+  }
 }
 
-/** The pixels of an image on the page, decoded as a QR code. */
-export async function decodeQr(page: Page, selector: string): Promise<string | null> {
-  const image = await page.evaluate((sel) => {
-    const img = document.querySelector(sel) as HTMLImageElement;
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth + 40;
-    canvas.height = img.naturalHeight + 40;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.drawImage(img, 20, 20);
-    const data = g.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, pixels: Array.from(data.data) };
-  }, selector);
-  return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data ?? null;
+export async function asAdmin<T>(
+  baseURL: string,
+  email: string,
+  fn: (app: CloudApp) => Promise<T>,
+): Promise<T> {
+  const app = await nodeClient(baseURL, email);
+  try {
+    return await fn(app);
+  } finally {
+    app.close();
+  }
 }
 
-/** A field of an alert as its sender reads it. */
-export async function alertField(
-  app: CloudApp,
-  tourId: string,
-  alertId: string,
-  field: string,
-): Promise<unknown> {
-  const snap = await getDoc(doc(app.firestore, 'tours', tourId, 'alerts', alertId));
-  return snap.get(field) ?? null;
-}
-
-export const marker = (page: Page, id: string) => page.locator(`[data-marker-id="${id}"]`);
-
-export async function createTour(page: Page, name: string): Promise<string> {
-  await page.goto('/guide');
-  await page.getByRole('button', { name: en.newTour }).click();
-  const dialog = page.getByRole('dialog', { name: en.newTour });
-  await dialog.getByRole('textbox', { name: en.tourName }).fill(name);
-  await dialog.getByRole('button', { name: en.create }).click();
-  await expect(page).toHaveURL(/\/guide\/tour\/[A-Za-z0-9]+$/);
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  return page.url().split('/').pop()!;
-}
-
-export async function readCode(page: Page): Promise<string> {
-  await page.getByRole('button', { name: en.codeForTourists }).click();
-  const dialog = page.getByRole('dialog', { name: en.codeForTourists });
-  const code = (await dialog.getByTestId('join-code').textContent())!.trim();
-  await expect(dialog.getByTestId('join-qr')).toBeVisible();
-  expect(await decodeQr(page, '[data-testid="join-qr"]')).toBe(code);
-  await dialog.getByRole('button', { name: en.close }).click();
-  return code;
-}
-
-export async function joinAsTourist(page: Page, code: string, name: string) {
-  await page.goto('/join');
-  await page.getByRole('textbox', { name: en.tourCode }).fill(code);
-  await page.getByRole('textbox', { name: en.yourName }).fill(name);
-  await page.getByRole('button', { name: en.joinButton }).click();
-  await expect(page).toHaveURL(/\/tourist\//);
-}
-
-export async function guideWithTour(
-  browser: Browser,
-  request: APIRequestContext,
-  options: { width?: number } = {},
-) {
-  const company = await seedStaff(request, {
-    staff: [
-      { role: 'guide', name: 'Gina' },
-      { role: 'manager', name: 'Mara' },
-    ],
-  });
-  const guide = await staffPhone(browser, request, company.staff[1]!, options);
-  const tourId = await createTour(guide.page, 'Old Town');
-  const code = await readCode(guide.page);
-  return { company, guide, tourId, code, manager: company.staff[2] as SeededPerson };
-}
+export { callFunction };

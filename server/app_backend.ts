@@ -1,16 +1,25 @@
 import { Timestamp } from '../cloud/timestamp.js';
 import { DELETE_FIELD } from '../cloud/values.js';
+import { registrationRoutes } from './app/registration/registration_routes.js';
+import { appResetPages } from './app/web/reset_pages.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
+import type { RateRule } from './identity/rate_limit.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
 import { installTourNotifications } from './push/tour_notifications.js';
 import { createAppRules } from './rules/app_rules.js';
 import type { Backend, ServerOptions } from './server.js';
 
+export interface AppBackendOptions {
+  /** Registrations allowed per address. */
+  registrationLimit?: RateRule;
+}
+
 /** Registers the app's server functions, triggers and jobs on a back end before it takes requests. */
-export function installAppBackend(backend: Backend): void {
+export function installAppBackend(backend: Backend, options: AppBackendOptions = {}): void {
   const { admin, clock } = backend;
   registerAdminFunctions(backend.functions);
+  registrationRoutes(backend.http, { identity: backend.identity, docs: admin }, options.registrationLimit);
 
   // The first tourist of a day charges the guide-day; later joins keep the tourist count.
   backend.triggers.on(
@@ -46,12 +55,15 @@ export function installAppBackend(backend: Backend): void {
 }
 
 /** Server options of the real app: its rules and its back-end duties. */
-export function appServerOptions(): Pick<ServerOptions, 'rules' | 'setup' | 'readLimits'> {
+export function appServerOptions(
+  app: AppBackendOptions = {},
+): Pick<ServerOptions, 'rules' | 'setup' | 'readLimits' | 'resetPages'> {
   // A code lookup per few seconds is plenty for a person; guessing six characters from 31 is not.
   const codeLookups = { burst: 20, perMinute: 10 };
   return {
     rules: createAppRules,
-    setup: installAppBackend,
+    resetPages: appResetPages,
+    setup: (backend) => installAppBackend(backend, app),
     readLimits: [
       { collection: 'joinCodes', rule: codeLookups },
       { collection: 'inviteCodes', rule: codeLookups },

@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock.js';
 import { type Config, loadConfig } from './config.js';
@@ -13,10 +11,12 @@ import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
 import { mapRoutes } from './http/map_routes.js';
 import { pushRoutes } from './http/push_routes.js';
+import { staticFiles } from './http/static_files.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import type { ResetPages } from './identity/reset_page.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -59,6 +59,8 @@ export interface ServerOptions {
   appDir?: string;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
+  /** The pages of the password-reset link; plain English ones unless given. */
+  resetPages?: ResetPages;
 }
 
 export interface Backend {
@@ -153,10 +155,15 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
   const limits = options.rateLimits ?? defaultRateLimits;
-  authRoutes(http, identity, {
-    credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
-    anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
-  });
+  authRoutes(
+    http,
+    identity,
+    {
+      credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
+      anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+    },
+    options.resetPages,
+  );
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
   pushRoutes(http, push, identity);
@@ -169,25 +176,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   mapRoutes(http, config);
   http.get('/api/health', async () => ({ ok: true }));
 
-  const appDir = options.appDir ?? path.join(root, 'dist');
-  const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
-  if (hasApp) await http.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
-  http.setNotFoundHandler((req, reply) => {
-    if (req.method !== 'GET' || req.url.startsWith('/api/')) {
-      return reply.code(404).send({ error: { code: 'not-found', message: 'no such endpoint' } });
-    }
-    // Client-side routes load the app, which shows its own not-found screen for unknown paths.
-    if (hasApp)
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-cache')
-        .sendFile('index.html');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><title>Marovia</title><p>The app is not built yet: run <code>npm run build</code>.</p>',
-      );
-  });
+  await staticFiles(http, options.appDir ?? path.join(root, 'dist'));
 
   const backend: Backend = {
     config,

@@ -36,6 +36,16 @@ export interface AppLocalizations {
   readonly enterCodeAndName: string;
   readonly noConnection: string;
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back: string;
+  readonly retry: string;
+  readonly notFoundTitle: string;
+  readonly notFoundText: string;
+  readonly toStart: string;
+  readonly tourUnavailable: string;
+  readonly tourUnavailableText: string;
+  readonly offlineTour: string;
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound: string;
   readonly errTourClosed: string;
@@ -92,7 +102,6 @@ export interface AppLocalizations {
   readonly alarmFailed: string;
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back: string;
   readonly moreOptions: string;
   readonly myLocation: string;
   readonly notificationsOff: string;
@@ -291,7 +300,6 @@ export interface AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth: string;
   readonly nextMonth: string;
-  readonly moreActions: string;
 
   // Shared actions
   readonly cancel: string;

@@ -33,6 +33,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly enterCodeAndName = 'أدخل الرمز واسمك';
   readonly noConnection = 'لا يوجد اتصال. حاول مرة أخرى.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'رجوع';
+  readonly retry = 'إعادة المحاولة';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
+  readonly notFoundText = 'لا يوجد شيء على هذا العنوان.';
+  readonly toStart = 'الذهاب إلى البداية';
+  readonly tourUnavailable = 'هذه الجولة غير متاحة';
+  readonly tourUnavailableText = 'الجولة غير موجودة، أو أن هذا الهاتف ليس مشتركًا فيها.';
+  readonly offlineTour = 'أنت غير متصل. هذا ما حفظه هاتفك عن الجولة.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'لا توجد جولة بهذا الرمز.';
   readonly errTourClosed = 'انتهت الجولة أو أن الرمز غير صحيح.';
@@ -90,7 +100,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly alarmFailed = 'تعذّر فتح تطبيق الساعة. اضبط المنبّه يدويًا.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'رجوع';
   readonly moreOptions = 'خيارات أخرى';
   readonly myLocation = 'موقعي';
   readonly notificationsOff = 'الإشعارات متوقفة، لذا لن تصلك تذكيرات موعد اللقاء.';
@@ -292,7 +301,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'الشهر السابق';
   readonly nextMonth = 'الشهر التالي';
-  readonly moreActions = 'مزيد من الإجراءات';
 
   // Shared actions
   readonly cancel = 'إلغاء';

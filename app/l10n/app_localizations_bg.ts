@@ -34,6 +34,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly enterCodeAndName = 'Въведете кода и името си';
   readonly noConnection = 'Няма връзка. Опитайте отново.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Опитай отново';
+  readonly notFoundTitle = 'Страницата не е намерена';
+  readonly notFoundText = 'На този адрес няма нищо.';
+  readonly toStart = 'Към началото';
+  readonly tourUnavailable = 'Тази екскурзия не е достъпна';
+  readonly tourUnavailableText = 'Екскурзията не съществува или този телефон не участва в нея.';
+  readonly offlineTour = 'Нямате връзка. Ето какво е запазил телефонът ви за екскурзията.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Няма екскурзия с този код.';
   readonly errTourClosed = 'Екскурзията е приключила или кодът е грешен.';
@@ -92,7 +102,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly alarmFailed = 'Приложението за часовник не можа да се отвори. Задайте алармата ръчно.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Назад';
   readonly moreOptions = 'Още опции';
   readonly myLocation = 'Моето местоположение';
   readonly notificationsOff = 'Известията са изключени и напомнянията за срещите няма да стигнат до вас.';
@@ -297,7 +306,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Предишен месец';
   readonly nextMonth = 'Следващ месец';
-  readonly moreActions = 'Още действия';
 
   // Shared actions
   readonly cancel = 'Отказ';

@@ -33,6 +33,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly enterCodeAndName = 'Zadejte kód a\u00a0své jméno';
   readonly noConnection = 'Chybí připojení. Zkuste to znovu.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Zpět';
+  readonly retry = 'Zkusit znovu';
+  readonly notFoundTitle = 'Stránka nenalezena';
+  readonly notFoundText = 'Na této adrese nic není.';
+  readonly toStart = 'Na začátek';
+  readonly tourUnavailable = 'Tento zájezd není dostupný';
+  readonly tourUnavailableText = 'Zájezd neexistuje nebo v něm tento telefon není.';
+  readonly offlineTour = 'Jste offline. Toto si telefon o zájezdu uložil.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Zájezd s\u00a0tímto kódem neexistuje.';
   readonly errTourClosed = 'Zájezd skončil nebo je kód chybný.';
@@ -91,7 +101,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly alarmFailed = 'Aplikaci Hodiny se nepodařilo otevřít. Nastavte budík ručně.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Zpět';
   readonly moreOptions = 'Další možnosti';
   readonly myLocation = 'Moje poloha';
   readonly notificationsOff = 'Oznámení jsou vypnutá, takže vám nepřijdou připomínky srazu.';
@@ -294,7 +303,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Předchozí měsíc';
   readonly nextMonth = 'Další měsíc';
-  readonly moreActions = 'Další akce';
 
   // Shared actions
   readonly cancel = 'Zrušit';

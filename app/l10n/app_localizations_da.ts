@@ -34,6 +34,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly enterCodeAndName = 'Indtast koden og dit navn';
   readonly noConnection = 'Ingen forbindelse. Prøv igen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tilbage';
+  readonly retry = 'Prøv igen';
+  readonly notFoundTitle = 'Siden blev ikke fundet';
+  readonly notFoundText = 'Der er intet på denne adresse.';
+  readonly toStart = 'Gå til start';
+  readonly tourUnavailable = 'Denne tur er ikke tilgængelig';
+  readonly tourUnavailableText = 'Turen findes ikke, eller denne telefon er ikke med i den.';
+  readonly offlineTour = 'Du er offline. Dette er, hvad din telefon har gemt om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Der findes ingen tur med denne kode.';
   readonly errTourClosed = 'Turen er slut, eller koden er forkert.';
@@ -91,7 +101,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly alarmFailed = 'Ur-appen kunne ikke åbnes. Sæt alarmen manuelt.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Tilbage';
   readonly moreOptions = 'Flere muligheder';
   readonly myLocation = 'Min placering';
   readonly notificationsOff = 'Notifikationer er slået fra, så du får ingen påmindelser om mødestedet.';
@@ -294,7 +303,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Næste måned';
-  readonly moreActions = 'Flere handlinger';
 
   // Shared actions
   readonly cancel = 'Annuller';

@@ -34,6 +34,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly enterCodeAndName = 'Gib den Code und deinen Namen ein';
   readonly noConnection = 'Keine Verbindung. Versuch es noch einmal.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Zurück';
+  readonly retry = 'Erneut versuchen';
+  readonly notFoundTitle = 'Seite nicht gefunden';
+  readonly notFoundText = 'Unter dieser Adresse gibt es nichts.';
+  readonly toStart = 'Zum Anfang';
+  readonly tourUnavailable = 'Diese Tour ist nicht verfügbar';
+  readonly tourUnavailableText = 'Die Tour gibt es nicht, oder dieses Handy gehört nicht dazu.';
+  readonly offlineTour = 'Du bist offline. Das hat dein Handy von der Tour gespeichert.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Es gibt keine Tour mit diesem Code.';
   readonly errTourClosed = 'Die Tour ist beendet oder der Code ist falsch.';
@@ -93,7 +103,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly alarmFailed = 'Die Uhr-App ließ sich nicht öffnen. Stell den Wecker bitte selbst.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Zurück';
   readonly moreOptions = 'Weitere Optionen';
   readonly myLocation = 'Mein Standort';
   readonly notificationsOff = 'Mitteilungen sind aus, deshalb bekommst du keine Erinnerungen an Treffen.';
@@ -298,7 +307,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Vorheriger Monat';
   readonly nextMonth = 'Nächster Monat';
-  readonly moreActions = 'Weitere Aktionen';
 
   // Shared actions
   readonly cancel = 'Abbrechen';

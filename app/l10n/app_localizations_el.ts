@@ -34,6 +34,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly enterCodeAndName = 'Συμπλήρωσε τον κωδικό και το όνομά σου';
   readonly noConnection = 'Δεν υπάρχει σύνδεση. Δοκίμασε ξανά.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Πίσω';
+  readonly retry = 'Δοκιμή ξανά';
+  readonly notFoundTitle = 'Η σελίδα δεν βρέθηκε';
+  readonly notFoundText = 'Δεν υπάρχει τίποτα σε αυτή τη διεύθυνση.';
+  readonly toStart = 'Στην αρχή';
+  readonly tourUnavailable = 'Αυτή η εκδρομή δεν είναι διαθέσιμη';
+  readonly tourUnavailableText = 'Η εκδρομή δεν υπάρχει ή αυτό το τηλέφωνο δεν συμμετέχει σε αυτήν.';
+  readonly offlineTour = 'Είστε εκτός σύνδεσης. Αυτά έχει αποθηκεύσει το τηλέφωνό σας για την εκδρομή.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Δεν υπάρχει εκδρομή με αυτόν τον κωδικό.';
   readonly errTourClosed = 'Η εκδρομή έχει λήξει ή ο κωδικός είναι λάθος.';
@@ -92,7 +102,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly alarmFailed = 'Δεν ήταν δυνατό να ανοίξει το ρολόι. Ρύθμισε το ξυπνητήρι χειροκίνητα.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Πίσω';
   readonly moreOptions = 'Περισσότερες επιλογές';
   readonly myLocation = 'Η τοποθεσία μου';
   readonly notificationsOff =
@@ -298,7 +307,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Προηγούμενος μήνας';
   readonly nextMonth = 'Επόμενος μήνας';
-  readonly moreActions = 'Περισσότερες ενέργειες';
 
   // Shared actions
   readonly cancel = 'Άκυρο';

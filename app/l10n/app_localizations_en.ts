@@ -34,6 +34,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enterCodeAndName = 'Enter the code and your name';
   readonly noConnection = 'No connection. Try again.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Back';
+  readonly retry = 'Retry';
+  readonly notFoundTitle = 'Page not found';
+  readonly notFoundText = 'There is nothing at this address.';
+  readonly toStart = 'Go to the start';
+  readonly tourUnavailable = 'This tour is not available';
+  readonly tourUnavailableText = 'The tour does not exist, or this phone is not in it.';
+  readonly offlineTour = 'You are offline. This is what your phone saved of the tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'There is no tour with this code.';
   readonly errTourClosed = 'The tour has ended or the code is wrong.';
@@ -93,7 +103,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly alarmFailed = "Couldn't open the clock app. Set the alarm manually.";
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Back';
   readonly moreOptions = 'More options';
   readonly myLocation = 'My location';
   readonly notificationsOff = "Notifications are off, so meetup reminders can't reach you.";
@@ -296,7 +305,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Previous month';
   readonly nextMonth = 'Next month';
-  readonly moreActions = 'More actions';
 
   // Shared actions
   readonly cancel = 'Cancel';

@@ -34,6 +34,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly enterCodeAndName = 'Introduce el código y tu nombre';
   readonly noConnection = 'Sin conexión. Inténtalo de nuevo.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Atrás';
+  readonly retry = 'Reintentar';
+  readonly notFoundTitle = 'Página no encontrada';
+  readonly notFoundText = 'No hay nada en esta dirección.';
+  readonly toStart = 'Ir al inicio';
+  readonly tourUnavailable = 'Este tour no está disponible';
+  readonly tourUnavailableText = 'El tour no existe o este teléfono no forma parte de él.';
+  readonly offlineTour = 'Estás sin conexión. Esto es lo que tu teléfono guardó del tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'No hay ningún tour con este código.';
   readonly errTourClosed = 'El tour ha terminado o el código no es correcto.';
@@ -92,7 +102,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly alarmFailed = 'No se ha podido abrir el reloj. Pon la alarma manualmente.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Atrás';
   readonly moreOptions = 'Más opciones';
   readonly myLocation = 'Mi ubicación';
   readonly notificationsOff =
@@ -298,7 +307,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mes anterior';
   readonly nextMonth = 'Mes siguiente';
-  readonly moreActions = 'Más acciones';
 
   // Shared actions
   readonly cancel = 'Cancelar';

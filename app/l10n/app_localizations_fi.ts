@@ -33,6 +33,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly enterCodeAndName = 'Anna koodi ja nimesi';
   readonly noConnection = 'Ei yhteyttä. Yritä uudelleen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Takaisin';
+  readonly retry = 'Yritä uudelleen';
+  readonly notFoundTitle = 'Sivua ei löytynyt';
+  readonly notFoundText = 'Tässä osoitteessa ei ole mitään.';
+  readonly toStart = 'Alkuun';
+  readonly tourUnavailable = 'Tämä matka ei ole saatavilla';
+  readonly tourUnavailableText = 'Matkaa ei ole, tai tämä puhelin ei ole mukana siinä.';
+  readonly offlineTour = 'Olet offline-tilassa. Tämän puhelimesi on tallentanut matkasta.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Tällä koodilla ei löydy matkaa.';
   readonly errTourClosed = 'Matka on päättynyt tai koodi on väärä.';
@@ -90,7 +100,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly alarmFailed = 'Kellosovellusta ei voitu avata. Aseta herätys itse.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Takaisin';
   readonly moreOptions = 'Lisää vaihtoehtoja';
   readonly myLocation = 'Oma sijainti';
   readonly notificationsOff = 'Ilmoitukset ovat pois päältä, joten et saa muistutuksia tapaamisista.';
@@ -293,7 +302,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Edellinen kuukausi';
   readonly nextMonth = 'Seuraava kuukausi';
-  readonly moreActions = 'Lisää toimintoja';
 
   // Shared actions
   readonly cancel = 'Peruuta';

@@ -36,6 +36,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly enterCodeAndName = 'Saisissez le code et votre nom';
   readonly noConnection = 'Pas de connexion. Réessayez.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Retour';
+  readonly retry = 'Réessayer';
+  readonly notFoundTitle = 'Page introuvable';
+  readonly notFoundText = "Il n'y a rien à cette adresse.";
+  readonly toStart = "Aller à l'accueil";
+  readonly tourUnavailable = "Ce circuit n'est pas disponible";
+  readonly tourUnavailableText = "Le circuit n'existe pas, ou ce téléphone n'en fait pas partie.";
+  readonly offlineTour = 'Vous êtes hors ligne. Voici ce que votre téléphone a gardé du circuit.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Aucun circuit ne correspond à ce code.';
   readonly errTourClosed = 'Le circuit est terminé ou le code est incorrect.';
@@ -95,7 +105,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly alarmFailed = 'Impossible d’ouvrir l’horloge. Réglez le réveil vous-même.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Retour';
   readonly moreOptions = 'Plus d’options';
   readonly myLocation = 'Ma position';
   readonly notificationsOff =
@@ -302,7 +311,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mois précédent';
   readonly nextMonth = 'Mois suivant';
-  readonly moreActions = 'Autres actions';
 
   // Shared actions
   readonly cancel = 'Annuler';

@@ -33,6 +33,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly enterCodeAndName = 'הזינו את הקוד ואת השם שלכם';
   readonly noConnection = 'אין חיבור. נסו שוב.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'חזרה';
+  readonly retry = 'ניסיון חוזר';
+  readonly notFoundTitle = 'הדף לא נמצא';
+  readonly notFoundText = 'אין כלום בכתובת הזו.';
+  readonly toStart = 'מעבר להתחלה';
+  readonly tourUnavailable = 'הטיול הזה אינו זמין';
+  readonly tourUnavailableText = 'הטיול לא קיים, או שהטלפון הזה אינו משתתף בו.';
+  readonly offlineTour = 'אין חיבור לרשת. זה מה שהטלפון שמר על הטיול.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'אין טיול עם הקוד הזה.';
   readonly errTourClosed = 'הטיול הסתיים או שהקוד שגוי.';
@@ -90,7 +100,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly alarmFailed = 'לא ניתן לפתוח את אפליקציית השעון. כוונו את השעון המעורר ידנית.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'חזרה';
   readonly moreOptions = 'אפשרויות נוספות';
   readonly myLocation = 'המיקום שלי';
   readonly notificationsOff = 'ההתראות כבויות, ולכן תזכורות למפגש לא יגיעו אליכם.';
@@ -291,7 +300,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'החודש הקודם';
   readonly nextMonth = 'החודש הבא';
-  readonly moreActions = 'פעולות נוספות';
 
   // Shared actions
   readonly cancel = 'ביטול';

@@ -33,6 +33,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly enterCodeAndName = 'Unesite kôd i svoje ime';
   readonly noConnection = 'Nema veze. Pokušajte ponovno.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Natrag';
+  readonly retry = 'Pokušaj ponovno';
+  readonly notFoundTitle = 'Stranica nije pronađena';
+  readonly notFoundText = 'Na ovoj adresi nema ničega.';
+  readonly toStart = 'Na početak';
+  readonly tourUnavailable = 'Ova tura nije dostupna';
+  readonly tourUnavailableText = 'Tura ne postoji ili ovaj telefon nije u njoj.';
+  readonly offlineTour = 'Niste povezani. Ovo je telefon spremio o turi.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Ne postoji tura s tim kodom.';
   readonly errTourClosed = 'Tura je završila ili je kôd pogrešan.';
@@ -91,7 +101,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly alarmFailed = 'Aplikaciju sata nije moguće otvoriti. Namjestite alarm ručno.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Natrag';
   readonly moreOptions = 'Više mogućnosti';
   readonly myLocation = 'Moja lokacija';
   readonly notificationsOff = 'Obavijesti su isključene pa nećete dobivati podsjetnike za okupljanje.';
@@ -294,7 +303,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Prethodni mjesec';
   readonly nextMonth = 'Sljedeći mjesec';
-  readonly moreActions = 'Više radnji';
 
   // Shared actions
   readonly cancel = 'Odustani';

@@ -33,6 +33,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly enterCodeAndName = 'Add meg a kódot és a neved';
   readonly noConnection = 'Nincs kapcsolat. Próbáld újra.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Vissza';
+  readonly retry = 'Újra';
+  readonly notFoundTitle = 'Az oldal nem található';
+  readonly notFoundText = 'Ezen a címen nincs semmi.';
+  readonly toStart = 'Az elejére';
+  readonly tourUnavailable = 'Ez a túra nem érhető el';
+  readonly tourUnavailableText = 'A túra nem létezik, vagy ez a telefon nem tagja.';
+  readonly offlineTour = 'Nincs kapcsolat. Ezt mentette el a telefonod a túráról.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Ezzel a kóddal nincs túra.';
   readonly errTourClosed = 'A túra véget ért, vagy hibás a kód.';
@@ -91,7 +101,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly alarmFailed = 'Nem sikerült megnyitni az óra alkalmazást. Állítsd be az ébresztőt kézzel.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Vissza';
   readonly moreOptions = 'További lehetőségek';
   readonly myLocation = 'Saját helyzet';
   readonly notificationsOff =
@@ -295,7 +304,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Előző hónap';
   readonly nextMonth = 'Következő hónap';
-  readonly moreActions = 'További műveletek';
 
   // Shared actions
   readonly cancel = 'Mégse';

@@ -34,6 +34,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly enterCodeAndName = 'Inserisci il codice e il tuo nome';
   readonly noConnection = 'Nessuna connessione. Riprova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Indietro';
+  readonly retry = 'Riprova';
+  readonly notFoundTitle = 'Pagina non trovata';
+  readonly notFoundText = "Non c'è niente a questo indirizzo.";
+  readonly toStart = "Vai all'inizio";
+  readonly tourUnavailable = 'Questo tour non è disponibile';
+  readonly tourUnavailableText = 'Il tour non esiste o questo telefono non ne fa parte.';
+  readonly offlineTour = 'Sei offline. Ecco cosa ha salvato il telefono del tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Non esiste nessun tour con questo codice.';
   readonly errTourClosed = 'Il tour è terminato o il codice è errato.';
@@ -92,7 +102,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly alarmFailed = 'Impossibile aprire l’app Orologio. Imposta la sveglia manualmente.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Indietro';
   readonly moreOptions = 'Altre opzioni';
   readonly myLocation = 'La mia posizione';
   readonly notificationsOff =
@@ -297,7 +306,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mese precedente';
   readonly nextMonth = 'Mese successivo';
-  readonly moreActions = 'Altre azioni';
 
   // Shared actions
   readonly cancel = 'Annulla';

@@ -33,6 +33,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly enterCodeAndName = 'コードとお名前を入力してください';
   readonly noConnection = '接続できません。もう一度お試しください。';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '戻る';
+  readonly retry = '再試行';
+  readonly notFoundTitle = 'ページが見つかりません';
+  readonly notFoundText = 'このアドレスには何もありません。';
+  readonly toStart = '最初に戻る';
+  readonly tourUnavailable = 'このツアーは利用できません';
+  readonly tourUnavailableText = 'ツアーが存在しないか、この電話はツアーに参加していません。';
+  readonly offlineTour = 'オフラインです。この電話に保存されたツアーの情報を表示しています。';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'このコードのツアーは見つかりません。';
   readonly errTourClosed = 'ツアーが終了しているか、コードが間違っています。';
@@ -92,7 +102,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly alarmFailed = '時計アプリを開けませんでした。アラームを手動で設定してください。';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = '戻る';
   readonly moreOptions = 'その他のオプション';
   readonly myLocation = '現在地';
   readonly notificationsOff = '通知がオフのため、集合のリマインダーが届きません。';
@@ -295,7 +304,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = '前の月';
   readonly nextMonth = '次の月';
-  readonly moreActions = 'その他の操作';
 
   // Shared actions
   readonly cancel = 'キャンセル';

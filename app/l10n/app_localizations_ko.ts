@@ -32,6 +32,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly enterCodeAndName = '코드와 이름을 입력하세요';
   readonly noConnection = '연결되지 않았어요. 다시 시도하세요.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '뒤로';
+  readonly retry = '다시 시도';
+  readonly notFoundTitle = '페이지를 찾을 수 없습니다';
+  readonly notFoundText = '이 주소에는 아무것도 없습니다.';
+  readonly toStart = '처음으로';
+  readonly tourUnavailable = '이 투어를 이용할 수 없습니다';
+  readonly tourUnavailableText = '투어가 없거나 이 휴대전화가 투어에 참여하지 않았습니다.';
+  readonly offlineTour = '오프라인 상태입니다. 휴대전화에 저장된 투어 정보입니다.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = '이 코드로 된 투어가 없어요.';
   readonly errTourClosed = '투어가 끝났거나 코드가 올바르지 않아요.';
@@ -90,7 +100,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly alarmFailed = '시계 앱을 열 수 없어요. 알람을 직접 맞추세요.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = '뒤로';
   readonly moreOptions = '더보기';
   readonly myLocation = '내 위치';
   readonly notificationsOff = '알림이 꺼져 있어서 집합 알림을 받을 수 없어요.';
@@ -292,7 +301,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = '이전 달';
   readonly nextMonth = '다음 달';
-  readonly moreActions = '더보기';
 
   // Shared actions
   readonly cancel = '취소';

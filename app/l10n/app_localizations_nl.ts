@@ -34,6 +34,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly enterCodeAndName = 'Vul de code en je naam in';
   readonly noConnection = 'Geen verbinding. Probeer het opnieuw.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Terug';
+  readonly retry = 'Opnieuw proberen';
+  readonly notFoundTitle = 'Pagina niet gevonden';
+  readonly notFoundText = 'Op dit adres staat niets.';
+  readonly toStart = 'Naar het begin';
+  readonly tourUnavailable = 'Deze tour is niet beschikbaar';
+  readonly tourUnavailableText = 'De tour bestaat niet, of deze telefoon doet er niet aan mee.';
+  readonly offlineTour = 'Je bent offline. Dit heeft je telefoon van de tour bewaard.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Er is geen tour met deze code.';
   readonly errTourClosed = 'De tour is afgelopen of de code klopt niet.';
@@ -93,7 +103,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly alarmFailed = 'Kan de klok-app niet openen. Zet de wekker zelf.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Terug';
   readonly moreOptions = 'Meer opties';
   readonly myLocation = 'Mijn locatie';
   readonly notificationsOff = 'Meldingen staan uit, dus je krijgt geen herinneringen aan het verzamelpunt.';
@@ -298,7 +307,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Vorige maand';
   readonly nextMonth = 'Volgende maand';
-  readonly moreActions = 'Meer acties';
 
   // Shared actions
   readonly cancel = 'Annuleren';

@@ -33,6 +33,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly enterCodeAndName = 'Skriv inn koden og navnet ditt';
   readonly noConnection = 'Ingen tilkobling. Prøv igjen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tilbake';
+  readonly retry = 'Prøv igjen';
+  readonly notFoundTitle = 'Fant ikke siden';
+  readonly notFoundText = 'Det er ingenting på denne adressen.';
+  readonly toStart = 'Til start';
+  readonly tourUnavailable = 'Denne turen er ikke tilgjengelig';
+  readonly tourUnavailableText = 'Turen finnes ikke, eller denne telefonen er ikke med i den.';
+  readonly offlineTour = 'Du er frakoblet. Dette har telefonen lagret om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Det finnes ingen tur med denne koden.';
   readonly errTourClosed = 'Turen er avsluttet, eller koden er feil.';
@@ -91,7 +101,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly alarmFailed = 'Kunne ikke åpne klokkeappen. Still alarmen selv.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Tilbake';
   readonly moreOptions = 'Flere valg';
   readonly myLocation = 'Min posisjon';
   readonly notificationsOff = 'Varsler er slått av, så du får ingen påminnelser om møtestedet.';
@@ -294,7 +303,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Neste måned';
-  readonly moreActions = 'Flere handlinger';
 
   // Shared actions
   readonly cancel = 'Avbryt';

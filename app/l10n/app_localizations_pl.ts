@@ -34,6 +34,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly enterCodeAndName = 'Wpisz kod i\u00a0swoje imię';
   readonly noConnection = 'Brak połączenia. Spróbuj ponownie.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Wstecz';
+  readonly retry = 'Spróbuj ponownie';
+  readonly notFoundTitle = 'Nie znaleziono strony';
+  readonly notFoundText = 'Pod tym adresem nic nie ma.';
+  readonly toStart = 'Na początek';
+  readonly tourUnavailable = 'Ta wycieczka jest niedostępna';
+  readonly tourUnavailableText = 'Wycieczka nie istnieje albo ten telefon do niej nie należy.';
+  readonly offlineTour = 'Jesteś offline. Oto, co telefon zapisał o wycieczce.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Nie ma wycieczki z\u00a0tym kodem.';
   readonly errTourClosed = 'Wycieczka się zakończyła albo kod jest błędny.';
@@ -93,7 +103,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly alarmFailed = 'Nie udało się otworzyć aplikacji Zegar. Ustaw budzik ręcznie.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Wstecz';
   readonly moreOptions = 'Więcej opcji';
   readonly myLocation = 'Moja lokalizacja';
   readonly notificationsOff = 'Powiadomienia są wyłączone, więc nie dostaniesz przypomnień o zbiórce.';
@@ -298,7 +307,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Poprzedni miesiąc';
   readonly nextMonth = 'Następny miesiąc';
-  readonly moreActions = 'Więcej działań';
 
   // Shared actions
   readonly cancel = 'Anuluj';

@@ -34,6 +34,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly enterCodeAndName = 'Digite o código e seu nome';
   readonly noConnection = 'Sem conexão. Tente novamente.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Voltar';
+  readonly retry = 'Tentar de novo';
+  readonly notFoundTitle = 'Página não encontrada';
+  readonly notFoundText = 'Não há nada neste endereço.';
+  readonly toStart = 'Ir para o início';
+  readonly tourUnavailable = 'Este tour não está disponível';
+  readonly tourUnavailableText = 'O tour não existe ou este celular não faz parte dele.';
+  readonly offlineTour = 'Você está sem conexão. Isto é o que o celular guardou do tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Não existe nenhum tour com este código.';
   readonly errTourClosed = 'O tour terminou ou o código está errado.';
@@ -92,7 +102,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly alarmFailed = 'Não foi possível abrir o relógio. Configure o alarme manualmente.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Voltar';
   readonly moreOptions = 'Mais opções';
   readonly myLocation = 'Minha localização';
   readonly notificationsOff =
@@ -298,7 +307,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mês anterior';
   readonly nextMonth = 'Mês seguinte';
-  readonly moreActions = 'Mais ações';
 
   // Shared actions
   readonly cancel = 'Cancelar';

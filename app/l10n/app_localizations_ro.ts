@@ -33,6 +33,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly enterCodeAndName = 'Introduceți codul și numele';
   readonly noConnection = 'Fără conexiune. Încercați din nou.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Înapoi';
+  readonly retry = 'Reîncearcă';
+  readonly notFoundTitle = 'Pagina nu a fost găsită';
+  readonly notFoundText = 'Nu există nimic la această adresă.';
+  readonly toStart = 'La început';
+  readonly tourUnavailable = 'Acest tur nu este disponibil';
+  readonly tourUnavailableText = 'Turul nu există sau acest telefon nu face parte din el.';
+  readonly offlineTour = 'Ești offline. Iată ce a salvat telefonul despre tur.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Nu există niciun tur cu acest cod.';
   readonly errTourClosed = 'Turul s-a încheiat sau codul este greșit.';
@@ -91,7 +101,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly alarmFailed = 'Aplicația Ceas nu a putut fi deschisă. Setați alarma manual.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Înapoi';
   readonly moreOptions = 'Mai multe opțiuni';
   readonly myLocation = 'Locația mea';
   readonly notificationsOff =
@@ -296,7 +305,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Luna anterioară';
   readonly nextMonth = 'Luna următoare';
-  readonly moreActions = 'Mai multe acțiuni';
 
   // Shared actions
   readonly cancel = 'Anulați';

@@ -34,6 +34,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly enterCodeAndName = 'Введите код и ваше имя';
   readonly noConnection = 'Нет соединения. Попробуйте ещё раз.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Повторить';
+  readonly notFoundTitle = 'Страница не найдена';
+  readonly notFoundText = 'По этому адресу ничего нет.';
+  readonly toStart = 'На главную';
+  readonly tourUnavailable = 'Этот тур недоступен';
+  readonly tourUnavailableText = 'Такого тура нет, или этот телефон в нём не участвует.';
+  readonly offlineTour = 'Нет подключения. Вот что телефон сохранил о туре.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Тура с таким кодом нет.';
   readonly errTourClosed = 'Тур завершён или код неверный.';
@@ -92,7 +102,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly alarmFailed = 'Не удалось открыть часы. Поставьте будильник вручную.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Назад';
   readonly moreOptions = 'Другие действия';
   readonly myLocation = 'Моё местоположение';
   readonly notificationsOff = 'Уведомления выключены, поэтому напоминания о сборе до вас не дойдут.';
@@ -296,7 +305,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Предыдущий месяц';
   readonly nextMonth = 'Следующий месяц';
-  readonly moreActions = 'Другие действия';
 
   // Shared actions
   readonly cancel = 'Отмена';

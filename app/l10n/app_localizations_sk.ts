@@ -34,6 +34,16 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly enterCodeAndName = 'Zadajte kód a\u00a0svoje meno';
   readonly noConnection = 'Chýba pripojenie. Skúste to znova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Späť';
+  readonly retry = 'Skúsiť znova';
+  readonly notFoundTitle = 'Stránka sa nenašla';
+  readonly notFoundText = 'Na tejto adrese nič nie je.';
+  readonly toStart = 'Na začiatok';
+  readonly tourUnavailable = 'Tento zájazd nie je dostupný';
+  readonly tourUnavailableText = 'Zájazd neexistuje alebo v ňom tento telefón nie je.';
+  readonly offlineTour = 'Ste offline. Toto si telefón o zájazde uložil.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Zájazd s\u00a0týmto kódom neexistuje.';
   readonly errTourClosed = 'Zájazd sa skončil alebo je kód nesprávny.';
@@ -92,7 +102,6 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly alarmFailed = 'Aplikáciu Hodiny sa nepodarilo otvoriť. Nastavte budík ručne.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Späť';
   readonly moreOptions = 'Ďalšie možnosti';
   readonly myLocation = 'Moja poloha';
   readonly notificationsOff = 'Upozornenia sú vypnuté, takže vám neprídu pripomienky stretnutia.';
@@ -295,7 +304,6 @@ export class AppLocalizationsSk implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Predchádzajúci mesiac';
   readonly nextMonth = 'Nasledujúci mesiac';
-  readonly moreActions = 'Ďalšie akcie';
 
   // Shared actions
   readonly cancel = 'Zrušiť';

@@ -34,6 +34,16 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly enterCodeAndName = 'Vnesite kodo in svoje ime';
   readonly noConnection = 'Ni povezave. Poskusite znova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Nazaj';
+  readonly retry = 'Poskusi znova';
+  readonly notFoundTitle = 'Strani ni mogoče najti';
+  readonly notFoundText = 'Na tem naslovu ni ničesar.';
+  readonly toStart = 'Na začetek';
+  readonly tourUnavailable = 'Ta izlet ni na voljo';
+  readonly tourUnavailableText = 'Izlet ne obstaja ali ta telefon ni vključen vanj.';
+  readonly offlineTour = 'Niste povezani. To je telefon shranil o izletu.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Izlet s\u00a0to kodo ne obstaja.';
   readonly errTourClosed = 'Izlet se je končal ali pa je koda napačna.';
@@ -92,7 +102,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly alarmFailed = 'Aplikacije Ura ni bilo mogoče odpreti. Budilko nastavite ročno.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Nazaj';
   readonly moreOptions = 'Več možnosti';
   readonly myLocation = 'Moja lokacija';
   readonly notificationsOff = 'Obvestila so izklopljena, zato ne boste prejemali opomnikov za zbor.';
@@ -295,7 +304,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Prejšnji mesec';
   readonly nextMonth = 'Naslednji mesec';
-  readonly moreActions = 'Več dejanj';
 
   // Shared actions
   readonly cancel = 'Prekliči';

@@ -34,6 +34,16 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly enterCodeAndName = 'Унесите код и своје име';
   readonly noConnection = 'Нема везе. Покушајте поново.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Покушај поново';
+  readonly notFoundTitle = 'Страница није пронађена';
+  readonly notFoundText = 'На овој адреси нема ничега.';
+  readonly toStart = 'На почетак';
+  readonly tourUnavailable = 'Ова тура није доступна';
+  readonly tourUnavailableText = 'Тура не постоји или овај телефон није у њој.';
+  readonly offlineTour = 'Нисте повезани. Ово је телефон сачувао о тури.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Не постоји тура са овим кодом.';
   readonly errTourClosed = 'Тура је завршена или је код погрешан.';
@@ -92,7 +102,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly alarmFailed = 'Апликација за сат није отворена. Подесите аларм ручно.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Назад';
   readonly moreOptions = 'Још опција';
   readonly myLocation = 'Моја локација';
   readonly notificationsOff = 'Обавештења су искључена, па нећете добијати подсетнике за окупљање.';
@@ -295,7 +304,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Претходни месец';
   readonly nextMonth = 'Следећи месец';
-  readonly moreActions = 'Још радњи';
 
   // Shared actions
   readonly cancel = 'Откажи';

@@ -34,6 +34,16 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly enterCodeAndName = 'Ange koden och ditt namn';
   readonly noConnection = 'Ingen anslutning. Försök igen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tillbaka';
+  readonly retry = 'Försök igen';
+  readonly notFoundTitle = 'Sidan hittades inte';
+  readonly notFoundText = 'Det finns inget på den här adressen.';
+  readonly toStart = 'Till början';
+  readonly tourUnavailable = 'Den här turen är inte tillgänglig';
+  readonly tourUnavailableText = 'Turen finns inte, eller så är den här telefonen inte med i den.';
+  readonly offlineTour = 'Du är offline. Det här har telefonen sparat om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Det finns ingen tur med den här koden.';
   readonly errTourClosed = 'Turen är slut eller så är koden fel.';
@@ -91,7 +101,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly alarmFailed = 'Det gick inte att öppna klockappen. Ställ in alarmet själv.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Tillbaka';
   readonly moreOptions = 'Fler alternativ';
   readonly myLocation = 'Min plats';
   readonly notificationsOff = 'Aviseringar är avstängda, så du får inga påminnelser om samlingen.';
@@ -293,7 +302,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Föregående månad';
   readonly nextMonth = 'Nästa månad';
-  readonly moreActions = 'Fler åtgärder';
 
   // Shared actions
   readonly cancel = 'Avbryt';

@@ -34,6 +34,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly enterCodeAndName = 'Kodu ve adını gir';
   readonly noConnection = 'Bağlantı yok. Tekrar dene.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Geri';
+  readonly retry = 'Yeniden dene';
+  readonly notFoundTitle = 'Sayfa bulunamadı';
+  readonly notFoundText = 'Bu adreste hiçbir şey yok.';
+  readonly toStart = 'Başa dön';
+  readonly tourUnavailable = 'Bu tur kullanılamıyor';
+  readonly tourUnavailableText = 'Tur yok ya da bu telefon tura katılmamış.';
+  readonly offlineTour = 'Çevrimdışısınız. Telefonunuzun tur hakkında kaydettikleri bunlar.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Bu koda ait bir tur yok.';
   readonly errTourClosed = 'Tur sona erdi ya da kod yanlış.';
@@ -92,7 +102,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly alarmFailed = 'Saat uygulaması açılamadı. Alarmı kendin kur.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Geri';
   readonly moreOptions = 'Diğer seçenekler';
   readonly myLocation = 'Konumum';
   readonly notificationsOff = 'Bildirimler kapalı, bu yüzden buluşma hatırlatmaları sana ulaşamaz.';
@@ -295,7 +304,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Önceki ay';
   readonly nextMonth = 'Sonraki ay';
-  readonly moreActions = 'Diğer işlemler';
 
   // Shared actions
   readonly cancel = 'İptal';

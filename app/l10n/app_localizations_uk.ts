@@ -34,6 +34,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly enterCodeAndName = 'Введіть код і своє ім’я';
   readonly noConnection = 'Немає з’єднання. Спробуйте ще раз.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Повторити';
+  readonly notFoundTitle = 'Сторінку не знайдено';
+  readonly notFoundText = 'За цією адресою нічого немає.';
+  readonly toStart = 'На початок';
+  readonly tourUnavailable = 'Цей тур недоступний';
+  readonly tourUnavailableText = 'Такого туру немає, або цей телефон у ньому не бере участі.';
+  readonly offlineTour = 'Немає з’єднання. Ось що телефон зберіг про тур.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Туру з таким кодом немає.';
   readonly errTourClosed = 'Тур завершено або код неправильний.';
@@ -92,7 +102,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly alarmFailed = 'Не вдалося відкрити годинник. Поставте будильник вручну.';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = 'Назад';
   readonly moreOptions = 'Інші дії';
   readonly myLocation = 'Моє місцезнаходження';
   readonly notificationsOff = 'Сповіщення вимкнено, тож нагадування про збір до вас не надходитимуть.';
@@ -296,7 +305,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Попередній місяць';
   readonly nextMonth = 'Наступний місяць';
-  readonly moreActions = 'Інші дії';
 
   // Shared actions
   readonly cancel = 'Скасувати';

@@ -32,6 +32,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly enterCodeAndName = '请输入行程码和您的姓名';
   readonly noConnection = '无法连接，请重试。';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '返回';
+  readonly retry = '重试';
+  readonly notFoundTitle = '找不到页面';
+  readonly notFoundText = '此地址没有内容。';
+  readonly toStart = '返回首页';
+  readonly tourUnavailable = '此行程不可用';
+  readonly tourUnavailableText = '行程不存在，或此手机未加入该行程。';
+  readonly offlineTour = '您处于离线状态。以下是手机保存的行程信息。';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = '找不到此行程码对应的行程。';
   readonly errTourClosed = '行程已结束或行程码有误。';
@@ -88,7 +98,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly alarmFailed = '无法打开时钟应用，请手动设置闹钟。';
 
   // Tourist map: navigation, notifications and the calendar alarm
-  readonly back = '返回';
   readonly moreOptions = '更多选项';
   readonly myLocation = '我的位置';
   readonly notificationsOff = '通知已关闭，您将收不到集合提醒。';
@@ -288,7 +297,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = '上个月';
   readonly nextMonth = '下个月';
-  readonly moreActions = '更多操作';
 
   // Shared actions
   readonly cancel = '取消';

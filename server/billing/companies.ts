@@ -47,56 +47,64 @@ export interface NewCompany {
 
 /**
  * Creates a company the way registration does: the company, its owner's staff record and profile,
- * and the trial credit with its ledger entry, in one batch.
+ * and the trial credit with its ledger entry, in one batch. `also` is stored in the same
+ * transaction (the owner's new account).
  */
-export async function registerCompany(docs: AdminDocs, c: NewCompany): Promise<string> {
+export async function registerCompany(
+  docs: AdminDocs,
+  c: NewCompany,
+  also: (() => void) | null = null,
+): Promise<string> {
   const timeZone = c.timeZone ?? DEFAULT_TIME_ZONE;
   if (!isTimeZone(timeZone)) throw new CloudError('invalid-argument', `unknown time zone "${timeZone}"`);
   const config = readBillingConfig(docs);
   const companyId = autoId();
   const trial = c.balanceCents ?? config.trialCents;
   const base = `companies/${companyId}`;
-  await docs.commit([
-    {
-      op: 'set',
-      path: base,
-      merge: false,
-      data: {
-        name: c.name,
-        eik: c.eik ?? null,
-        balanceCents: trial,
-        pricePerGuideDayCents: c.pricePerGuideDayCents ?? config.defaultPriceCents,
-        currency: config.currency,
-        status: c.status ?? 'pending',
-        ownerUid: c.ownerUid,
-        timeZone,
-        createdAt: SERVER_TIMESTAMP,
+  await docs.commit(
+    [
+      {
+        op: 'set',
+        path: base,
+        merge: false,
+        data: {
+          name: c.name,
+          eik: c.eik ?? null,
+          balanceCents: trial,
+          pricePerGuideDayCents: c.pricePerGuideDayCents ?? config.defaultPriceCents,
+          currency: config.currency,
+          status: c.status ?? 'pending',
+          ownerUid: c.ownerUid,
+          timeZone,
+          createdAt: SERVER_TIMESTAMP,
+        },
       },
-    },
-    {
-      op: 'set',
-      path: `${base}/users/${c.ownerUid}`,
-      merge: false,
-      data: {
-        role: 'owner',
-        name: c.ownerName,
-        email: c.ownerEmail,
-        active: true,
-        joinedAt: SERVER_TIMESTAMP,
+      {
+        op: 'set',
+        path: `${base}/users/${c.ownerUid}`,
+        merge: false,
+        data: {
+          role: 'owner',
+          name: c.ownerName,
+          email: c.ownerEmail,
+          active: true,
+          joinedAt: SERVER_TIMESTAMP,
+        },
       },
-    },
-    {
-      op: 'set',
-      path: `profiles/${c.ownerUid}`,
-      merge: false,
-      data: { companyId, role: 'owner', name: c.ownerName, email: c.ownerEmail },
-    },
-    {
-      op: 'set',
-      path: `${base}/ledger/${autoId()}`,
-      merge: false,
-      data: { type: 'trial', amountCents: trial, note: null, createdAt: SERVER_TIMESTAMP },
-    },
-  ]);
+      {
+        op: 'set',
+        path: `profiles/${c.ownerUid}`,
+        merge: false,
+        data: { companyId, role: 'owner', name: c.ownerName, email: c.ownerEmail },
+      },
+      {
+        op: 'set',
+        path: `${base}/ledger/${autoId()}`,
+        merge: false,
+        data: { type: 'trial', amountCents: trial, note: null, createdAt: SERVER_TIMESTAMP },
+      },
+    ],
+    also,
+  );
   return companyId;
 }

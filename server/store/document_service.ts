@@ -67,8 +67,13 @@ export class DocumentService {
     return this.store.query(q);
   }
 
-  commit(caller: Caller, writes: Write[], key: string | null = null): Promise<{ updateTime: number }> {
-    return this.committer.commit(writes, caller, key);
+  commit(
+    caller: Caller,
+    writes: Write[],
+    key: string | null = null,
+    also: (() => void) | null = null,
+  ): Promise<{ updateTime: number }> {
+    return this.committer.commit(writes, caller, key, also);
   }
 
   /** The back end's own access: no client rules. */
@@ -92,8 +97,9 @@ export class AdminDocs {
     return this.docs.store.query(q);
   }
 
-  commit(writes: Write[]): Promise<{ updateTime: number }> {
-    return this.docs.commit(ADMIN, writes);
+  /** `also`: work on the same database stored in the same transaction (see `Committer.commit`). */
+  commit(writes: Write[], also: (() => void) | null = null): Promise<{ updateTime: number }> {
+    return this.docs.commit(ADMIN, writes, null, also);
   }
 
   now(): Timestamp {

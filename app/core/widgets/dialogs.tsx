@@ -1,3 +1,5 @@
+import BedIcon from '@mui/icons-material/Bed';
+import PlaceIcon from '@mui/icons-material/Place';
 import {
   Button,
   Dialog,
@@ -5,15 +7,15 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  Icon,
   InputAdornment,
   Stack,
   TextField,
 } from '@mui/material';
-import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { L10n } from '../../l10n/l10n';
 import { deviceLocale, Listenable } from '../services/locale_store';
 import { useL10n } from './theme';
+import { pickerTextsOf } from './toolkit_texts';
 
 interface OpenDialog {
   readonly id: number;
@@ -140,14 +142,8 @@ function AskHotelDialog(props: { address: string; name: string; close: (v: Hotel
   const l = useL10n();
   const [name, setName] = useState(props.name);
   const [address, setAddress] = useState(props.address);
-  const icon = (glyph: string) => ({
-    input: {
-      startAdornment: (
-        <InputAdornment position="start">
-          <Icon>{glyph}</Icon>
-        </InputAdornment>
-      ),
-    },
+  const icon = (glyph: ReactNode) => ({
+    input: { startAdornment: <InputAdornment position="start">{glyph}</InputAdornment> },
   });
   return (
     <Dialog open onClose={() => props.close(null)} slotProps={{ paper: { sx: { width: 420 } } }}>
@@ -159,7 +155,7 @@ function AskHotelDialog(props: { address: string; name: string; close: (v: Hotel
             label={l.hotelName}
             value={name}
             onChange={(e) => setName(e.target.value)}
-            slotProps={{ ...icon('bed'), htmlInput: { autoCapitalize: 'words' } }}
+            slotProps={{ ...icon(<BedIcon />), htmlInput: { autoCapitalize: 'words' } }}
           />
           <TextField
             label={l.hotelAddress}
@@ -168,7 +164,7 @@ function AskHotelDialog(props: { address: string; name: string; close: (v: Hotel
             minRows={1}
             maxRows={3}
             onChange={(e) => setAddress(e.target.value)}
-            slotProps={icon('place')}
+            slotProps={icon(<PlaceIcon />)}
           />
         </Stack>
       </DialogContent>
@@ -209,36 +205,15 @@ export function uses24HourClock(locale: string | null = deviceLocale()): boolean
   return cycle === 'h23' || cycle === 'h24';
 }
 
-function PickTimeDialog(props: { start: Date; close: (v: { hour: number; minute: number } | null) => void }) {
-  const l = useL10n();
-  const [value, setValue] = useState<Date | null>(props.start);
-  return (
-    <Dialog open onClose={() => props.close(null)}>
-      <StaticTimePicker
-        value={value}
-        onChange={(v) => setValue(v)}
-        ampm={!uses24HourClock()}
-        localeText={{ toolbarTitle: l.meetupTimeHelp }}
-        slotProps={{ actionBar: { actions: [] } }}
-      />
-      <DialogActions>
-        <Button onClick={() => props.close(null)}>{l.cancel}</Button>
-        <Button
-          variant="contained"
-          onClick={() => props.close(value ? { hour: value.getHours(), minute: value.getMinutes() } : null)}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
 export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
   const start = options.initial ?? new Date(Date.now() + 3600_000);
+  const [{ PickTimeDialog }, localeText] = await Promise.all([
+    import('./time_picker_dialog'),
+    pickerTextsOf(L10n.current.localeName),
+  ]);
   const picked = await showDialog<{ hour: number; minute: number } | null>((close) => (
-    <PickTimeDialog start={start} close={close} />
+    <PickTimeDialog start={start} ampm={!uses24HourClock()} localeText={localeText} close={close} />
   ));
   return picked ? nextOccurrence(picked.hour, picked.minute, new Date()) : null;
 }

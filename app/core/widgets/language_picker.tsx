@@ -1,7 +1,7 @@
+import LanguageIcon from '@mui/icons-material/Language';
 import {
   Button,
   Drawer,
-  Icon,
   IconButton,
   List,
   ListItemButton,
@@ -14,44 +14,12 @@ import {
 } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { supportedLanguageCodes } from '../../l10n/app_localizations';
+import { nativeName } from '../../l10n/language_names';
 import { appLocale, LocaleStore } from '../services/locale_store';
 import { showDialog } from './dialogs';
 import { useL10n } from './theme';
 
-/** Native language names by code. */
-export const languageNames: Readonly<Record<string, string>> = {
-  bg: 'Български',
-  en: 'English',
-  de: 'Deutsch',
-  fr: 'Français',
-  es: 'Español',
-  it: 'Italiano',
-  pt: 'Português',
-  nl: 'Nederlands',
-  pl: 'Polski',
-  cs: 'Čeština',
-  ro: 'Română',
-  hu: 'Magyar',
-  el: 'Ελληνικά',
-  tr: 'Türkçe',
-  ru: 'Русский',
-  uk: 'Українська',
-  sr: 'Српски',
-  hr: 'Hrvatski',
-  sl: 'Slovenščina',
-  sk: 'Slovenčina',
-  sv: 'Svenska',
-  da: 'Dansk',
-  fi: 'Suomi',
-  no: 'Norsk',
-  he: 'עברית',
-  ar: 'العربية',
-  zh: '中文',
-  ja: '日本語',
-  ko: '한국어',
-};
-
-export const nativeName = (code: string): string => languageNames[code] ?? code;
+export { languageNames, nativeName } from '../../l10n/language_names';
 
 /** The supported codes by native name, in plain code-unit order (not a locale's collation). */
 export function pickerOrder(): string[] {
@@ -123,7 +91,7 @@ export function LanguageButton() {
   const open = () => void pickLanguage();
   if (wide) {
     return (
-      <Button variant="outlined" onClick={open} startIcon={<Icon sx={{ fontSize: 18 }}>language</Icon>}>
+      <Button variant="outlined" onClick={open} startIcon={<LanguageIcon sx={{ fontSize: 18 }} />}>
         {nativeName(code)}
       </Button>
     );
@@ -131,7 +99,7 @@ export function LanguageButton() {
   return (
     <Tooltip title={l.language}>
       <IconButton onClick={open} aria-label={l.language}>
-        <Icon>language</Icon>
+        <LanguageIcon />
       </IconButton>
     </Tooltip>
   );

@@ -1,4 +1,6 @@
-import { Box, ButtonBase, Icon, Typography } from '@mui/material';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import SosIcon from '@mui/icons-material/Sos';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useState } from 'react';
 import { bannerText, pairsOffScreen, sosPairsProvider } from './sos_frame_model';
@@ -45,7 +47,7 @@ export function SosFrame({ children, currentPath, openTour }: SosFrameProps) {
           textAlign: 'start',
         }}
       >
-        <Icon>sos</Icon>
+        <SosIcon />
         <Typography
           sx={{
             flex: 1,
@@ -60,7 +62,7 @@ export function SosFrame({ children, currentPath, openTour }: SosFrameProps) {
           {text}
         </Typography>
         <Typography sx={{ fontWeight: 'bold' }}>{l.show}</Typography>
-        <Icon>chevron_right</Icon>
+        <ChevronRightIcon />
       </ButtonBase>
       {/* Full-height screens size themselves by this variable, so they end where the screen does. */}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', '--sos-frame-rest': '100%' }}>

@@ -1,13 +1,5 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Icon,
-  Typography,
-} from '@mui/material';
+import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { showDialog } from '../../core/widgets/dialogs';
 import { useL10n } from '../../core/widgets/theme';
@@ -118,7 +110,7 @@ export function ScanCodeButton({ onCode }: { onCode: (code: string) => void }) {
     if (code) onCode(code);
   };
   return (
-    <Button variant="outlined" startIcon={<Icon>qr_code_scanner</Icon>} onClick={() => void scan()}>
+    <Button variant="outlined" startIcon={<QrCodeScannerIcon />} onClick={() => void scan()}>
       {l.scanCode}
     </Button>
   );

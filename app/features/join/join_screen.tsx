@@ -1,9 +1,9 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import {
   AppBar,
   Box,
   Button,
   CircularProgress,
-  Icon,
   IconButton,
   Stack,
   TextField,
@@ -97,7 +97,7 @@ export function JoinScreen() {
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
+            <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
             {l.joinTitle}

@@ -1,9 +1,13 @@
+import CloseIcon from '@mui/icons-material/Close';
+import FlagIcon from '@mui/icons-material/Flag';
+import HistoryIcon from '@mui/icons-material/History';
+import LanguageIcon from '@mui/icons-material/Language';
+import PersonPinIcon from '@mui/icons-material/PersonPin';
 import {
   Box,
   Button,
   Card,
   Container,
-  Icon,
   IconButton,
   ListItemButton,
   ListItemIcon,
@@ -51,7 +55,7 @@ export function RoleScreen() {
     >
       <Stack spacing={2}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button startIcon={<Icon>language</Icon>} onClick={() => void pickLanguage()}>
+          <Button startIcon={<LanguageIcon />} onClick={() => void pickLanguage()}>
             {nativeName(chosen ?? l.localeName)}
           </Button>
         </Box>
@@ -67,7 +71,7 @@ export function RoleScreen() {
               <Card key={t.tourId} variant="outlined" sx={{ display: 'flex', alignItems: 'center' }}>
                 <ListItemButton onClick={() => go(`/tourist/${t.tourId}`)}>
                   <ListItemIcon>
-                    <Icon>history</Icon>
+                    <HistoryIcon />
                   </ListItemIcon>
                   <ListItemText primary={t.name || l.tourFallback} secondary={l.codeLower(t.code)} />
                 </ListItemButton>
@@ -77,7 +81,7 @@ export function RoleScreen() {
                     onClick={() => void forget(t.tourId).catch(() => {})}
                     sx={{ mr: 1 }}
                   >
-                    <Icon>close</Icon>
+                    <CloseIcon />
                   </IconButton>
                 </Tooltip>
               </Card>
@@ -87,7 +91,7 @@ export function RoleScreen() {
         <Button
           variant="contained"
           size="large"
-          startIcon={<Icon>person_pin</Icon>}
+          startIcon={<PersonPinIcon />}
           sx={choiceText}
           onClick={() => go('/join')}
         >
@@ -96,7 +100,7 @@ export function RoleScreen() {
         <Button
           variant="outlined"
           size="large"
-          startIcon={<Icon>flag</Icon>}
+          startIcon={<FlagIcon />}
           sx={choiceText}
           onClick={() => go('/guide')}
         >

@@ -1,4 +1,5 @@
-import { Button, Card, Icon, Stack, Typography } from '@mui/material';
+import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
+import { Button, Card, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../../core/services/push_service';
 import { useL10n } from '../../../core/widgets/theme';
@@ -30,7 +31,7 @@ export function AlertsOffNote() {
   return (
     <Card data-testid="alerts-off" sx={{ px: 1.5, py: 1, maxWidth: 360 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <Icon color="warning">notifications_off</Icon>
+        <NotificationsOffIcon color="warning" />
         <Typography variant="body2" sx={{ flex: 1 }}>
           {l.alertsOff}
         </Typography>

@@ -1,3 +1,10 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import PeopleIcon from '@mui/icons-material/People';
+import QrCode2Icon from '@mui/icons-material/QrCode2';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import TravelExploreIcon from '@mui/icons-material/TravelExplore';
 import {
   AppBar,
   Badge,
@@ -5,7 +12,6 @@ import {
   Button,
   Card,
   Divider,
-  Icon,
   IconButton,
   Stack,
   ToggleButton,
@@ -323,11 +329,11 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
           sx={{ bgcolor: 'background.paper' }}
         >
           <ToggleButton value="guided">
-            <Icon sx={{ mr: 0.5 }}>groups</Icon>
+            <GroupsIcon sx={{ mr: 0.5 }} />
             {l.modeGuided}
           </ToggleButton>
           <ToggleButton value="free">
-            <Icon sx={{ mr: 0.5 }}>explore</Icon>
+            <ExploreIcon sx={{ mr: 0.5 }} />
             {l.modeFree}
           </ToggleButton>
         </ToggleButtonGroup>
@@ -372,7 +378,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
         {meetup && (
           <Button
             variant="contained"
-            startIcon={<Icon>schedule</Icon>}
+            startIcon={<ScheduleIcon />}
             disabled={!guide}
             onClick={() => void editMeetup(ctx, meetup)}
           >
@@ -388,14 +394,14 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       <AppBar position="static" elevation={1}>
         <Toolbar variant="dense">
           <IconButton edge="start" color="inherit" aria-label={l.back} onClick={() => go('/guide')}>
-            <Icon>arrow_back</Icon>
+            <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 1 }}>
             {tour?.name ?? ''}
           </Typography>
           <Tooltip title={l.searchPlace}>
             <IconButton color="inherit" aria-label={l.searchPlace} onClick={() => void searchArea(ctx)}>
-              <Icon>travel_explore</Icon>
+              <TravelExploreIcon />
             </IconButton>
           </Tooltip>
           <Tooltip title={l.codeForTourists}>
@@ -406,7 +412,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
                 disabled={!tour}
                 onClick={() => tour && void showCode(tour.joinCode)}
               >
-                <Icon>qr_code_2</Icon>
+                <QrCode2Icon />
               </IconButton>
             </span>
           </Tooltip>
@@ -417,7 +423,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
               onClick={() => void showMembers(view.tourists, now, goTo)}
             >
               <Badge color="error" badgeContent={view.offline} invisible={view.offline < 1}>
-                <Icon>people</Icon>
+                <PeopleIcon />
               </Badge>
             </IconButton>
           </Tooltip>
@@ -433,7 +439,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
             sx={{ width: PANEL_PX, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
           >
             <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
-              <Icon>people</Icon>
+              <PeopleIcon />
               <Box>
                 <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(view.tourists.length)}</Typography>
                 {view.offline > 0 && (

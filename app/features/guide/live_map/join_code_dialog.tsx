@@ -1,13 +1,5 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Icon,
-  Typography,
-} from '@mui/material';
+import ShareIcon from '@mui/icons-material/Share';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/widgets/dialogs';
@@ -79,7 +71,7 @@ function JoinCodeDialog({ code, close }: { code: string; close: () => void }) {
         >
           {code}
         </Typography>
-        <Button variant="outlined" startIcon={<Icon>share</Icon>} onClick={() => void shareJoinLink(l, code)}>
+        <Button variant="outlined" startIcon={<ShareIcon />} onClick={() => void shareJoinLink(l, code)}>
           {l.shareLink}
         </Button>
       </DialogContent>

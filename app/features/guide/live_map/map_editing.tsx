@@ -1,3 +1,13 @@
+import BedIcon from '@mui/icons-material/Bed';
+import DeleteIcon from '@mui/icons-material/Delete';
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import EditIcon from '@mui/icons-material/Edit';
+import GroupsIcon from '@mui/icons-material/Groups';
+import MoreTimeIcon from '@mui/icons-material/MoreTime';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SearchIcon from '@mui/icons-material/Search';
+import StarIcon from '@mui/icons-material/Star';
 import {
   Box,
   Button,
@@ -6,7 +16,6 @@ import {
   DialogContent,
   DialogTitle,
   Drawer,
-  Icon,
   InputAdornment,
   List,
   ListItemButton,
@@ -30,7 +39,7 @@ import { endOfDayAfter } from '../tours/tour_end';
 import { askNextMeetup } from './next_meetup_dialog';
 
 export interface SheetEntry<T> {
-  readonly icon: string;
+  readonly icon: ReactNode;
   readonly label: string;
   readonly value: T;
 }
@@ -46,9 +55,7 @@ export function chooseFromSheet<T>(
       <List aria-label={typeof heading === 'string' ? heading : undefined}>
         {entries.map((e) => (
           <ListItemButton key={e.label} onClick={() => close(e.value)}>
-            <ListItemIcon>
-              <Icon>{e.icon}</Icon>
-            </ListItemIcon>
+            <ListItemIcon>{e.icon}</ListItemIcon>
             <ListItemText primary={e.label} />
           </ListItemButton>
         ))}
@@ -75,10 +82,10 @@ const ignore = () => undefined;
 export async function onLongPress(ctx: EditingContext, lat: number, lng: number): Promise<void> {
   const { l, repo, tourId } = ctx;
   const choice = await chooseFromSheet<'meetup' | 'poi' | 'hotel' | 'vehicle'>([
-    { icon: 'groups', label: l.meetupHere, value: 'meetup' },
-    { icon: 'star', label: l.poiHere, value: 'poi' },
-    { icon: 'bed', label: l.hotelHere, value: 'hotel' },
-    { icon: 'directions_bus', label: l.vehicleHere, value: 'vehicle' },
+    { icon: <GroupsIcon />, label: l.meetupHere, value: 'meetup' },
+    { icon: <StarIcon />, label: l.poiHere, value: 'poi' },
+    { icon: <BedIcon />, label: l.hotelHere, value: 'hotel' },
+    { icon: <DirectionsBusIcon />, label: l.vehicleHere, value: 'vehicle' },
   ]);
   if (choice === null || !ctx.isShown()) return;
   switch (choice) {
@@ -123,9 +130,9 @@ export async function editMeetup(ctx: EditingContext, meetup: Meetup): Promise<v
   const at = meetup.at.toDate();
   const choice = await chooseFromSheet<'time' | '+15' | 'here'>(
     [
-      { icon: 'schedule', label: l.changeTime, value: 'time' },
-      { icon: 'more_time', label: l.postpone15, value: '+15' },
-      { icon: 'my_location', label: l.moveMeetupHere, value: 'here' },
+      { icon: <ScheduleIcon />, label: l.changeTime, value: 'time' },
+      { icon: <MoreTimeIcon />, label: l.postpone15, value: '+15' },
+      { icon: <MyLocationIcon />, label: l.moveMeetupHere, value: 'here' },
     ],
     <Heading title={l.titleAtTime(meetupTitle(l, meetup), hhmm(at))} lines={l.dragToMove} />,
   );
@@ -154,9 +161,13 @@ export async function editPlace(ctx: EditingContext, place: Place): Promise<void
   const lines = place.hasAddress ? `${place.address}\n${l.dragToMove}` : l.dragToMove;
   const choice = await chooseFromSheet<'hotel' | 'rename' | 'here' | 'delete'>(
     [
-      { icon: 'edit', label: isHotel ? l.hotelNameAddress : l.rename, value: isHotel ? 'hotel' : 'rename' },
-      { icon: 'my_location', label: l.moveHere, value: 'here' },
-      { icon: 'delete', label: l.delete, value: 'delete' },
+      {
+        icon: <EditIcon />,
+        label: isHotel ? l.hotelNameAddress : l.rename,
+        value: isHotel ? 'hotel' : 'rename',
+      },
+      { icon: <MyLocationIcon />, label: l.moveHere, value: 'here' },
+      { icon: <DeleteIcon />, label: l.delete, value: 'delete' },
     ],
     <Heading title={name} lines={lines} />,
   );
@@ -246,7 +257,7 @@ function SearchDialog({ close }: { close: (text: string | null) => void }) {
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <Icon>search</Icon>
+                  <SearchIcon />
                 </InputAdornment>
               ),
             },

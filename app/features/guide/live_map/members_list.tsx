@@ -1,7 +1,7 @@
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import {
   Box,
   Drawer,
-  Icon,
   IconButton,
   List,
   ListItemButton,
@@ -63,7 +63,7 @@ export function MembersList(props: {
                     if (m.lat !== null && m.lng !== null) void NavigationLauncher.walkTo(m.lat, m.lng);
                   }}
                 >
-                  <Icon>directions_walk</Icon>
+                  <DirectionsWalkIcon />
                 </IconButton>
               </Tooltip>
             )}

@@ -1,3 +1,4 @@
+import ScheduleIcon from '@mui/icons-material/Schedule';
 import {
   Button,
   Dialog,
@@ -5,7 +6,6 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  Icon,
   MenuItem,
   Stack,
   TextField,
@@ -84,7 +84,7 @@ export function NextMeetupDialog(props: { input: NextMeetupInput; close: (r: Nex
             </TextField>
             <Button
               variant="outlined"
-              startIcon={<Icon>schedule</Icon>}
+              startIcon={<ScheduleIcon />}
               onClick={() => void changeTime()}
               sx={{ alignSelf: 'flex-start' }}
             >

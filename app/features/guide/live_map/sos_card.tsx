@@ -1,4 +1,5 @@
-import { Button, Card, Icon, Stack, Typography } from '@mui/material';
+import SosIcon from '@mui/icons-material/Sos';
+import { Button, Card, Stack, Typography } from '@mui/material';
 import type { Alert } from '../../../core/models/alert';
 import { agoText, alertName } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
@@ -25,7 +26,7 @@ export function SosCard({ alert, now, actions }: { alert: Alert; now: Date; acti
   return (
     <Card data-testid="sos-card" sx={{ bgcolor: SOS_RED, color: '#fff', px: 1.5, py: 1 }} role="alert">
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <Icon>sos</Icon>
+        <SosIcon />
         <Typography sx={{ fontWeight: 'bold' }}>{head}</Typography>
       </Stack>
       <Stack direction="row" spacing={0.5}>

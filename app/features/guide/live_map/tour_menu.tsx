@@ -1,4 +1,11 @@
-import { Icon, IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EventIcon from '@mui/icons-material/Event';
+import EventRepeatIcon from '@mui/icons-material/EventRepeat';
+import FlagIcon from '@mui/icons-material/Flag';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { IconButton, ListItemIcon, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import type { Tour } from '../../../core/models/tour';
 import { ddmm } from '../../../core/widgets/map_style';
@@ -20,31 +27,31 @@ export function TourMenu(props: { tour: Tour; myTracking: boolean; onChoose: (v:
     setAnchor(null);
     props.onChoose(v);
   };
-  const entries: [TourMenuValue, string, string][] = [
-    ['next', 'event', l.nextMeetup],
+  const entries: [TourMenuValue, typeof EventIcon, string][] = [
+    ['next', EventIcon, l.nextMeetup],
     props.myTracking
-      ? ['visibility', 'visibility_off', l.hideMeFromTourists]
-      : ['visibility', 'visibility', l.showMeToTourists],
-    ['addDay', 'event_repeat', addDayLabel(l, props.tour)],
-    ['finish', 'flag', l.finishTour],
-    ['delete', 'delete', l.deleteTour],
+      ? ['visibility', VisibilityOffIcon, l.hideMeFromTourists]
+      : ['visibility', VisibilityIcon, l.showMeToTourists],
+    ['addDay', EventRepeatIcon, addDayLabel(l, props.tour)],
+    ['finish', FlagIcon, l.finishTour],
+    ['delete', DeleteIcon, l.deleteTour],
   ];
   return (
     <>
       <IconButton
-        aria-label={l.moreActions}
+        aria-label={l.moreOptions}
         aria-haspopup="menu"
         color="inherit"
         onClick={(e) => setAnchor(e.currentTarget)}
       >
-        <Icon>more_vert</Icon>
+        <MoreVertIcon />
       </IconButton>
       {anchor && (
         <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
-          {entries.map(([value, icon, label]) => (
+          {entries.map(([value, EntryIcon, label]) => (
             <MenuItem key={value} onClick={choose(value)}>
               <ListItemIcon>
-                <Icon>{icon}</Icon>
+                <EntryIcon />
               </ListItemIcon>
               {label}
             </MenuItem>

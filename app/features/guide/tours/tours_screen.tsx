@@ -1,10 +1,14 @@
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BusinessIcon from '@mui/icons-material/Business';
+import DeleteIcon from '@mui/icons-material/Delete';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import {
   AppBar,
   Box,
   CircularProgress,
   Divider,
   Fab,
-  Icon,
   IconButton,
   List,
   ListItem,
@@ -84,8 +88,8 @@ function OverflowMenu() {
   };
   return (
     <>
-      <IconButton aria-label={l.moreActions} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
-        <Icon>more_vert</Icon>
+      <IconButton aria-label={l.moreOptions} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+        <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {isAdmin && <MenuItem onClick={() => go('/admin')}>{l.administration}</MenuItem>}
@@ -120,7 +124,7 @@ function TourRow({ tour }: { tour: Tour }) {
             aria-haspopup="menu"
             onClick={(e) => setAnchor(e.currentTarget)}
           >
-            <Icon>more_vert</Icon>
+            <MoreVertIcon />
           </IconButton>
         }
       >
@@ -131,7 +135,7 @@ function TourRow({ tour }: { tour: Tour }) {
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem onClick={() => void remove()}>
           <ListItemIcon>
-            <Icon>delete</Icon>
+            <DeleteIcon />
           </ListItemIcon>
           {l.deleteTour}
         </MenuItem>
@@ -206,7 +210,7 @@ export function ToursScreen() {
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
+            <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
             {l.myTours}
@@ -214,7 +218,7 @@ export function ToursScreen() {
           <LanguageButton />
           <Tooltip title={l.company}>
             <IconButton aria-label={l.company} onClick={() => go('/company')}>
-              <Icon>business</Icon>
+              <BusinessIcon />
             </IconButton>
           </Tooltip>
           <OverflowMenu />
@@ -227,7 +231,7 @@ export function ToursScreen() {
         onClick={() => void newTour()}
         sx={{ position: 'fixed', right: 24, bottom: 24 }}
       >
-        <Icon sx={{ mr: 1 }}>add</Icon>
+        <AddIcon sx={{ mr: 1 }} />
         {l.newTour}
       </Fab>
     </Box>

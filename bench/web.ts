@@ -1,0 +1,261 @@
+// `npm run bench -- web`: Lighthouse (mobile, default throttling) on a production start of the app
+// with its own data folder, three runs per page of `web_pages.ts`, and the medians of each figure.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import puppeteer, { type Browser } from 'puppeteer-core';
+import { benchDir } from './procs.js';
+import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
+
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
+
+export const goals = { performance: 95, accessibility: 100, firstScreenJsKiB: 150 } as const;
+
+export interface WebFigures {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+  /** Compressed bytes of the scripts requested before the largest paint of the first screen. */
+  firstScreenJsKiB: number;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = net.createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as net.AddressInfo;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** `npm start` as users run it (built app, compressed assets), with a data folder of its own. */
+async function startApp(): Promise<{ baseUrl: string; child: ChildProcess; dataDir: string }> {
+  const port = Number(process.env.BENCH_WEB_PORT ?? (await freePort()));
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-bench-web-'));
+  const child = spawn(process.execPath, [path.join(benchDir, '..', 'scripts', 'start.mjs')], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DB_SYNC: 'normal',
+      MAROVIA_E2E_SEED: '1',
+      NODE_ENV: 'production',
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 180_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the app exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${baseUrl}/api/health`)).ok) return { baseUrl, child, dataDir };
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('the app did not start within 3 minutes');
+    await new Promise((r) => setTimeout(r, 300));
+  }
+}
+
+function setupContext(baseUrl: string, page: SetupContext['page']): SetupContext {
+  return {
+    baseUrl,
+    page,
+    async seedTour(body = {}) {
+      const res = await fetch(`${baseUrl}/api/e2e/seed`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`seeding failed: ${res.status} ${await res.text()}`);
+      return (await res.json()) as SeededTour;
+    },
+    async setLocalStorage(entries) {
+      if (!page.url().startsWith(baseUrl)) await page.goto(`${baseUrl}/robots.txt`);
+      await page.evaluate((e) => {
+        for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+      }, entries);
+    },
+  };
+}
+
+function fillPath(template: string, values: Record<string, string>): string {
+  return template.replace(/\{(\w+)\}/g, (_, key: string) => {
+    const value = values[key];
+    if (value === undefined) throw new Error(`the setup gave no "${key}" for ${template}`);
+    return encodeURIComponent(value);
+  });
+}
+
+interface LhAudit {
+  numericValue?: number;
+  details?: { items?: Record<string, unknown>[]; debugData?: Record<string, unknown> };
+}
+
+/** The figures of one Lighthouse report. */
+export function figuresOf(lhr: {
+  categories: Record<string, { score: number | null }>;
+  audits: Record<string, LhAudit>;
+}): WebFigures {
+  const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const num = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
+  const requests = lhr.audits['network-requests']?.details;
+  const startMs = Number(requests?.debugData?.networkStartTimeTs ?? 0) / 1000;
+  const lcpMs = Number(metrics.observedLargestContentfulPaintTs ?? Number.POSITIVE_INFINITY) / 1000;
+  let jsBytes = 0;
+  for (const r of requests?.items ?? []) {
+    if (r.resourceType !== 'Script') continue;
+    if (startMs + Number(r.rendererStartTime ?? 0) > lcpMs) continue;
+    jsBytes += Number(r.transferSize ?? 0);
+  }
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    lcpMs: Math.round(num('largest-contentful-paint')),
+    tbtMs: Math.round(num('total-blocking-time')),
+    cls: Math.round(num('cumulative-layout-shift') * 1000) / 1000,
+    firstScreenJsKiB: Math.round((jsBytes / 1024) * 10) / 10,
+  };
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+/** One run in a fresh browser profile: setup (if any), caches emptied, then Lighthouse. */
+async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string): Promise<WebFigures> {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-dev-shm-usage',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
+  let browser: Browser | undefined;
+  try {
+    browser = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${chrome.port}`,
+      defaultViewport: null,
+    });
+    let values: Record<string, string> = {};
+    if (page.setup) {
+      const setupPage = await browser.newPage();
+      values = (await page.setup(setupContext(baseUrl, setupPage))) ?? {};
+      // Keep what the device stored, but load every file afresh as on a first visit.
+      const cdp = await setupPage.createCDPSession();
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: baseUrl,
+        storageTypes: 'service_workers,cache_storage',
+      });
+      await setupPage.close();
+    }
+    const lhPage = await browser.newPage();
+    const result = await lighthouse(
+      baseUrl + fillPath(page.path, values),
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        // The storage a setup left (session, joined tours) is part of the page under test.
+        disableStorageReset: page.setup !== undefined,
+      },
+      undefined,
+      lhPage,
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
+    return figuresOf(result.lhr as unknown as Parameters<typeof figuresOf>[0]);
+  } finally {
+    await browser?.disconnect().catch(() => {});
+    chrome.kill();
+  }
+}
+
+const columns: [keyof WebFigures, string][] = [
+  ['performance', 'perf'],
+  ['accessibility', 'a11y'],
+  ['bestPractices', 'best'],
+  ['lcpMs', 'LCP ms'],
+  ['tbtMs', 'TBT ms'],
+  ['cls', 'CLS'],
+  ['firstScreenJsKiB', 'JS KiB'],
+];
+
+function meetsGoals(f: WebFigures): string[] {
+  const missed: string[] = [];
+  if (f.performance < goals.performance) missed.push(`performance < ${goals.performance}`);
+  if (f.accessibility < goals.accessibility) missed.push(`accessibility < ${goals.accessibility}`);
+  if (f.firstScreenJsKiB > goals.firstScreenJsKiB) missed.push(`JS > ${goals.firstScreenJsKiB} KiB`);
+  return missed;
+}
+
+/** Measures every page (or those named) and prints the medians; resolves with them by page. */
+export async function runWebBench(only: string[] = []): Promise<Record<string, WebFigures>> {
+  const pages = only.length ? benchPages.filter((p) => only.includes(p.name)) : benchPages;
+  if (pages.length === 0) throw new Error(`no such page: ${only.join(', ')}`);
+  const chromePath = chromiumPath();
+  const app = await startApp();
+  const medians: Record<string, WebFigures> = {};
+  try {
+    for (const page of pages) {
+      const runs: WebFigures[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        console.error(`web: ${page.name} run ${i + 1}/${RUNS}…`);
+        runs.push(await measureOnce(app.baseUrl, page, chromePath));
+      }
+      medians[page.name] = Object.fromEntries(
+        columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
+      ) as unknown as WebFigures;
+    }
+  } finally {
+    app.child.kill('SIGTERM');
+    await new Promise((r) => app.child.once('exit', r));
+    fs.rmSync(app.dataDir, { recursive: true, force: true });
+  }
+  const nameWidth = Math.max(6, ...Object.keys(medians).map((n) => n.length));
+  console.log(
+    `medians of ${RUNS} Lighthouse runs (mobile, default throttling); goals: performance ≥ ${goals.performance}, accessibility ${goals.accessibility}, JS before the first screen ≤ ${goals.firstScreenJsKiB} KiB`,
+  );
+  console.log(['page'.padEnd(nameWidth), ...columns.map(([, h]) => h.padStart(7)), '  goals'].join(' '));
+  for (const [name, f] of Object.entries(medians)) {
+    const missed = meetsGoals(f);
+    console.log(
+      [
+        name.padEnd(nameWidth),
+        ...columns.map(([k]) => String(f[k]).padStart(7)),
+        `  ${missed.length ? `missed: ${missed.join(', ')}` : 'met'}`,
+      ].join(' '),
+    );
+  }
+  return medians;
+}

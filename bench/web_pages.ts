@@ -1,0 +1,56 @@
+// The pages `npm run bench -- web` measures. Add a page with one entry: a name, a path and, where the
+// page needs data or a signed-in device, a setup that runs in the benchmark's browser before each run.
+import type { Page } from 'puppeteer-core';
+import { lookupAppLocalizations } from '../app/l10n/app_localizations';
+import '../app/l10n/all_catalogs';
+
+export const en = lookupAppLocalizations('en');
+
+export interface SeededTour {
+  tourId: string;
+  joinCode: string;
+  companyId: string;
+}
+
+/** What a setup may use: the browser's page (on the app's origin) and the back end's seeding route. */
+export interface SetupContext {
+  baseUrl: string;
+  page: Page;
+  seedTour(body?: {
+    name?: string | null;
+    status?: 'active' | 'finished';
+    guideUid?: string;
+  }): Promise<SeededTour>;
+  /** Writes preferences into the device's storage, as the app keeps them. */
+  setLocalStorage(entries: Record<string, string>): Promise<void>;
+}
+
+export interface BenchPage {
+  name: string;
+  /** `{key}` is filled in from what the setup returns, e.g. `/tourist/{tourId}`. */
+  path: string;
+  /** Runs before every measured run, with a fresh browser profile; the storage it leaves is kept. */
+  setup?: (ctx: SetupContext) => Promise<Record<string, string> | undefined>;
+}
+
+/** A tourist who joined a seeded tour through the join screen; the device now remembers it. */
+export async function joinSeededTour(ctx: SetupContext): Promise<Record<string, string>> {
+  const tour = await ctx.seedTour({ name: 'Rila Lakes' });
+  const { page } = ctx;
+  await page.goto(`${ctx.baseUrl}/join`, { waitUntil: 'load' });
+  await page.locator(`::-p-aria(${en.tourCode})`).fill(tour.joinCode);
+  await page.locator(`::-p-aria(${en.yourName})`).fill('Bench');
+  await page.locator(`::-p-aria(${en.joinButton}[role="button"])`).click();
+  await page.waitForFunction(
+    (id) => location.pathname === `/tourist/${id}`,
+    { timeout: 20_000 },
+    tour.tourId,
+  );
+  return { tourId: tour.tourId, joinCode: tour.joinCode };
+}
+
+export const benchPages: BenchPage[] = [
+  { name: 'landing', path: '/' },
+  { name: 'join', path: '/join' },
+  { name: 'tour', path: '/tourist/{tourId}', setup: joinSeededTour },
+];
