@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { doc, getDoc } from '../cloud/index';
+import { collection, doc, getDoc, getDocs, query, where } from '../cloud/index';
 import { guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './guide_support';
 import { en } from './support';
 
@@ -136,4 +136,43 @@ test('from 1000 px the members panel stands beside the map; the mode switch writ
   await narrow.page.goto(g.url());
   await expect(narrow.page.getByTestId('bottom-card')).toContainText(en.viewOnly);
   await expect(narrow.page.getByTestId('members-panel')).toHaveCount(0);
+});
+
+test('the camera starts on the meetup at zoom 15 and is saved; the guide’s position reaches the tour until hidden', async ({
+  browser,
+  request,
+}) => {
+  // Positions are not sent at night: the phone's clock is put in the afternoon.
+  const offset = ((14 - new Date().getUTCHours() + 36) % 24) - 12;
+  // The zone names count the other way round: Etc/GMT-9 is nine hours ahead.
+  const timezoneId = offset === 0 ? 'UTC' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+  const { guide, tourId, code } = await guideWithTour(browser, request, { timezoneId });
+  const g = guide.page;
+  const tourist = await staffPhone(browser, request, null);
+  await joinAsTourist(tourist.page, code, 'Ana');
+  const device = await sameDevice(tourist.page);
+  const guideDoc = async () => {
+    const members = await getDocs(
+      query(collection(device.app.firestore, 'tours', tourId, 'members'), where('role', '==', 'guide')),
+    );
+    return members.docs[0]!.data();
+  };
+  // The guide's phone reports its position to the tour.
+  await expect.poll(async () => (await guideDoc()).lat, { timeout: 15_000 }).toBe(42.6977);
+
+  await longPress(g, 40, 40);
+  await g.getByRole('button', { name: en.meetupHere }).click();
+  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(marker(g, 'meetup')).toHaveCount(1);
+  await g.reload();
+  await expect(marker(g, 'meetup')).toHaveCount(1);
+  await expect.poll(() => g.evaluate(() => localStorage.getItem('map.lastZoom'))).toBe('15');
+
+  await menu(g, en.hideMeFromTourists);
+  await expect.poll(async () => (await guideDoc()).trackingOn).toBe(false);
+  await menu(g, en.showMeToTourists);
+  await expect.poll(async () => (await guideDoc()).trackingOn).toBe(true);
+  await g.getByRole('button', { name: en.moreOptions }).click();
+  await expect(g.getByRole('menuitem', { name: en.hideMeFromTourists })).toBeVisible();
+  device.app.close();
 });

@@ -58,12 +58,19 @@ export async function staffPhone(
   browser: Browser,
   request: APIRequestContext,
   person: SeededPerson | null,
-  options: { latitude?: number; longitude?: number; width?: number; height?: number } = {},
+  options: {
+    latitude?: number;
+    longitude?: number;
+    width?: number;
+    height?: number;
+    timezoneId?: string;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const wide = options.width !== undefined;
   const context = await browser.newContext({
     ...(wide ? { viewport: { width: options.width!, height: options.height ?? 800 } } : phone),
     permissions: ['geolocation'],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     geolocation: {
       latitude: options.latitude ?? 42.6977,
       longitude: options.longitude ?? 23.3219,
@@ -146,7 +153,7 @@ export async function joinAsTourist(page: Page, code: string, name: string) {
 export async function guideWithTour(
   browser: Browser,
   request: APIRequestContext,
-  options: { width?: number } = {},
+  options: { width?: number; timezoneId?: string } = {},
 ) {
   const company = await seedStaff(request, {
     staff: [
