@@ -21,7 +21,8 @@ export function installE2eSeed(backend: Backend): void {
   backend.http.post('/api/e2e/seed', async (req) => {
     const body = (req.body ?? {}) as SeedRequest;
     const email = `${autoId().toLowerCase()}@e2e.example.com`;
-    const owner = await backend.identity.signUp(email, 'password1');
+    const password = 'password1';
+    const owner = await backend.identity.signUp(email, password);
     const companyId = await registerCompany(backend.admin, {
       name: 'E2E Tours',
       status: 'active',
@@ -58,7 +59,9 @@ export function installE2eSeed(backend: Backend): void {
         data: { name: 'Guide', role: 'guide', lang: 'en', trackingOn: true, joinedAt: SERVER_TIMESTAMP },
       },
     ]);
-    return { tourId, joinCode, companyId };
+    // The guide's side of a browser test signs in with these, as the guide's phone would.
+    const guide = body.guideUid === undefined ? { guideEmail: email, guidePassword: password } : {};
+    return { tourId, joinCode, companyId, ...guide };
   });
 }
 

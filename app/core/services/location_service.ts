@@ -49,6 +49,8 @@ export const WATCH_OPTIONS: PositionOptions = {
   timeout: 30_000,
 };
 
+const FRESH_FIX_MS = 15_000;
+
 /** A position in degrees and its radius of uncertainty in metres. */
 export interface DevicePosition {
   readonly lat: number;
@@ -95,9 +97,15 @@ export class LocationService {
     return answer !== PositionErrorCode.permissionDenied && answer !== PositionErrorCode.positionUnavailable;
   }
 
-  /** A fresh fix within `timeoutMs`, or null (no permission, no fix in time); may show the permission prompt. */
+  /**
+   * A fresh fix within `timeoutMs`, or null (no permission, no fix in time); may show the permission
+   * prompt. A fix of the last few seconds counts as fresh, as a running position stream delivers them.
+   */
   currentPosition(timeoutMs: number): Promise<DevicePosition | null> {
-    return this.request({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs }, timeoutMs);
+    return this.request(
+      { enableHighAccuracy: true, maximumAge: FRESH_FIX_MS, timeout: timeoutMs },
+      timeoutMs,
+    );
   }
 
   /** The device's last known fix, without a prompt and without waiting for a new one; null when there is none. */

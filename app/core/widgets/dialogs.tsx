@@ -205,15 +205,36 @@ export function uses24HourClock(locale: string | null = deviceLocale()): boolean
   return cycle === 'h23' || cycle === 'h24';
 }
 
-/** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
-export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
-  const start = options.initial ?? new Date(Date.now() + 3600_000);
+async function showTimePicker(start: Date, help?: string): Promise<{ hour: number; minute: number } | null> {
   const [{ PickTimeDialog }, localeText] = await Promise.all([
     import('./time_picker_dialog'),
     pickerTextsOf(L10n.current.localeName),
   ]);
-  const picked = await showDialog<{ hour: number; minute: number } | null>((close) => (
-    <PickTimeDialog start={start} ampm={!uses24HourClock()} localeText={localeText} close={close} />
+  return showDialog<{ hour: number; minute: number } | null>((close) => (
+    <PickTimeDialog
+      start={start}
+      ampm={!uses24HourClock()}
+      localeText={localeText}
+      help={help}
+      close={close}
+    />
   ));
+}
+
+/** A clock time with its help text (hour 0–23 and minute); null when cancelled. */
+export function pickClockTime(options: {
+  hour: number;
+  minute: number;
+  help: string;
+}): Promise<{ hour: number; minute: number } | null> {
+  const start = new Date();
+  start.setHours(options.hour, options.minute, 0, 0);
+  return showTimePicker(start, options.help);
+}
+
+/** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
+export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
+  const start = options.initial ?? new Date(Date.now() + 3600_000);
+  const picked = await showTimePicker(start);
   return picked ? nextOccurrence(picked.hour, picked.minute, new Date()) : null;
 }

@@ -1,25 +1,7 @@
 import { type Map as LeafletMap, latLngBounds, type Marker } from 'leaflet';
+import { type Camera, isDrawable, type LatLng } from './positions';
 
-export interface LatLng {
-  readonly lat: number;
-  readonly lng: number;
-}
-
-export interface Camera extends LatLng {
-  readonly zoom: number;
-}
-
-/** A position a map can draw: two finite numbers within −90…90 and −180…180. */
-export function isDrawable(lat: unknown, lng: unknown): boolean {
-  return (
-    typeof lat === 'number' &&
-    typeof lng === 'number' &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng) &&
-    Math.abs(lat) <= 90 &&
-    Math.abs(lng) <= 180
-  );
-}
+export { type Camera, isDrawable, type LatLng };
 
 /**
  * The camera and the markers of one map view, handed out by `BaseMap`'s `onReady`. Every move swallows
