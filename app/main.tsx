@@ -24,16 +24,21 @@ function StartFailure({ error, retry }: { error: unknown; retry: () => void }) {
   const code = error instanceof CloudError ? error.code : undefined;
   const offline = code === undefined || code === 'network-request-failed' || code === 'unavailable';
   return (
-    <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center', p: 3 }}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 360 }}>
         <CloudOffIcon sx={{ fontSize: 48 }} color="disabled" />
         <Typography variant="h5" component="h1">
           {l.appTitle}
         </Typography>
         <Typography role="alert">{offline ? l.noConnection : l.errorMsg(code)}</Typography>
-        {/* The catalog has no "retry" text; the message above already says to try again. */}
-        <Button variant="contained" aria-label={l.noConnection} data-testid="retry" onClick={retry}>
-          <RefreshIcon />
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<RefreshIcon />}
+          sx={{ minHeight: 48 }}
+          onClick={retry}
+        >
+          {l.retry}
         </Button>
       </Stack>
     </Box>

@@ -1,6 +1,6 @@
 // `npm run bench -- web`: Lighthouse (mobile, default throttling) on a production start of the app
 // with its own data folder, three runs per page of `web_pages.ts`, and the medians of each figure.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -8,6 +8,7 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
+import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
 import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
 
@@ -24,18 +25,6 @@ export interface WebFigures {
   cls: number;
   /** Compressed bytes of the scripts requested before the largest paint of the first screen. */
   firstScreenJsKiB: number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
 function freePort(): Promise<number> {

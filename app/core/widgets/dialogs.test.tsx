@@ -92,6 +92,12 @@ describe('dialogs', () => {
     });
     return { answer };
   };
+  // The time picker is fetched on first use, so it shows a moment after it is asked for.
+  const openPicker = async <T,>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> => {
+    const opened = await open(show);
+    await act(() => vi.waitFor(() => expect(button('OK')).toBeDefined(), { timeout: 10_000 }));
+    return opened;
+  };
 
   it.each([
     {
@@ -156,14 +162,14 @@ describe('dialogs', () => {
   it('pickTime without an initial time starts an hour from now: at 23:20 it gives 00:20 tomorrow', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-10T23:20:00'));
-    const { answer } = await open(() => pickTime());
+    const { answer } = await openPicker(() => pickTime());
     expect(document.body.textContent).toContain('Meetup time');
     await click('OK');
     expect((await answer)?.getTime()).toBe(new Date('2026-06-11T00:20:00').getTime());
   });
 
   it('pickTime cancelled gives none', async () => {
-    const { answer } = await open(() => pickTime({ initial: new Date() }));
+    const { answer } = await openPicker(() => pickTime({ initial: new Date() }));
     await click('Cancel');
     await expect(answer).resolves.toBeNull();
   });

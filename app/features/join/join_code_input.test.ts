@@ -11,3 +11,8 @@ it.each([
 ])('a join code from $name', ({ text, code }) => {
   expect(joinCodeFrom(text)).toBe(code);
 });
+
+it('a code written in groups is read as one', () => {
+  expect(joinCodeFrom('abc-234')).toBe('ABC234');
+  expect(joinCodeFrom('ABC2345')).toBeNull();
+});

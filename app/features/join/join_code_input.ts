@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { codeInput, JOIN_CODE_LENGTH } from './code_input';
 
-const CODE_CHARS = /^[A-Z0-9]{4,12}$/;
+const CODE_CHARS = new RegExp(`^[A-Z0-9]{${JOIN_CODE_LENGTH}}$`);
 
 /**
  * The join code in what a link or a scan gives: a link's `code` parameter, or the text itself.
@@ -14,8 +15,8 @@ export function joinCodeFrom(text: string): string | null {
   } catch {
     // not a link: the text is the code
   }
-  candidate = candidate.trim().toUpperCase();
-  return CODE_CHARS.test(candidate) ? candidate : null;
+  const code = codeInput(candidate);
+  return CODE_CHARS.test(code) && code.length === candidate.replace(/[\s-]/g, '').length ? code : null;
 }
 
 /** Fills the code from the page's `?code=` once, when the join screen opens from a shared link. */

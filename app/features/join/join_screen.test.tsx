@@ -105,7 +105,7 @@ describe('a failed join shows', () => {
   });
 });
 
-it('sends the code trimmed in capitals and the name trimmed, then opens the tour', async () => {
+it('sends the code in capitals without its spaces and the name trimmed, then opens the tour', async () => {
   const calls: [string, string][] = [];
   const storage = memoryStorage();
   const { router } = mount(
@@ -121,12 +121,12 @@ it('sends the code trimmed in capitals and the name trimmed, then opens the tour
   await type(inputs()[0]!, '  k7m 2qx ');
   await type(inputs()[1]!, ' Ana ');
   await pressJoin();
-  expect(calls).toEqual([['K7M 2QX', 'Ana']]);
+  expect(calls).toEqual([['K7M2QX', 'Ana']]);
   expect(router.state.location.pathname).toBe('/tourist/tour-9');
   expect(JSON.parse(JSON.parse(storage.dump().saved_tours!)[0])).toMatchObject({
     tourId: 'tour-9',
     name: '',
-    code: 'K7M 2QX',
+    code: 'K7M2QX',
   });
 });
 

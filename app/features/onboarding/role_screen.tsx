@@ -13,7 +13,6 @@ import {
   ListItemIcon,
   ListItemText,
   Stack,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
@@ -26,7 +25,7 @@ import { nativeName, pickLanguage } from '../../core/widgets/language_picker';
 import { useL10n } from '../../core/widgets/theme';
 import { useGo } from '../navigation';
 
-const choiceText = { fontSize: 18 };
+const choiceText = { fontSize: 18, minHeight: 48 };
 
 /** The landing screen: saved tours to go back to, then "tourist" or "guide". */
 export function RoleScreen() {
@@ -44,6 +43,7 @@ export function RoleScreen() {
 
   return (
     <Container
+      component="main"
       maxWidth="sm"
       sx={{
         py: 2,
@@ -55,7 +55,7 @@ export function RoleScreen() {
     >
       <Stack spacing={2}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button startIcon={<LanguageIcon />} onClick={() => void pickLanguage()}>
+          <Button startIcon={<LanguageIcon />} sx={{ minHeight: 48 }} onClick={() => void pickLanguage()}>
             {nativeName(chosen ?? l.localeName)}
           </Button>
         </Box>
@@ -73,17 +73,20 @@ export function RoleScreen() {
                   <ListItemIcon>
                     <HistoryIcon />
                   </ListItemIcon>
-                  <ListItemText primary={t.name || l.tourFallback} secondary={l.codeLower(t.code)} />
+                  <ListItemText
+                    primary={t.name || l.tourFallback}
+                    secondary={<bdi>{l.codeLower(t.code)}</bdi>}
+                  />
                 </ListItemButton>
-                <Tooltip title={l.forget}>
-                  <IconButton
-                    aria-label={l.forget}
-                    onClick={() => void forget(t.tourId).catch(() => {})}
-                    sx={{ mr: 1 }}
-                  >
-                    <CloseIcon />
-                  </IconButton>
-                </Tooltip>
+                {/* The browser's own tooltip: the toolkit's would bring its popup engine to this screen. */}
+                <IconButton
+                  aria-label={l.forget}
+                  title={l.forget}
+                  onClick={() => void forget(t.tourId).catch(() => {})}
+                  sx={{ mr: 1, width: 48, height: 48 }}
+                >
+                  <CloseIcon />
+                </IconButton>
               </Card>
             ))}
           </>
