@@ -33,6 +33,10 @@ test('the guide sets a meetup by long press, the tourist reads it, and drags mov
   await expect.poll(async () => (await meetupDoc()).exists()).toBe(true);
   const first = (await meetupDoc()).data()!;
   expect(first.radiusM).toBe(50);
+  // The tourist's card shows it.
+  await expect(tourist.page.getByTestId('status-card')).toContainText(
+    new RegExp(`${en.meetup} at \\d\\d:\\d\\d`),
+  );
 
   // Postponing by 15 minutes moves the button's time.
   const before = (await button.textContent())!;

@@ -33,6 +33,7 @@ test('a tourist who joins with the code appears on the guide map with its status
   await expect(boss.page.getByRole('heading', { name: en.myTours })).toBeVisible();
   const alertId = await device.repo.sendSos(tourId, 42.699, 23.323, 'Ana', device.uid);
   await expect(g.getByTestId('sos-card')).toContainText(`Ana · ${en.justNow}`);
+  await expect(tourist.page.getByText(en.sosSent)).toBeVisible();
   await expect(marker(g, `sos_${alertId}`)).toHaveAttribute('title', 'SOS: Ana');
   await expect(marker(g, `m_${device.uid}`)).toHaveCount(0);
   const banner = boss.page.getByRole('button', { name: new RegExp(en.sosFrom('Ana')) });
@@ -44,12 +45,14 @@ test('a tourist who joins with the code appears on the guide map with its status
   await expect(g.getByTestId('sos-card')).toContainText(en.seenSuffix);
   await expect(g.getByTestId('sos-card').getByRole('button', { name: en.seen })).toHaveCount(0);
   await expect.poll(() => alertField(device.app, tourId, alertId, 'ackAt')).not.toBeNull();
+  await expect(tourist.page.getByText(en.sosSeen)).toBeVisible();
 
   await g.getByTestId('sos-card').getByRole('button', { name: en.finish }).click();
   await expect(g.getByTestId('sos-card')).toHaveCount(0);
   await expect(marker(g, `sos_${alertId}`)).toHaveCount(0);
   await expect(marker(g, `m_${device.uid}`)).toHaveCount(1);
   await expect(banner).toHaveCount(0);
+  await expect(tourist.page.getByText(en.sosSeen)).toHaveCount(0);
 
   // The banner leads to the map; a manager there only views.
   await device.repo.sendSos(tourId, null, null, 'Ana', device.uid);
