@@ -215,6 +215,7 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
   const chromePath = chromiumPath();
   const app = await startApp();
   const medians: Record<string, WebFigures> = {};
+  const extraLines: string[] = [];
   try {
     for (const page of pages) {
       const runs: WebFigures[] = [];
@@ -225,6 +226,11 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
       medians[page.name] = Object.fromEntries(
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
+    }
+    for (const page of pages) {
+      if (!page.extra) continue;
+      console.error(`web: ${page.name} further figures…`);
+      extraLines.push(...(await page.extra(app.baseUrl, chromePath)));
     }
   } finally {
     app.child.kill('SIGTERM');
@@ -246,5 +252,6 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
       ].join(' '),
     );
   }
+  for (const line of extraLines) console.log(line);
   return medians;
 }

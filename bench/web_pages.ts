@@ -3,6 +3,9 @@
 import type { Page } from 'puppeteer-core';
 import { lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
+import { guideMapSetup, MOVE_EVERY_MS, measureGuideMapRender, PLACES, TOURISTS } from './guide_map_bench.js';
+
+const RENDER_GOAL_MS = 16;
 
 export const en = lookupAppLocalizations('en');
 
@@ -31,6 +34,8 @@ export interface BenchPage {
   path: string;
   /** Runs before every measured run, with a fresh browser profile; the storage it leaves is kept. */
   setup?: (ctx: SetupContext) => Promise<Record<string, string> | undefined>;
+  /** Further figures of the page, measured once after its Lighthouse runs; the lines are printed. */
+  extra?: (baseUrl: string, chromePath: string) => Promise<string[]>;
 }
 
 /** A tourist who joined a seeded tour through the join screen; the device now remembers it. */
@@ -53,4 +58,17 @@ export const benchPages: BenchPage[] = [
   { name: 'landing', path: '/' },
   { name: 'join', path: '/join' },
   { name: 'tour', path: '/tourist/{tourId}', setup: joinSeededTour },
+  {
+    name: 'guide-map',
+    path: '/guide/tour/{tourId}',
+    setup: guideMapSetup,
+    extra: async (baseUrl, chromePath) => {
+      const f = await measureGuideMapRender(baseUrl, chromePath);
+      const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
+      return [
+        `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+      ];
+    },
+  },
 ];

@@ -21,11 +21,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Place } from '../../../core/models/place';
+import type { Tour } from '../../../core/models/tour';
 import { currentValue } from '../../../core/providers/async_value';
 import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
 import {
@@ -113,7 +114,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const icons = currentValue(useAtomValue(markerIconsProvider));
   const uid = useAtomValue(uidProvider);
   const wide = WideFrame.useIsWide();
-  const [, setTick] = useState(0);
+  const [tick, setTick] = useState(0);
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
 
@@ -211,60 +212,88 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     centerOnMe,
   ]);
 
-  const goTo = useCallback(
-    (lat: number, lng: number) => controller?.animateTo({ lat, lng }, 17),
-    [controller],
-  );
+  // The latest values, read by the stable actions below: the memoised parts of the screen are then
+  // not rebuilt when only a tourist's position changed.
+  const live = useRef({ tour, meetup, next, places, view, controller, guide, uid });
+  live.current = { tour, meetup, next, places, view, controller, guide, uid };
 
-  const ctx: EditingContext = {
-    tourId,
-    repo,
-    l,
-    isShown: () => shown.current,
-    myPosition: async () =>
-      (await locationService.lastKnownPosition().catch(() => null)) ??
-      (await locationService.currentPosition(10_000).catch(() => null)),
-    animateTo: (lat, lng, zoom) => controller?.animateTo({ lat, lng }, zoom),
-    markFramed: () => {
-      framed.current = true;
-    },
-  };
-
-  const onMenu = async (value: TourMenuValue) => {
-    if (!tour || !uid) return;
-    switch (value) {
-      case 'next':
-        await editNextMeetup(ctx, tour, meetup, places, next);
-        return;
-      case 'visibility': {
-        const wasOff = !view.myTracking;
-        await repo.setTracking(tourId, uid, !view.myTracking).catch(() => undefined);
-        if (wasOff && shown.current) void reporter.start().then((ok) => shown.current && setLocationOk(ok));
-        return;
+  const actions = useMemo((): MapActions => {
+    const ignore = () => undefined;
+    const goTo = (lat: number, lng: number) => live.current.controller?.animateTo({ lat, lng }, 17);
+    const ctx: EditingContext = {
+      tourId,
+      repo,
+      l,
+      isShown: () => shown.current,
+      myPosition: async () =>
+        (await locationService.lastKnownPosition().catch(() => null)) ??
+        (await locationService.currentPosition(10_000).catch(() => null)),
+      animateTo: (lat, lng, zoom) => live.current.controller?.animateTo({ lat, lng }, zoom),
+      markFramed: () => {
+        framed.current = true;
+      },
+    };
+    const editNext = () => {
+      const v = live.current;
+      void editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next);
+    };
+    const menu = async (value: TourMenuValue) => {
+      const { tour: t, uid: me, view: v } = live.current;
+      if (!t || !me) return;
+      switch (value) {
+        case 'next':
+          editNext();
+          return;
+        case 'visibility': {
+          const wasOff = !v.myTracking;
+          await repo.setTracking(tourId, me, !v.myTracking).catch(ignore);
+          if (wasOff && shown.current) void reporter.start().then((ok) => shown.current && setLocationOk(ok));
+          return;
+        }
+        case 'addDay':
+          await repo.setTourEnd(tourId, addDayTo(t.endAt?.toDate() ?? null, new Date())).catch(ignore);
+          return;
+        case 'finish':
+          if (!(await confirm(l.finishTourQ, l.finish, { text: l.finishTourHint }))) return;
+          await repo.finishTour(tourId).catch(ignore);
+          reporter.stop();
+          return;
+        case 'delete':
+          if (!shown.current) return;
+          if (!(await confirm(l.deleteTourQ, l.delete, { text: l.deleteTourHint }))) return;
+          await repo.deleteTour(t).catch(ignore);
+          reporter.stop();
+          if (shown.current) go('/guide');
+          return;
       }
-      case 'addDay':
-        await repo
-          .setTourEnd(tourId, addDayTo(tour.endAt?.toDate() ?? null, new Date()))
-          .catch(() => undefined);
-        return;
-      case 'finish':
-        if (!(await confirm(l.finishTourQ, l.finish, { text: l.finishTourHint }))) return;
-        await repo.finishTour(tourId).catch(() => undefined);
-        reporter.stop();
-        return;
-      case 'delete':
-        if (!shown.current) return;
-        if (!(await confirm(l.deleteTourQ, l.delete, { text: l.deleteTourHint }))) return;
-        await repo.deleteTour(tour).catch(() => undefined);
-        reporter.stop();
-        if (shown.current) go('/guide');
-        return;
-    }
-  };
-
-  const setMode = (mode: TourMode) => {
-    if (guide) void repo.setTourMode(tourId, mode).catch(() => undefined);
-  };
+    };
+    return {
+      goTo,
+      back: () => go('/guide'),
+      longPress: (lat: number, lng: number) => void onLongPress(ctx, lat, lng),
+      editMeetup: () => {
+        const m = live.current.meetup;
+        if (m && live.current.guide) void editMeetup(ctx, m);
+      },
+      editNext,
+      editPlace: (place: Place) => void editPlace(ctx, place),
+      dropMeetup: (lat: number, lng: number) => void repo.moveMeetup(tourId, lat, lng).catch(ignore),
+      dropPlace: (placeId: string, lat: number, lng: number) =>
+        void repo.movePlace(tourId, placeId, lat, lng).catch(ignore),
+      search: () => void searchArea(ctx),
+      showCode: () => {
+        const t = live.current.tour;
+        if (t) void showCode(t.joinCode);
+      },
+      showMembers: () => void showMembers(live.current.view.tourists, new Date(), goTo),
+      setMode: (mode: TourMode) => {
+        if (live.current.guide) void repo.setTourMode(tourId, mode).catch(ignore);
+      },
+      ack: (alertId: string) => void repo.ackAlert(tourId, alertId).catch(ignore),
+      resolve: (alertId: string) => void repo.resolveAlert(tourId, alertId).catch(ignore),
+      menu: (value: TourMenuValue) => void menu(value),
+    };
+  }, [tourId, repo, l, locationService, reporter, go]);
 
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
   const at = Timestamp.fromDate(now);
@@ -281,7 +310,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
         initial={START_CAMERA}
         label={tour?.name ?? ''}
         onReady={setController}
-        onLongPress={guide ? (p) => void onLongPress(ctx, p.lat, p.lng) : undefined}
+        onLongPress={guide ? (p) => actions.longPress(p.lat, p.lng) : undefined}
         onCameraIdle={(c) => {
           if (cameraPlaced.current) void saveCamera(c);
         }}
@@ -297,11 +326,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
           places={places}
           icons={icons}
           controller={controller}
-          onMeetupTap={(m) => void editMeetup(ctx, m)}
-          onNextTap={() => void editNextMeetup(ctx, tour, meetup, places, next)}
-          onPlaceTap={(p) => void editPlace(ctx, p)}
-          onMeetupDrop={(lat, lng) => void repo.moveMeetup(tourId, lat, lng).catch(() => undefined)}
-          onPlaceDrop={(p, lat, lng) => void repo.movePlace(tourId, p.id, lat, lng).catch(() => undefined)}
+          actions={actions}
         />
         {meetup && (
           <MapCircle
@@ -314,124 +339,25 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
         )}
         <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
       </BaseMap>
-      <Stack
-        spacing={1}
-        sx={{ position: 'absolute', top: 8, left: 8, right: 56, zIndex: 1000, alignItems: 'flex-start' }}
-      >
-        <ToggleButtonGroup
-          exclusive
-          size="small"
-          value={mode}
-          disabled={!guide}
-          onChange={(_e, v: TourMode | null) => {
-            if (v && v !== mode) setMode(v);
-          }}
-          sx={{ bgcolor: 'background.paper' }}
-        >
-          <ToggleButton value="guided">
-            <GroupsIcon sx={{ mr: 0.5 }} />
-            {l.modeGuided}
-          </ToggleButton>
-          <ToggleButton value="free">
-            <ExploreIcon sx={{ mr: 0.5 }} />
-            {l.modeFree}
-          </ToggleButton>
-        </ToggleButtonGroup>
-        {guide && <AlertsOffNote />}
-        {alerts.map((a) => {
-          const placed = a.lat !== null && a.lng !== null;
-          return (
-            <SosCard
-              key={a.id}
-              alert={a}
-              now={now}
-              actions={{
-                show: placed ? () => goTo(a.lat!, a.lng!) : undefined,
-                route: placed ? () => void NavigationLauncher.walkTo(a.lat!, a.lng!) : undefined,
-                seen:
-                  guide && !a.ackAt
-                    ? () => void repo.ackAlert(tourId, a.id).catch(() => undefined)
-                    : undefined,
-                finish: guide ? () => void repo.resolveAlert(tourId, a.id).catch(() => undefined) : undefined,
-              }}
-            />
-          );
-        })}
-      </Stack>
-      <Card
-        data-testid="bottom-card"
-        sx={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
-          bottom: 8,
-          zIndex: 1000,
-          p: 1.5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-        }}
-      >
-        <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-line' }}>
-          {bottomText}
-        </Typography>
-        {meetup && (
-          <Button
-            variant="contained"
-            startIcon={<ScheduleIcon />}
-            disabled={!guide}
-            onClick={() => void editMeetup(ctx, meetup)}
-          >
-            {l.meetupButton(hhmm(meetup.at.toDate()))}
-          </Button>
-        )}
-      </Card>
+      <Overlay mode={mode} guide={guide} alerts={alerts} tick={tick} actions={actions} />
+      <BottomCard
+        text={bottomText}
+        meetupLabel={meetup ? l.meetupButton(hhmm(meetup.at.toDate())) : null}
+        guide={guide}
+        actions={actions}
+      />
     </Box>
   );
 
   return (
     <Box sx={{ height: 'var(--sos-frame-rest, 100dvh)', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={1}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label={l.back} onClick={() => go('/guide')}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 1 }}>
-            {tour?.name ?? ''}
-          </Typography>
-          <Tooltip title={l.searchPlace}>
-            <IconButton color="inherit" aria-label={l.searchPlace} onClick={() => void searchArea(ctx)}>
-              <TravelExploreIcon />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title={l.codeForTourists}>
-            <span>
-              <IconButton
-                color="inherit"
-                aria-label={l.codeForTourists}
-                disabled={!tour}
-                onClick={() => tour && void showCode(tour.joinCode)}
-              >
-                <QrCode2Icon />
-              </IconButton>
-            </span>
-          </Tooltip>
-          <Tooltip title={l.touristsTooltip}>
-            <IconButton
-              color="inherit"
-              aria-label={l.touristsTooltip}
-              onClick={() => void showMembers(view.tourists, now, goTo)}
-            >
-              <Badge color="error" badgeContent={view.offline} invisible={view.offline < 1}>
-                <PeopleIcon />
-              </Badge>
-            </IconButton>
-          </Tooltip>
-          {guide && tour && tour.status !== 'finished' && (
-            <TourMenu tour={tour} myTracking={view.myTracking} onChoose={(v) => void onMenu(v)} />
-          )}
-        </Toolbar>
-      </AppBar>
+      <TopBar
+        tour={tour}
+        offline={view.offline}
+        showMenu={guide && tour !== null && tour.status !== 'finished'}
+        myTracking={view.myTracking}
+        actions={actions}
+      />
       {wide ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
           <Box
@@ -450,7 +376,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
               </Box>
             </Stack>
             <Divider />
-            <MembersList tourists={view.tourists} now={now} goTo={goTo} />
+            <MembersList tourists={view.tourists} now={now} goTo={actions.goTo} />
           </Box>
           <Divider orientation="vertical" flexItem />
           {map}
@@ -461,6 +387,170 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     </Box>
   );
 }
+
+/** What the parts of the screen may do; one stable object for the screen's life. */
+interface MapActions {
+  goTo: (lat: number, lng: number) => void;
+  back: () => void;
+  longPress: (lat: number, lng: number) => void;
+  editMeetup: () => void;
+  editNext: () => void;
+  editPlace: (place: Place) => void;
+  dropMeetup: (lat: number, lng: number) => void;
+  dropPlace: (placeId: string, lat: number, lng: number) => void;
+  search: () => void;
+  showCode: () => void;
+  showMembers: () => void;
+  setMode: (mode: TourMode) => void;
+  ack: (alertId: string) => void;
+  resolve: (alertId: string) => void;
+  menu: (value: TourMenuValue) => void;
+}
+
+const TopBar = memo(function TopBar(props: {
+  tour: Tour | null;
+  offline: number;
+  showMenu: boolean;
+  myTracking: boolean;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { tour, offline, actions } = props;
+  return (
+    <AppBar position="static" elevation={1}>
+      <Toolbar variant="dense">
+        <IconButton edge="start" color="inherit" aria-label={l.back} onClick={actions.back}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 1 }}>
+          {tour?.name ?? ''}
+        </Typography>
+        <Tooltip title={l.searchPlace}>
+          <IconButton color="inherit" aria-label={l.searchPlace} onClick={actions.search}>
+            <TravelExploreIcon />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={l.codeForTourists}>
+          <span>
+            <IconButton
+              color="inherit"
+              aria-label={l.codeForTourists}
+              disabled={!tour}
+              onClick={actions.showCode}
+            >
+              <QrCode2Icon />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={l.touristsTooltip}>
+          <IconButton color="inherit" aria-label={l.touristsTooltip} onClick={actions.showMembers}>
+            <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+              <PeopleIcon />
+            </Badge>
+          </IconButton>
+        </Tooltip>
+        {props.showMenu && tour && (
+          <TourMenu tour={tour} myTracking={props.myTracking} onChoose={actions.menu} />
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+/** The mode switch, the alerts note and the SOS cards; `tick` refreshes their times. */
+const Overlay = memo(function Overlay(props: {
+  mode: TourMode;
+  guide: boolean;
+  alerts: readonly Alert[];
+  tick: number;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { mode, guide, actions } = props;
+  const now = new Date();
+  return (
+    <Stack
+      spacing={1}
+      sx={{ position: 'absolute', top: 8, left: 8, right: 56, zIndex: 1000, alignItems: 'flex-start' }}
+    >
+      <ToggleButtonGroup
+        exclusive
+        size="small"
+        value={mode}
+        disabled={!guide}
+        onChange={(_e, v: TourMode | null) => {
+          if (v && v !== mode) actions.setMode(v);
+        }}
+        sx={{ bgcolor: 'background.paper' }}
+      >
+        <ToggleButton value="guided">
+          <GroupsIcon sx={{ mr: 0.5 }} />
+          {l.modeGuided}
+        </ToggleButton>
+        <ToggleButton value="free">
+          <ExploreIcon sx={{ mr: 0.5 }} />
+          {l.modeFree}
+        </ToggleButton>
+      </ToggleButtonGroup>
+      {guide && <AlertsOffNote />}
+      {props.alerts.map((a) => {
+        const { lat, lng } = a;
+        const placed = lat !== null && lng !== null;
+        return (
+          <SosCard
+            key={a.id}
+            alert={a}
+            now={now}
+            actions={{
+              show: placed ? () => actions.goTo(lat, lng) : undefined,
+              route: placed ? () => void NavigationLauncher.walkTo(lat, lng) : undefined,
+              seen: guide && !a.ackAt ? () => actions.ack(a.id) : undefined,
+              finish: guide ? () => actions.resolve(a.id) : undefined,
+            }}
+          />
+        );
+      })}
+    </Stack>
+  );
+});
+
+const BottomCard = memo(function BottomCard(props: {
+  text: string;
+  meetupLabel: string | null;
+  guide: boolean;
+  actions: MapActions;
+}) {
+  return (
+    <Card
+      data-testid="bottom-card"
+      sx={{
+        position: 'absolute',
+        left: 8,
+        right: 8,
+        bottom: 8,
+        zIndex: 1000,
+        p: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-line' }}>
+        {props.text}
+      </Typography>
+      {props.meetupLabel !== null && (
+        <Button
+          variant="contained"
+          startIcon={<ScheduleIcon />}
+          disabled={!props.guide}
+          onClick={props.actions.editMeetup}
+        >
+          {props.meetupLabel}
+        </Button>
+      )}
+    </Card>
+  );
+});
 
 interface MarkersProps {
   guide: boolean;
@@ -473,11 +563,7 @@ interface MarkersProps {
   places: readonly Place[];
   icons: MarkerIcons | undefined;
   controller: MapController | null;
-  onMeetupTap: (m: Meetup) => void;
-  onNextTap: () => void;
-  onPlaceTap: (p: Place) => void;
-  onMeetupDrop: (lat: number, lng: number) => void;
-  onPlaceDrop: (p: Place, lat: number, lng: number) => void;
+  actions: MapActions;
 }
 
 function Markers(p: MarkersProps) {
@@ -485,6 +571,10 @@ function Markers(p: MarkersProps) {
   const { guide, now, at, view, icons } = p;
   // For the guide a tap edits; the info window would only cover the marker.
   const noInfo = () => p.controller?.map.closePopup();
+  const onMeetupTap = () => {
+    noInfo();
+    p.actions.editMeetup();
+  };
   return (
     <>
       {view.tourists.map((m) =>
@@ -523,15 +613,8 @@ function Markers(p: MarkersProps) {
           title={meetupTitle(l, p.meetup)}
           text={l.atTime(hhmm(p.meetup.at.toDate()))}
           draggable={guide}
-          onDragEnd={p.onMeetupDrop}
-          onTap={
-            guide
-              ? () => {
-                  noInfo();
-                  if (p.meetup) p.onMeetupTap(p.meetup);
-                }
-              : undefined
-          }
+          onDragEnd={p.actions.dropMeetup}
+          onTap={guide ? onMeetupTap : undefined}
         />
       )}
       {p.next && (
@@ -543,30 +626,52 @@ function Markers(p: MarkersProps) {
           opacity={0.6}
           title={`${l.nextMeetup}: ${dayTimeText(l, p.next.at.toDate(), now)}`}
           text={`${meetupTitle(l, p.next)}${p.next.note ? ` · ${p.next.note}` : ''}`}
-          onTap={guide ? p.onNextTap : undefined}
+          onTap={guide ? p.actions.editNext : undefined}
         />
       )}
       {p.places.map((place) => (
-        <MapMarker
+        <PlaceMarker
           key={`place_${place.id}`}
-          id={`place_${place.id}`}
-          lat={place.lat}
-          lng={place.lng}
-          icon={markerBitmap(icons, place.type)}
-          title={placeName(l, place)}
-          text={place.hasAddress ? (place.address ?? '') : (place.note ?? '')}
-          draggable={guide}
-          onDragEnd={(lat, lng) => p.onPlaceDrop(place, lat, lng)}
-          onTap={
-            guide
-              ? () => {
-                  noInfo();
-                  p.onPlaceTap(place);
-                }
-              : undefined
-          }
+          place={place}
+          guide={guide}
+          icons={icons}
+          controller={p.controller}
+          actions={p.actions}
         />
       ))}
     </>
   );
 }
+
+/** A place's marker; its own component, so a tourist's new position leaves the places untouched. */
+const PlaceMarker = memo(function PlaceMarker(props: {
+  place: Place;
+  guide: boolean;
+  icons: MarkerIcons | undefined;
+  controller: MapController | null;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { place, guide, actions } = props;
+  return (
+    <MapMarker
+      id={`place_${place.id}`}
+      lat={place.lat}
+      lng={place.lng}
+      icon={markerBitmap(props.icons, place.type)}
+      title={placeName(l, place)}
+      text={place.hasAddress ? (place.address ?? '') : (place.note ?? '')}
+      draggable={guide}
+      onDragEnd={(lat, lng) => actions.dropPlace(place.id, lat, lng)}
+      onTap={
+        guide
+          ? () => {
+              // For the guide a tap edits; the info window would only cover the marker.
+              props.controller?.map.closePopup();
+              actions.editPlace(place);
+            }
+          : undefined
+      }
+    />
+  );
+});
