@@ -180,3 +180,31 @@ test('the camera starts on the meetup at zoom 15 and is saved; the guide’s pos
   await expect(g.getByRole('menuitem', { name: en.hideMeFromTourists })).toBeVisible();
   device.app.close();
 });
+
+test('an area the geocoder cannot find says so; a manager’s long press offers nothing and markers stay put', async ({
+  browser,
+  request,
+}) => {
+  const { guide, manager } = await guideWithTour(browser, request);
+  const g = guide.page;
+  await g.getByRole('button', { name: en.searchPlace }).click();
+  await g.getByRole('textbox', { name: en.searchPlace }).fill('  Atlantis ');
+  await g.keyboard.press('Enter');
+  await expect(g.getByText(en.placeNotFound('Atlantis'))).toBeVisible();
+
+  await longPress(g);
+  await g.getByRole('button', { name: en.vehicleHere }).click();
+  await expect(marker(g, 'place_vehicle')).toHaveCount(1);
+
+  const boss = await staffPhone(browser, request, manager);
+  await boss.page.goto(g.url());
+  await expect(marker(boss.page, 'place_vehicle')).toHaveCount(1);
+  await longPress(boss.page);
+  await expect(boss.page.getByRole('button', { name: en.meetupHere })).toHaveCount(0);
+  // The info window opens for viewers; the guide gets the editor instead.
+  await marker(boss.page, 'place_vehicle').click();
+  await expect(boss.page.locator('.leaflet-popup')).toContainText(en.vehicle);
+  await marker(g, 'place_vehicle').click();
+  await expect(g.getByRole('button', { name: en.rename })).toBeVisible();
+  await expect(g.locator('.leaflet-popup')).toHaveCount(0);
+});

@@ -91,14 +91,21 @@ export function confirm(
   ));
 }
 
-function AskTextDialog(props: {
-  title: string;
-  hint: string | undefined;
-  initial: string;
-  close: (v: string | null) => void;
-}) {
+export interface AskTextOptions {
+  hint?: string;
+  initial?: string;
+  /** The confirming button's label; "OK" when not given. */
+  confirmLabel?: string;
+  /** Shown in front of the text, e.g. a search glyph. */
+  icon?: ReactNode;
+  /** Makes the keyboard's action key a search key; Enter confirms in any case. */
+  search?: boolean;
+}
+
+function AskTextDialog(props: { title: string; options: AskTextOptions; close: (v: string | null) => void }) {
   const l = useL10n();
-  const [text, setText] = useState(props.initial);
+  const { hint, confirmLabel, icon, search } = props.options;
+  const [text, setText] = useState(props.options.initial ?? '');
   return (
     <Dialog open onClose={() => props.close(null)} fullWidth maxWidth="xs">
       <DialogTitle>{props.title}</DialogTitle>
@@ -108,15 +115,30 @@ function AskTextDialog(props: {
           fullWidth
           variant="standard"
           value={text}
-          placeholder={props.hint}
+          placeholder={hint}
           onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            // Otherwise the key goes on to the control that gets the focus back and presses it.
+            e.preventDefault();
+            props.close(text.trim());
+          }}
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: 'sentences',
+              'aria-label': props.title,
+              ...(search ? { enterKeyHint: 'search' as const } : {}),
+            },
+            ...(icon
+              ? { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }
+              : {}),
+          }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close(null)}>{l.cancel}</Button>
         <Button variant="contained" onClick={() => props.close(text.trim())}>
-          OK
+          {confirmLabel ?? 'OK'}
         </Button>
       </DialogActions>
     </Dialog>
@@ -124,12 +146,9 @@ function AskTextDialog(props: {
 }
 
 /** A one-line text, trimmed (possibly empty); null when cancelled. */
-export function askText(
-  title: string,
-  options: { hint?: string; initial?: string } = {},
-): Promise<string | null> {
+export function askText(title: string, options: AskTextOptions = {}): Promise<string | null> {
   return showDialog<string | null>((close) => (
-    <AskTextDialog title={title} hint={options.hint} initial={options.initial ?? ''} close={close} />
+    <AskTextDialog title={title} options={options} close={close} />
   ));
 }
 

@@ -21,7 +21,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CloudError } from '../../../cloud/index';
 import { type Company, CompanyRole, type CompanyUser, type Profile } from '../../core/models/company';
 import { currentValue } from '../../core/providers/async_value';
@@ -35,6 +35,7 @@ import { confirm, showDialog } from '../../core/widgets/dialogs';
 import { showMessage } from '../../core/widgets/message_bar';
 import { money } from '../../core/widgets/money';
 import { useL10n } from '../../core/widgets/theme';
+import { useShown } from '../../core/widgets/use_shown';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** How a failure reads after "Error: ": a coded failure by its code, an invitation failure by its text. */
@@ -95,17 +96,6 @@ function CodeDialog({ code, role, close }: { code: string; role: string; close: 
       </DialogActions>
     </Dialog>
   );
-}
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 async function invite(

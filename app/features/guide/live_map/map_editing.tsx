@@ -8,23 +8,8 @@ import MyLocationIcon from '@mui/icons-material/MyLocation';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import SearchIcon from '@mui/icons-material/Search';
 import StarIcon from '@mui/icons-material/Star';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Drawer,
-  InputAdornment,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Place } from '../../../core/models/place';
 import type { Tour } from '../../../core/models/tour';
@@ -33,7 +18,6 @@ import { geocode, reverseGeocode } from '../../../core/services/geocoder';
 import { askHotel, askText, confirm, pickTime, showDialog } from '../../../core/widgets/dialogs';
 import { hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
 import { showMessage } from '../../../core/widgets/message_bar';
-import { useL10n } from '../../../core/widgets/theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { endOfDayAfter } from '../tours/tour_end';
 import { askNextMeetup } from './next_meetup_dialog';
@@ -235,53 +219,20 @@ export async function editNextMeetup(
   }
 }
 
-function SearchDialog({ close }: { close: (text: string | null) => void }) {
-  const l = useL10n();
-  const [text, setText] = useState('');
-  return (
-    <Dialog open onClose={() => close(null)} fullWidth maxWidth="xs">
-      <DialogTitle>{l.searchPlace}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          value={text}
-          placeholder={l.searchHint}
-          onChange={(e) => setText(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') close(text);
-          }}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'search', 'aria-label': l.searchPlace },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(null)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => close(text)}>
-          {l.searchPlace}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 export async function searchArea(ctx: EditingContext): Promise<void> {
-  const typed = await showDialog<string | null>((close) => <SearchDialog close={close} />);
-  const text = typed?.trim() ?? '';
+  const { l } = ctx;
+  const text =
+    (await askText(l.searchPlace, {
+      hint: l.searchHint,
+      confirmLabel: l.searchPlace,
+      icon: <SearchIcon />,
+      search: true,
+    })) ?? '';
   if (text === '') return;
   const found = await geocode(text).catch(() => null);
   if (!ctx.isShown()) return;
   if (!found) {
-    void showMessage(ctx.l.placeNotFound(text));
+    void showMessage(l.placeNotFound(text));
     return;
   }
   ctx.markFramed();

@@ -48,7 +48,9 @@ export function CreateTourDialog(props: { defaultName: string; close: (v: NewTou
             value={name}
             onChange={(e) => setName(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') create();
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              create();
             }}
           />
           <TextField

@@ -22,7 +22,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { CloudError } from '../../../../cloud/index';
 import type { Tour } from '../../../core/models/tour';
 import { currentValue } from '../../../core/providers/async_value';
@@ -41,6 +41,7 @@ import { LanguageButton } from '../../../core/widgets/language_picker';
 import { ddmm } from '../../../core/widgets/map_style';
 import { showMessage } from '../../../core/widgets/message_bar';
 import { useL10n } from '../../../core/widgets/theme';
+import { useShown } from '../../../core/widgets/use_shown';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useGo } from '../../navigation';
 import { askNewTour } from './create_tour_dialog';
@@ -57,17 +58,6 @@ function failureText(l: AppLocalizations, e: unknown): string {
   if (e instanceof JoinException) return e.localized(l);
   if (e instanceof CloudError) return e.code;
   return e instanceof Error ? e.message : String(e);
-}
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 function OverflowMenu() {
