@@ -7,6 +7,8 @@ import { guideMapSetup, MOVE_EVERY_MS, measureGuideMapRender, PLACES, TOURISTS }
 
 const RENDER_GOAL_MS = 16;
 
+import { staffPages } from './staff_pages.js';
+
 export const en = lookupAppLocalizations('en');
 
 export interface SeededTour {
@@ -26,6 +28,8 @@ export interface SetupContext {
   }): Promise<SeededTour>;
   /** Writes preferences into the device's storage, as the app keeps them. */
   setLocalStorage(entries: Record<string, string>): Promise<void>;
+  /** The operator's command line on the app's data folder; answers what it printed. */
+  cli(...args: string[]): string;
 }
 
 export interface BenchPage {
@@ -71,4 +75,5 @@ export const benchPages: BenchPage[] = [
       ];
     },
   },
+  ...staffPages,
 ];

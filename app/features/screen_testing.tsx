@@ -15,6 +15,13 @@ export const en = lookupAppLocalizations('en');
 let root: Root | null = null;
 
 export function unmountScreen(): void {
+  // Dialogs and messages outlive a screen (they sit in the app-wide host): close what is left open.
+  act(() => {
+    const escapeKey = () => new KeyboardEvent('keydown', { key: 'Escape', bubbles: true });
+    for (const el of document.querySelectorAll('.MuiModal-root, [role="presentation"]'))
+      el.dispatchEvent(escapeKey());
+    document.dispatchEvent(escapeKey());
+  });
   act(() => root?.unmount());
   root = null;
   document.body.innerHTML = '';
@@ -73,9 +80,9 @@ export async function type(input: HTMLInputElement, text: string): Promise<void>
 
 /** A button by its text or accessible name; undefined when there is none. */
 export function findButton(name: string): HTMLButtonElement | undefined {
-  return [...document.querySelectorAll<HTMLButtonElement>('button,[role="menuitem"],[role="tab"]')].find(
-    (b) => b.textContent === name || b.getAttribute('aria-label') === name,
-  );
+  return [
+    ...document.querySelectorAll<HTMLButtonElement>('button,[role="button"],[role="menuitem"],[role="tab"]'),
+  ].find((b) => b.textContent === name || b.getAttribute('aria-label') === name);
 }
 
 export function button(name: string): HTMLButtonElement {
@@ -89,6 +96,15 @@ export async function press(name: string | HTMLElement): Promise<void> {
   const b = typeof name === 'string' ? button(name) : name;
   await act(async () => b.click());
   await settle();
+}
+
+/** A button of the open dialog (a confirmation's button may repeat a menu item's text). */
+export function dialogButton(name: string): HTMLButtonElement {
+  const b = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find(
+    (x) => x.textContent === name,
+  );
+  if (!b) throw new Error(`no dialog button "${name}"`);
+  return b;
 }
 
 export async function settle(): Promise<void> {

@@ -7,6 +7,7 @@ import { SERVER_TIMESTAMP } from '../../cloud/values.js';
 import { registerCompany } from '../billing/companies.js';
 import type { Backend, ServerOptions } from '../server.js';
 import { installE2eStaff } from './e2e_staff.js';
+import { installE2eUsage } from './e2e_usage.js';
 
 interface SeedRequest {
   /** The tour's name; null writes a tour without one. */
@@ -18,6 +19,7 @@ interface SeedRequest {
 
 export function installE2eSeed(backend: Backend): void {
   installE2eStaff(backend);
+  installE2eUsage(backend);
   backend.http.post('/api/e2e/seed', async (req) => {
     const body = (req.body ?? {}) as SeedRequest;
     const email = `${autoId().toLowerCase()}@e2e.example.com`;

@@ -1,4 +1,5 @@
-import { Button, Icon, Stack, Typography } from '@mui/material';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import { Button, Stack, Typography } from '@mui/material';
 import { useL10n } from './theme';
 
 /**
@@ -31,7 +32,7 @@ export function RegisterOnWebNote({ address = registrationPageAddress() }: { add
       <Typography variant="body2" align="center" color="text.secondary">
         {l.registerOnWeb(shown)}
       </Typography>
-      <Button startIcon={<Icon>open_in_new</Icon>} onClick={open}>
+      <Button startIcon={<OpenInNewIcon />} onClick={open}>
         {shown}
       </Button>
     </Stack>

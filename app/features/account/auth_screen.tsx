@@ -1,21 +1,10 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  Icon,
-  IconButton,
-  Stack,
-  TextField,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { authServiceProvider, companyRepositoryProvider } from '../../core/providers/providers';
 import { authErrorText } from '../../core/services/auth_service';
-import { LanguageButton } from '../../core/widgets/language_picker';
 import { RegisterOnWebNote } from '../../core/widgets/register_on_web';
+import { StaffAppBar, useStillShown } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import { useGo } from '../navigation';
 
@@ -43,13 +32,7 @@ export function AuthScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const submit = async () => {
     const address = email.trim();
@@ -111,17 +94,7 @@ export function AuthScreen() {
 
   return (
     <Box>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
-            {registering ? l.registerTitle : l.signInTitle}
-          </Typography>
-          <LanguageButton />
-        </Toolbar>
-      </AppBar>
+      <StaffAppBar back={() => go('/')} title={registering ? l.registerTitle : l.signInTitle} />
       <Stack spacing={2} sx={{ p: 3 }}>
         {registering && (
           <>

@@ -1,5 +1,9 @@
+import BusinessIcon from '@mui/icons-material/Business';
+import EditIcon from '@mui/icons-material/Edit';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import TuneIcon from '@mui/icons-material/Tune';
 import {
-  AppBar,
   Box,
   Button,
   Card,
@@ -8,17 +12,15 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  Icon,
   IconButton,
   Menu,
   MenuItem,
   Stack,
   TextField,
-  Toolbar,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CloudError } from '../../../cloud/index';
 import type { Company } from '../../core/models/company';
 import { currentValue } from '../../core/providers/async_value';
@@ -30,9 +32,9 @@ import {
 } from '../../core/providers/providers';
 import type { CompanyRepository } from '../../core/repositories/company_repository';
 import { confirm, showDialog } from '../../core/widgets/dialogs';
-import { LanguageButton } from '../../core/widgets/language_picker';
 import { showMessage } from '../../core/widgets/message_bar';
 import { money, parseCents } from '../../core/widgets/money';
+import { StaffAppBar, useStillShown } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useGo } from '../navigation';
@@ -167,6 +169,7 @@ function CompanyCard({ company: c, actions }: { company: Company; actions: Actio
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const active = c.status === 'active';
   const color = !active ? ORANGE : c.balanceCents < c.pricePerGuideDayCents ? 'error.main' : 'text.primary';
+  const iconColor = !active ? 'orange' : color === 'error.main' ? 'red' : 'normal';
   const title = active ? c.name : `${c.name} · ${c.status === 'blocked' ? l.statusBlocked : l.statusPending}`;
   const line = [
     money(c.balanceCents, c.currency),
@@ -183,13 +186,11 @@ function CompanyCard({ company: c, actions }: { company: Company; actions: Actio
         onClick={() => void topUp(actions, c)}
         sx={{ display: 'flex', gap: 2, p: 2, justifyContent: 'flex-start' }}
       >
-        <Icon
-          sx={{ color }}
-          data-icon-color={!active ? 'orange' : color === 'error.main' ? 'red' : 'normal'}
-          aria-hidden
-        >
-          {active ? 'business' : 'hourglass_top'}
-        </Icon>
+        {active ? (
+          <BusinessIcon sx={{ color }} data-icon-color={iconColor} aria-hidden />
+        ) : (
+          <HourglassTopIcon sx={{ color }} data-icon-color={iconColor} aria-hidden />
+        )}
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
           <Typography variant="body2" color="text.secondary">
@@ -198,7 +199,7 @@ function CompanyCard({ company: c, actions }: { company: Company; actions: Actio
         </Box>
       </CardActionArea>
       <IconButton aria-label={l.moreOptions} onClick={(e) => setAnchor(e.currentTarget)} sx={{ mr: 1 }}>
-        <Icon>more_vert</Icon>
+        <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {!active && (
@@ -226,37 +227,24 @@ export function AdminScreen() {
   const go = useGo();
   const store = useStore();
   const admin = currentValue(useAtomValue(isSuperAdminProvider)) === true;
-  const back = (
-    <IconButton edge="start" aria-label={l.back} onClick={() => go('/guide')}>
-      <Icon>arrow_back</Icon>
-    </IconButton>
-  );
   if (!admin) {
     return (
       <Box>
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar>{back}</Toolbar>
-        </AppBar>
+        <StaffAppBar back={() => go('/guide')} />
         <Typography component="h1" sx={{ textAlign: 'center', p: 4 }}>
           {l.adminOnly}
         </Typography>
       </Box>
     );
   }
-  return <AdminContent back={back} repo={() => store.get(companyRepositoryProvider)} />;
+  return <AdminContent back={() => go('/guide')} repo={() => store.get(companyRepositoryProvider)} />;
 }
 
-function AdminContent({ back, repo }: { back: React.ReactNode; repo: () => CompanyRepository }) {
+function AdminContent({ back, repo }: { back: () => void; repo: () => CompanyRepository }) {
   const l = useL10n();
   const companies = currentValue(useAtomValue(allCompaniesProvider)) ?? [];
   const config = currentValue(useAtomValue(billingConfigProvider)) ?? {};
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   const actions: Actions = { l, repo, shown };
   const trial = centsOf(config.trialCents);
   const price = centsOf(config.defaultPriceCents);
@@ -276,29 +264,21 @@ function AdminContent({ back, repo }: { back: React.ReactNode; repo: () => Compa
 
   return (
     <Box>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          {back}
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
-            {l.administration}
-          </Typography>
-          <LanguageButton />
-        </Toolbar>
-      </AppBar>
+      <StaffAppBar back={back} title={l.administration} />
       <Stack spacing={1} sx={{ p: 1 }}>
         <Card variant="outlined">
           <CardActionArea
             onClick={() => void editSettings()}
             sx={{ display: 'flex', gap: 2, p: 2, justifyContent: 'flex-start' }}
           >
-            <Icon aria-hidden>tune</Icon>
+            <TuneIcon aria-hidden />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 500 }}>{l.newCompanySettings}</Typography>
               <Typography variant="body2" color="text.secondary">
                 {l.newCompanySettingsLine(money(trial), money(price))}
               </Typography>
             </Box>
-            <Icon aria-hidden>edit</Icon>
+            <EditIcon aria-hidden />
           </CardActionArea>
         </Card>
         <Typography variant="h6" component="h2" sx={{ px: 1, pt: 1, fontSize: '1rem', fontWeight: 500 }}>

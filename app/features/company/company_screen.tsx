@@ -1,14 +1,8 @@
-import {
-  AppBar,
-  Box,
-  CircularProgress,
-  Icon,
-  IconButton,
-  Tab,
-  Tabs,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import MapIcon from '@mui/icons-material/Map';
+import PeopleIcon from '@mui/icons-material/People';
+import { Box, CircularProgress, Tab, Tabs } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { Profile } from '../../core/models/company';
@@ -18,7 +12,7 @@ import {
   companyRepositoryProvider,
   myProfileProvider,
 } from '../../core/providers/providers';
-import { LanguageButton } from '../../core/widgets/language_picker';
+import { StaffAppBar } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import { useGo } from '../navigation';
 import { CreditTab } from './credit_tab';
@@ -28,6 +22,13 @@ import { TeamTab } from './team_tab';
 import { ToursTab } from './tours_tab';
 
 const SWIPE_PX = 60;
+const tabNames = ['team', 'tours', 'credit', 'reports'];
+
+/** A link may name the tab to open on ("/company#reports"); otherwise the first. */
+function initialTab(): number {
+  const i = tabNames.indexOf(window.location.hash.slice(1));
+  return i === -1 ? 0 : i;
+}
 
 /** The company's management screen: team and tours for everyone, credit and reports for staff. */
 export function CompanyScreen() {
@@ -48,7 +49,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
   const go = useGo();
   const store = useStore();
   const company = currentValue(useAtomValue(companyProvider(profile.companyId))) ?? null;
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(initialTab);
   const [month, setMonth] = useState(() => {
     const now = new Date();
     return monthStart(now.getFullYear(), now.getMonth());
@@ -56,6 +57,7 @@ function CompanyFrame({ profile }: { profile: Profile }) {
   const touchX = useRef<number | null>(null);
   const staff = profile.isStaff;
   const tabs = staff ? 4 : 2;
+  const shownTab = Math.min(tab, tabs - 1);
 
   useEffect(() => {
     void store.get(companyRepositoryProvider).rememberLang(profile.companyId, profile.id, l.localeName);
@@ -68,28 +70,23 @@ function CompanyFrame({ profile }: { profile: Profile }) {
     if (Math.abs(dx) < SWIPE_PX) return;
     const rtl = document.documentElement.dir === 'rtl';
     const step = dx < 0 !== rtl ? 1 : -1;
-    setTab((t) => Math.min(Math.max(t + step, 0), tabs - 1));
+    setTab(Math.min(Math.max(shownTab + step, 0), tabs - 1));
   };
 
   return (
     <Box>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l.back} onClick={() => go('/guide')}>
-            <Icon>arrow_back</Icon>
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flexGrow: 1 }}>
-            {company?.name ?? l.company}
-          </Typography>
-          <LanguageButton />
-        </Toolbar>
-        <Tabs value={Math.min(tab, tabs - 1)} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
-          <Tab icon={<Icon>people</Icon>} label={l.team} />
-          <Tab icon={<Icon>map</Icon>} label={l.tours} />
-          {staff && <Tab icon={<Icon>account_balance_wallet</Icon>} label={l.credit} />}
-          {staff && <Tab icon={<Icon>bar_chart</Icon>} label={l.rpReports} />}
-        </Tabs>
-      </AppBar>
+      <StaffAppBar
+        back={() => go('/guide')}
+        title={company?.name ?? l.company}
+        below={
+          <Tabs value={shownTab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth">
+            <Tab icon={<PeopleIcon />} label={l.team} />
+            <Tab icon={<MapIcon />} label={l.tours} />
+            {staff && <Tab icon={<AccountBalanceWalletIcon />} label={l.credit} />}
+            {staff && <Tab icon={<BarChartIcon />} label={l.rpReports} />}
+          </Tabs>
+        }
+      />
       <Box
         role="tabpanel"
         onTouchStart={(e) => {
@@ -97,10 +94,10 @@ function CompanyFrame({ profile }: { profile: Profile }) {
         }}
         onTouchEnd={(e) => swipe(e.changedTouches[0]?.clientX ?? 0)}
       >
-        {tab === 0 && <TeamTab profile={profile} company={company} />}
-        {tab === 1 && <ToursTab companyId={profile.companyId} />}
-        {staff && tab === 2 && <CreditTab company={company} />}
-        {staff && tab === 3 && (
+        {shownTab === 0 && <TeamTab profile={profile} company={company} />}
+        {shownTab === 1 && <ToursTab companyId={profile.companyId} />}
+        {staff && shownTab === 2 && <CreditTab company={company} />}
+        {staff && shownTab === 3 && (
           <ReportsTab companyId={profile.companyId} company={company} month={month} setMonth={setMonth} />
         )}
       </Box>

@@ -1,25 +1,23 @@
+import LogoutIcon from '@mui/icons-material/Logout';
 import {
-  AppBar,
   Box,
   Button,
   Card,
   CardContent,
   CircularProgress,
-  Icon,
   IconButton,
   Stack,
   TextField,
-  Toolbar,
   Tooltip,
   Typography,
 } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CloudError } from '../../../cloud/index';
 import { authServiceProvider, companyRepositoryProvider } from '../../core/providers/providers';
 import { JoinException } from '../../core/repositories/join_exception';
-import { LanguageButton } from '../../core/widgets/language_picker';
 import { RegisterOnWebNote } from '../../core/widgets/register_on_web';
+import { StaffAppBar, useStillShown } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
 import { useGo } from '../navigation';
 
@@ -35,13 +33,7 @@ export function CompanySetupScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const join = async () => {
     const inviteCode = code.trim().toUpperCase();
@@ -72,22 +64,17 @@ export function CompanySetupScreen() {
 
   return (
     <Box>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
-            {l.company}
-          </Typography>
-          <LanguageButton />
+      <StaffAppBar
+        back={() => go('/')}
+        title={l.company}
+        actions={
           <Tooltip title={l.signOut}>
             <IconButton aria-label={l.signOut} onClick={signOut}>
-              <Icon>logout</Icon>
+              <LogoutIcon />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Stack spacing={2} sx={{ p: 2 }}>
         <Typography>{l.signedInAs(auth.email)}</Typography>
         <Card variant="outlined">

@@ -1,16 +1,17 @@
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import {
   Box,
   Card,
   CardContent,
   CircularProgress,
-  Icon,
   List,
   ListItem,
   ListItemIcon,
   ListItemText,
   Typography,
 } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import type { Company, LedgerEntry } from '../../core/models/company';
 import { currentValue } from '../../core/providers/async_value';
@@ -22,10 +23,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { guideNamer } from './tours_tab';
 
 export const GREEN = '#388E3C';
-// Material 3's error container and the text on it; the app's theme has no such role of its own.
-const ERROR_CONTAINER = '#ffdad6';
-const ON_ERROR_CONTAINER = '#410002';
-const tertiary = lightScheme.tertiary;
 
 /** Low when the balance buys fewer than 7 guide-days; never when usage is free. */
 export function creditLow(company: Company): boolean {
@@ -73,9 +70,12 @@ function CreditContent({ company }: { company: Company }) {
   return (
     <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       {company.status !== 'active' && (
-        <Card elevation={0} sx={{ bgcolor: alpha(tertiary, 0.14) }}>
+        <Card
+          elevation={0}
+          sx={{ bgcolor: lightScheme.tertiaryContainer, color: lightScheme.onTertiaryContainer }}
+        >
           <CardContent sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-            <Icon aria-hidden>hourglass_top</Icon>
+            <HourglassTopIcon aria-hidden />
             <Box>
               <Typography sx={{ fontWeight: 500 }}>
                 {company.status === 'blocked' ? l.statusBlocked : l.statusPending}
@@ -89,7 +89,7 @@ function CreditContent({ company }: { company: Company }) {
         variant={low ? 'elevation' : 'outlined'}
         elevation={0}
         data-low={low ? 'true' : 'false'}
-        sx={low ? { bgcolor: ERROR_CONTAINER, color: ON_ERROR_CONTAINER } : undefined}
+        sx={low ? { bgcolor: lightScheme.errorContainer, color: lightScheme.onErrorContainer } : undefined}
       >
         <CardContent sx={{ p: 2 }}>
           <Typography>{l.availableCredit}</Typography>
@@ -128,9 +128,11 @@ function CreditContent({ company }: { company: Company }) {
               }
             >
               <ListItemIcon sx={{ minWidth: 40 }}>
-                <Icon sx={{ color: plus ? GREEN : undefined }} aria-hidden>
-                  {plus ? 'add_circle' : 'remove_circle'}
-                </Icon>
+                {plus ? (
+                  <AddCircleIcon sx={{ color: GREEN }} aria-hidden />
+                ) : (
+                  <RemoveCircleIcon aria-hidden />
+                )}
               </ListItemIcon>
               <ListItemText primary={entryTitle(l, e, guideName)} secondary={line} />
             </ListItem>

@@ -1,3 +1,10 @@
+import BusinessIcon from '@mui/icons-material/Business';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FlagIcon from '@mui/icons-material/Flag';
+import MailIcon from '@mui/icons-material/Mail';
+import ManageAccountsIcon from '@mui/icons-material/ManageAccounts';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import {
   Avatar,
   Box,
@@ -7,7 +14,6 @@ import {
   DialogContent,
   DialogTitle,
   Drawer,
-  Icon,
   IconButton,
   List,
   ListItem,
@@ -34,8 +40,8 @@ import { JoinException } from '../../core/repositories/join_exception';
 import { confirm, showDialog } from '../../core/widgets/dialogs';
 import { showMessage } from '../../core/widgets/message_bar';
 import { money } from '../../core/widgets/money';
+import { useStillShown } from '../../core/widgets/staff_app_bar';
 import { useL10n } from '../../core/widgets/theme';
-import { useShown } from '../../core/widgets/use_shown';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** How a failure reads after "Error: ": a coded failure by its code, an invitation failure by its text. */
@@ -57,13 +63,13 @@ function RoleSheet({ close }: { close: (role: string | null) => void }) {
       <List>
         <ListItemButton onClick={() => close(CompanyRole.guide)}>
           <ListItemIcon>
-            <Icon>flag</Icon>
+            <FlagIcon />
           </ListItemIcon>
           <ListItemText primary={l.roleGuideTitle} />
         </ListItemButton>
         <ListItemButton onClick={() => close(CompanyRole.manager)}>
           <ListItemIcon>
-            <Icon>manage_accounts</Icon>
+            <ManageAccountsIcon />
           </ListItemIcon>
           <ListItemText primary={l.roleManagerTitle} secondary={l.managerHint} />
         </ListItemButton>
@@ -136,7 +142,7 @@ function MemberMenu({ companyId, user }: { companyId: string; user: CompanyUser 
   return (
     <>
       <IconButton aria-label={l.moreOptions} onClick={(e) => setAnchor(e.currentTarget)}>
-        <Icon>more_vert</Icon>
+        <MoreVertIcon />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {user.role !== CompanyRole.manager && (
@@ -165,7 +171,7 @@ function MemberMenu({ companyId, user }: { companyId: string; user: CompanyUser 
 export function TeamTab({ profile, company }: { profile: Profile; company: Company | null }) {
   const l = useL10n();
   const store = useStore();
-  const shown = useShown();
+  const shown = useStillShown();
   const companyId = profile.companyId;
   const users = currentValue(useAtomValue(companyUsersProvider(companyId))) ?? [];
   const invites = currentValue(useAtomValue(companyInvitesProvider(companyId))) ?? [];
@@ -186,7 +192,7 @@ export function TeamTab({ profile, company }: { profile: Profile; company: Compa
         {company && (
           <ListItem>
             <ListItemIcon>
-              <Icon>business</Icon>
+              <BusinessIcon />
             </ListItemIcon>
             <ListItemText primary={company.name} secondary={subtitle} />
           </ListItem>
@@ -199,7 +205,7 @@ export function TeamTab({ profile, company }: { profile: Profile; company: Compa
         {owner && (
           <Button
             variant="contained"
-            startIcon={<Icon>person_add</Icon>}
+            startIcon={<PersonAddIcon />}
             onClick={() => void invite(l, (role) => repo().createInvite(companyId, role, profile.id), shown)}
           >
             {l.invite}
@@ -241,14 +247,14 @@ export function TeamTab({ profile, company }: { profile: Profile; company: Compa
                         aria-label={l.deleteInvite}
                         onClick={() => void repo().deleteInvite(companyId, inv.id)}
                       >
-                        <Icon>delete</Icon>
+                        <DeleteIcon />
                       </IconButton>
                     </Tooltip>
                   ) : undefined
                 }
               >
                 <ListItemIcon>
-                  <Icon>mail</Icon>
+                  <MailIcon />
                 </ListItemIcon>
                 <ListItemText
                   primary={inv.id}

@@ -1,8 +1,10 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import {
   Box,
   CircularProgress,
   Divider,
-  Icon,
   List,
   ListItemButton,
   ListItemIcon,
@@ -64,13 +66,13 @@ export function ToursTab({ companyId }: { companyId: string }) {
           <li>
             <ListItemButton onClick={() => go(`/guide/tour/${t.id}`)}>
               <ListItemIcon>
-                <Icon>{t.status === 'finished' ? 'check_circle' : 'directions_walk'}</Icon>
+                {t.status === 'finished' ? <CheckCircleIcon /> : <DirectionsWalkIcon />}
               </ListItemIcon>
               <ListItemText
                 primary={t.name}
                 secondary={`${guideName(t.guideUid)} · ${t.startAt ? ddmm(t.startAt.toDate()) : ''} · ${l.codeLower(t.joinCode)}`}
               />
-              <Icon aria-hidden>chevron_right</Icon>
+              <ChevronRightIcon aria-hidden />
             </ListItemButton>
           </li>
         </Fragment>

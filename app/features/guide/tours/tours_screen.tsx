@@ -1,10 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BusinessIcon from '@mui/icons-material/Business';
 import DeleteIcon from '@mui/icons-material/Delete';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import {
-  AppBar,
   Box,
   CircularProgress,
   Divider,
@@ -17,7 +15,6 @@ import {
   ListItemText,
   Menu,
   MenuItem,
-  Toolbar,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -37,11 +34,10 @@ import {
 } from '../../../core/providers/providers';
 import { JoinException } from '../../../core/repositories/join_exception';
 import { confirm } from '../../../core/widgets/dialogs';
-import { LanguageButton } from '../../../core/widgets/language_picker';
 import { ddmm } from '../../../core/widgets/map_style';
 import { showMessage } from '../../../core/widgets/message_bar';
+import { StaffAppBar, useStillShown } from '../../../core/widgets/staff_app_bar';
 import { useL10n } from '../../../core/widgets/theme';
-import { useShown } from '../../../core/widgets/use_shown';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useGo } from '../../navigation';
 import { askNewTour } from './create_tour_dialog';
@@ -161,7 +157,7 @@ export function ToursScreen() {
   const l = useL10n();
   const go = useGo();
   const store = useStore();
-  const shown = useShown();
+  const shown = useStillShown();
   const profile = currentValue(useAtomValue(myProfileProvider));
   const user = currentValue(useAtomValue(authUserProvider));
 
@@ -197,23 +193,20 @@ export function ToursScreen() {
 
   return (
     <Box sx={{ minHeight: '100vh', position: 'relative', pb: 10 }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flexGrow: 1 }}>
-            {l.myTours}
-          </Typography>
-          <LanguageButton />
-          <Tooltip title={l.company}>
-            <IconButton aria-label={l.company} onClick={() => go('/company')}>
-              <BusinessIcon />
-            </IconButton>
-          </Tooltip>
-          <OverflowMenu />
-        </Toolbar>
-      </AppBar>
+      <StaffAppBar
+        back={() => go('/')}
+        title={l.myTours}
+        actions={
+          <>
+            <Tooltip title={l.company}>
+              <IconButton aria-label={l.company} onClick={() => go('/company')}>
+                <BusinessIcon />
+              </IconButton>
+            </Tooltip>
+            <OverflowMenu />
+          </>
+        }
+      />
       <TourList />
       <Fab
         variant="extended"
