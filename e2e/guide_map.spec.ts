@@ -26,6 +26,14 @@ test('a tourist who joins with the code appears on the guide map with its status
   await expect(marker(g, `m_${device.uid}`)).toHaveAttribute('title', 'Ana');
   await expect(g.getByTestId('bottom-card')).toContainText(`${en.touristsCount(1)}\n`.trim());
   await expect(g.getByTestId('bottom-card')).not.toContainText('offline');
+  // A tap on the tourist in the sheet closes it and brings the map to the tourist.
+  await g.getByRole('button', { name: en.touristsTooltip, exact: true }).click();
+  await g.getByRole('list', { name: en.touristsTooltip }).getByText('Ana').click();
+  await expect(g.getByRole('list', { name: en.touristsTooltip })).toHaveCount(0);
+  await expect
+    .poll(async () => Number(await g.evaluate(() => localStorage.getItem('map.lastLat'))))
+    .toBeCloseTo(42.6983, 3);
+  await expect.poll(() => g.evaluate(() => localStorage.getItem('map.lastZoom'))).toBe('17');
 
   // A manager elsewhere in the app sees the banner; on the map the card and marker appear.
   const boss = await staffPhone(browser, request, manager);

@@ -67,7 +67,6 @@ import { useGo } from '../../navigation';
 import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
 import { guideMapView, memberIconKey, memberLine } from './guide_map_model';
-import { showCode } from './join_code_dialog';
 import {
   type EditingContext,
   editMeetup,
@@ -283,7 +282,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       search: () => void searchArea(ctx),
       showCode: () => {
         const t = live.current.tour;
-        if (t) void showCode(t.joinCode);
+        // The QR library is fetched when the code is first shown, not with the map.
+        if (t) void import('./join_code_dialog').then((m) => m.showCode(t.joinCode));
       },
       showMembers: () => void showMembers(live.current.view.tourists, new Date(), goTo),
       setMode: (mode: TourMode) => {

@@ -20,7 +20,6 @@ import { hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
 import { showMessage } from '../../../core/widgets/message_bar';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { endOfDayAfter } from '../tours/tour_end';
-import { askNextMeetup } from './next_meetup_dialog';
 
 export interface SheetEntry<T> {
   readonly icon: ReactNode;
@@ -194,6 +193,8 @@ export async function editNextMeetup(
   const own = await ctx.myPosition();
   if (!ctx.isShown()) return;
   const tourEnd = tour?.endAt?.toDate() ?? null;
+  const { askNextMeetup } = await import('./next_meetup_dialog');
+  if (!ctx.isShown()) return;
   const result = await askNextMeetup({
     next,
     hotel: places.find((p) => p.type === 'hotel') ?? null,
