@@ -110,6 +110,8 @@ export interface RenderFigures {
   tasks: number;
   p95Ms: number;
   maxMs: number;
+  /** Tasks longer than a frame (16 ms). */
+  overFrame: number;
 }
 
 interface TraceEvent {
@@ -190,7 +192,13 @@ export async function measureGuideMapRender(
     const pick = (q: number) =>
       Math.round((durations[Math.min(durations.length - 1, Math.floor(q * durations.length))] ?? 0) * 10) /
       10;
-    return { updates, tasks: durations.length, p95Ms: pick(0.95), maxMs: pick(1) };
+    return {
+      updates,
+      tasks: durations.length,
+      p95Ms: pick(0.95),
+      maxMs: pick(1),
+      overFrame: durations.filter((d) => d > 16).length,
+    };
   } finally {
     if (moving) clearInterval(moving);
     seeded.close();

@@ -71,7 +71,7 @@ export const benchPages: BenchPage[] = [
       const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
       return [
         `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
-          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over 16 ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
       ];
     },
   },

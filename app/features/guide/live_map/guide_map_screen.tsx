@@ -21,10 +21,11 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
+import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import type { Tour } from '../../../core/models/tour';
 import { currentValue } from '../../../core/providers/async_value';
@@ -80,6 +81,9 @@ import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
 
+const NO_MEMBERS: readonly Member[] = [];
+const NO_ALERTS: readonly Alert[] = [];
+
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const REFRESH_MS = 30_000;
 const PANEL_PX = 320;
@@ -102,18 +106,19 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const go = useGo();
   const store = useStore();
   const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
-  const members = currentValue(useAtomValue(membersProvider(tourId))) ?? [];
+  // Positions arrive many times a second on a busy tour: their rebuild may be interrupted by input.
+  const members = useDeferredValue(currentValue(useAtomValue(membersProvider(tourId))) ?? NO_MEMBERS);
   const meetupValue = useAtomValue(meetupProvider(tourId));
   const meetup = currentValue(meetupValue) ?? null;
   const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
   const placesValue = useAtomValue(placesProvider(tourId));
   const places = currentValue(placesValue) ?? [];
   const alertsValue = useAtomValue(openAlertsProvider(tourId));
-  const alerts = currentValue(alertsValue) ?? [];
+  const alerts = currentValue(alertsValue) ?? NO_ALERTS;
   const icons = currentValue(useAtomValue(markerIconsProvider));
   const uid = useAtomValue(uidProvider);
   const wide = WideFrame.useIsWide();
-  const [tick, setTick] = useState(0);
+  const [tickAt, setTickAt] = useState(() => Date.now());
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
 
@@ -129,13 +134,16 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     [repo, locationService, tourId, uid],
   );
 
-  const now = new Date();
-  const view = guideMapView(tour, members, alerts, uid, now);
+  // The clock of this build: read again when data changes and at each refresh tick.
+  const { now, view } = useMemo(() => {
+    const at = new Date(Math.max(tickAt, Date.now()));
+    return { now: at, view: guideMapView(tour, members, alerts, uid, at) };
+  }, [tickAt, tour, members, alerts, uid]);
   const guide = tour !== null && !view.viewOnly;
 
   useEffect(() => {
     shown.current = true;
-    const timer = setInterval(() => setTick((t) => t + 1), REFRESH_MS);
+    const timer = setInterval(() => setTickAt(Date.now()), REFRESH_MS);
     return () => {
       shown.current = false;
       clearInterval(timer);
@@ -296,7 +304,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   }, [tourId, repo, l, locationService, reporter, go]);
 
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
-  const at = Timestamp.fromDate(now);
+  const at = useMemo(() => Timestamp.fromDate(now), [now]);
   const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
   const bottomText = [
     `${l.touristsCount(view.tourists.length)}${view.offline > 0 ? l.offlineCount(view.offline) : ''}`,
@@ -339,7 +347,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
         )}
         <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
       </BaseMap>
-      <Overlay mode={mode} guide={guide} alerts={alerts} tick={tick} actions={actions} />
+      <Overlay mode={mode} guide={guide} alerts={alerts} tick={tickAt} actions={actions} />
       <BottomCard
         text={bottomText}
         meetupLabel={meetup ? l.meetupButton(hhmm(meetup.at.toDate())) : null}
@@ -566,7 +574,7 @@ interface MarkersProps {
   actions: MapActions;
 }
 
-function Markers(p: MarkersProps) {
+const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
   const { guide, now, at, view, icons } = p;
   // For the guide a tap edits; the info window would only cover the marker.
@@ -641,7 +649,7 @@ function Markers(p: MarkersProps) {
       ))}
     </>
   );
-}
+});
 
 /** A place's marker; its own component, so a tourist's new position leaves the places untouched. */
 const PlaceMarker = memo(function PlaceMarker(props: {
