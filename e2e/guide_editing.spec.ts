@@ -103,6 +103,14 @@ test('a next-day meetup beyond the end extends the tour; finishing closes joinin
   await expect(g.getByRole('menuitem', { name: `${en.addDay}  (${en.tourUntil(until)})` })).toBeVisible();
   await g.keyboard.press('Escape');
 
+  // "+1 day" moves the end to the evening of the day after.
+  await menu(g, new RegExp(`^${en.addDay.replace('+', '\\+')}`));
+  lastDay.setDate(lastDay.getDate() + 1);
+  const later = `${String(lastDay.getDate()).padStart(2, '0')}.${String(lastDay.getMonth() + 1).padStart(2, '0')}`;
+  await g.getByRole('button', { name: en.moreOptions }).click();
+  await expect(g.getByRole('menuitem', { name: `${en.addDay}  (${en.tourUntil(later)})` })).toBeVisible();
+  await g.keyboard.press('Escape');
+
   await menu(g, en.finishTour);
   await g.getByRole('dialog').getByRole('button', { name: en.finish }).click();
   await expect(g.getByRole('button', { name: en.moreOptions })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { seedStaff, staffPhone } from './guide_support';
+import { doc, getDoc } from '../cloud/index';
+import { sameDevice, seedStaff, staffPhone } from './guide_support';
 import { en } from './support';
 
 test('an anonymous visitor of /guide sees the account screen; staff without a profile sees company setup', async ({
@@ -56,9 +57,17 @@ test('a guide creates a two-day tour, lands on its map, and finds it in the list
   browser,
   request,
 }) => {
-  const { staff } = await seedStaff(request, { staff: [{ role: 'guide', name: 'Gina Guide' }] });
+  const { companyId, staff } = await seedStaff(request, { staff: [{ role: 'guide', name: 'Gina Guide' }] });
   const { page } = await staffPhone(browser, request, staff[1]!);
   await page.goto('/guide');
+  // The staff record learns the language the guide uses the app in.
+  const device = await sameDevice(page);
+  await expect
+    .poll(async () =>
+      (await getDoc(doc(device.app.firestore, 'companies', companyId, 'users', staff[1]!.uid))).get('lang'),
+    )
+    .toBe('en');
+  device.app.close();
   await page.getByRole('button', { name: en.newTour }).click();
   const dialog = page.getByRole('dialog', { name: en.newTour });
   await expect(dialog.getByRole('textbox', { name: en.yourNameVisible })).toHaveValue('Gina Guide');
