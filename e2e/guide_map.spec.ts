@@ -43,7 +43,7 @@ test('a tourist who joins with the code appears on the guide map with its status
   await expect(g.getByTestId('sos-card')).toContainText(`Ana · ${en.justNow}`);
   await expect(tourist.page.getByText(en.sosSent)).toBeVisible();
   // The staff banner is never shown to tourists, not even for their own alert.
-  await expect(tourist.page.getByTestId('sos-banner')).toHaveCount(0);
+  await expect(tourist.page.getByTestId('staff-sos-banner')).toHaveCount(0);
   await expect(marker(g, `sos_${alertId}`)).toHaveAttribute('title', 'SOS: Ana');
   await expect(marker(g, `m_${device.uid}`)).toHaveCount(0);
   const banner = boss.page.getByRole('button', { name: new RegExp(en.sosFrom('Ana')) });

@@ -33,7 +33,7 @@ export function SosFrame({ children, currentPath, openTour }: SosFrameProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <ButtonBase
-        data-testid="sos-banner"
+        data-testid="staff-sos-banner"
         aria-label={text}
         onClick={() => openTour(first.tour.id)}
         sx={{
