@@ -2,7 +2,7 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type CloudApp, CloudError, initializeApp } from '../cloud/index';
 import { TrovariApp } from './app';
@@ -70,12 +70,16 @@ async function main(): Promise<void> {
     );
     return;
   }
-  root.render(
-    <StrictMode>
-      <Provider store={createStore()}>
-        <TrovariApp />
-      </Provider>
-    </StrictMode>,
+  // As a transition, the first render yields to the browser between slices instead of holding the
+  // main thread in one long task; the splash stays until the screen is complete.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={createStore()}>
+          <TrovariApp />
+        </Provider>
+      </StrictMode>,
+    ),
   );
 }
 

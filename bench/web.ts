@@ -1,5 +1,7 @@
 // `npm run bench -- web`: Lighthouse (mobile, default throttling) on a production start of the app
 // with its own data folder, three runs per page of `web_pages.ts`, and the medians of each figure.
+// `npm run bench -- web join tour` measures only the pages named; BENCH_WEB_RUNS sets the number of
+// runs and BENCH_WEB_DETAILS=1 prints where each run's time went.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -24,7 +26,7 @@ export interface WebFigures {
   lcpMs: number;
   tbtMs: number;
   cls: number;
-  /** Compressed bytes of the scripts requested before the largest paint of the first screen. */
+  /** Compressed bytes of the scripts requested before the first screen was complete. */
   firstScreenJsKiB: number;
 }
 
@@ -127,11 +129,17 @@ export function figuresOf(lhr: {
   const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
   const requests = lhr.audits['network-requests']?.details;
   const startMs = Number(requests?.debugData?.networkStartTimeTs ?? 0) / 1000;
-  const lcpMs = Number(metrics.observedLargestContentfulPaintTs ?? Number.POSITIVE_INFINITY) / 1000;
+  // The first screen is complete when it stops changing (or at its largest paint, if later): a
+  // splash painted before the script must not hide the chunks that the real screen waits for.
+  const screenDoneMs =
+    Math.max(
+      Number(metrics.observedLargestContentfulPaintTs ?? Number.POSITIVE_INFINITY),
+      Number(metrics.observedLastVisualChangeTs ?? 0),
+    ) / 1000;
   let jsBytes = 0;
   for (const r of requests?.items ?? []) {
     if (r.resourceType !== 'Script') continue;
-    if (startMs + Number(r.rendererStartTime ?? 0) > lcpMs) continue;
+    if (startMs + Number(r.rendererStartTime ?? 0) > screenDoneMs) continue;
     jsBytes += Number(r.transferSize ?? 0);
   }
   return {
@@ -145,11 +153,30 @@ export function figuresOf(lhr: {
   };
 }
 
+/** With BENCH_WEB_DETAILS=1: where the main thread's time went and which scripts were fetched. */
+function printDetails(name: string, lhr: Parameters<typeof figuresOf>[0]): void {
+  const items = (id: string) => lhr.audits[id]?.details?.items ?? [];
+  const short = (url: unknown) => String(url).replace(/^https?:\/\/[^/]+/, '');
+  for (const t of items('long-tasks'))
+    console.error(
+      `  ${name} long task at ${Math.round(Number(t.startTime))} ms: ${Math.round(Number(t.duration))} ms ${short(t.url)}`,
+    );
+  for (const b of items('bootup-time'))
+    console.error(`  ${name} script time ${Math.round(Number(b.scripting))} ms ${short(b.url)}`);
+  for (const r of items('network-requests').filter((r) => r.resourceType === 'Script'))
+    console.error(
+      `  ${name} fetched at ${Math.round(Number(r.rendererStartTime))} ms: ${r.transferSize} B ${short(r.url)}`,
+    );
+}
+
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
+
+// Lighthouse's measure of this machine's speed per run: the figures depend on it (and on the load).
+const benchmarkIndexes: number[] = [];
 
 /** One run in a fresh browser profile: setup (if any), caches emptied, then Lighthouse. */
 async function measureOnce(
@@ -202,7 +229,12 @@ async function measureOnce(
     );
     if (!result) throw new Error('Lighthouse gave no result');
     if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
-    return figuresOf(result.lhr as unknown as Parameters<typeof figuresOf>[0]);
+    const lhr = result.lhr as unknown as Parameters<typeof figuresOf>[0];
+    benchmarkIndexes.push(
+      Number((result.lhr as { environment?: { benchmarkIndex?: number } }).environment?.benchmarkIndex),
+    );
+    if (process.env.BENCH_WEB_DETAILS) printDetails(page.name, lhr);
+    return figuresOf(lhr);
   } finally {
     await browser?.disconnect().catch(() => {});
     chrome.kill();
@@ -286,6 +318,9 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
     );
   }
   for (const line of extraLines) console.log(line);
+  console.log(
+    `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
+  );
   if (renderMs.length > 0) {
     const m = Math.round(median(renderMs) * 10) / 10;
     console.log(

@@ -75,5 +75,14 @@ export const benchPages: BenchPage[] = [
       ];
     },
   },
+  {
+    // A right-to-left language: its catalog, the toolkit's texts and the mirrored styles load first.
+    name: 'join-he',
+    path: '/join',
+    setup: async (ctx) => {
+      await ctx.setLocalStorage({ app_locale: 'he' });
+      return {};
+    },
+  },
   ...staffPages,
 ];

@@ -43,13 +43,13 @@ test('a forgotten password is reset through the mailed link, in the reader’s l
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(page.getByText(de.min6chars)).toBeVisible();
 
-  await page.getByLabel('New password').fill('abc');
-  await page.getByLabel('Repeat the password').fill('abc');
+  await page.getByLabel(de.resetNewPassword).fill('abc');
+  await page.getByLabel(de.resetRepeat).fill('abc');
   await page.getByRole('button', { name: de.save }).click();
   await expect(page.getByRole('alert')).toHaveText(de.authWeakPassword);
 
-  await page.getByLabel('New password').fill('brand-new-1');
-  await page.getByLabel('Repeat the password').fill('brand-new-1');
+  await page.getByLabel(de.resetNewPassword).fill('brand-new-1');
+  await page.getByLabel(de.resetRepeat).fill('brand-new-1');
   await page.getByRole('button', { name: de.save }).click();
   await expect(page.getByRole('link', { name: de.signIn })).toBeVisible();
 

@@ -43,8 +43,8 @@ test('a fresh installation: operator, registration page, administrator, owner, i
   const companyName = `Pirin Trails ${Date.now()}`;
   const web = await browser.newPage();
   await web.goto('/app');
-  await web.getByLabel('Company name').fill(companyName);
-  await web.getByLabel('Time zone').selectOption('Europe/Sofia');
+  await web.getByLabel(en.regCompanyName).fill(companyName);
+  await web.getByLabel(en.regTimeZone).selectOption('Europe/Sofia');
   await web.getByLabel(en.fullName).fill('Olga Owner');
   await web.getByLabel(en.email).fill(ownerEmail);
   await web.getByLabel(en.password).fill(PASSWORD);

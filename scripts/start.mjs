@@ -20,7 +20,13 @@ function newestMtime(dir) {
 const stale =
   !fs.existsSync(built) ||
   fs.statSync(built).mtimeMs <
-    Math.max(newestMtime(path.join(root, 'app')), newestMtime(path.join(root, 'cloud')));
+    Math.max(
+      newestMtime(path.join(root, 'app')),
+      newestMtime(path.join(root, 'cloud')),
+      // How the build is made (compression, chunks) counts as a source too.
+      fs.statSync(path.join(root, 'vite.config.ts')).mtimeMs,
+      fs.statSync(path.join(root, 'scripts', 'precompress.ts')).mtimeMs,
+    );
 if (stale) {
   console.log('Building the app…');
   const r = spawnSync(

@@ -9,7 +9,7 @@ export function BackIcon() {
   return useTheme().direction === 'rtl' ? <ArrowForwardIcon /> : <ArrowBackIcon />;
 }
 
-/** A screen's top bar: a translated back button, the title as the screen's heading, and actions. */
+/** A screen's top bar: a translated back button, the title (if any) as the screen's heading, and actions. */
 export function BackAppBar({
   title,
   onBack,
@@ -26,7 +26,7 @@ export function BackAppBar({
         <IconButton edge="start" aria-label={l.back} onClick={onBack} sx={{ width: 48, height: 48 }}>
           <BackIcon />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ mx: 1, flex: 1, minWidth: 0 }}>
+        <Typography variant="h6" component={title ? 'h1' : 'div'} noWrap sx={{ mx: 1, flex: 1, minWidth: 0 }}>
           {title}
         </Typography>
         {children}

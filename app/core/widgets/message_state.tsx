@@ -7,9 +7,12 @@ export function MessageState({
   title,
   text,
   children,
+  titleLevel = 'h2',
 }: {
   icon: ReactNode;
   title: string;
+  /** `h1` where the screen has no other heading. */
+  titleLevel?: 'h1' | 'h2';
   text?: ReactNode;
   children?: ReactNode;
 }) {
@@ -19,7 +22,7 @@ export function MessageState({
         <Box sx={{ color: 'text.secondary', '& svg': { fontSize: 48 } }} aria-hidden>
           {icon}
         </Box>
-        <Typography variant="h6" component="h2">
+        <Typography variant="h6" component={titleLevel}>
           {title}
         </Typography>
         {text}

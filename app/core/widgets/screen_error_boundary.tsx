@@ -8,7 +8,7 @@ function ScreenFailed() {
   const l = useL10n();
   return (
     <Box component="main">
-      <MessageState icon={<CloudOffIcon />} title={l.noConnection}>
+      <MessageState icon={<CloudOffIcon />} title={l.noConnection} titleLevel="h1">
         <Button
           variant="contained"
           size="large"

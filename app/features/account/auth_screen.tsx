@@ -95,7 +95,7 @@ export function AuthScreen() {
   return (
     <Box>
       <StaffAppBar back={() => go('/')} title={registering ? l.registerTitle : l.signInTitle} />
-      <Stack spacing={2} sx={{ p: 3 }}>
+      <Stack component="main" spacing={2} sx={{ p: 3 }}>
         {registering && (
           <>
             <TextField

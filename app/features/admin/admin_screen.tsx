@@ -231,9 +231,11 @@ export function AdminScreen() {
     return (
       <Box>
         <StaffAppBar back={() => go('/guide')} />
-        <Typography component="h1" sx={{ textAlign: 'center', p: 4 }}>
-          {l.adminOnly}
-        </Typography>
+        <Box component="main">
+          <Typography component="h1" sx={{ textAlign: 'center', p: 4 }}>
+            {l.adminOnly}
+          </Typography>
+        </Box>
       </Box>
     );
   }
@@ -265,7 +267,7 @@ function AdminContent({ back, repo }: { back: () => void; repo: () => CompanyRep
   return (
     <Box>
       <StaffAppBar back={back} title={l.administration} />
-      <Stack spacing={1} sx={{ p: 1 }}>
+      <Stack component="main" spacing={1} sx={{ p: 1 }}>
         <Card variant="outlined">
           <CardActionArea
             onClick={() => void editSettings()}

@@ -36,7 +36,7 @@ export function CompanyScreen() {
   const profile = currentValue(useAtomValue(myProfileProvider)) ?? null;
   if (profile === null) {
     return (
-      <Box sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
+      <Box component="main" sx={{ minHeight: '100vh', display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label={l.company} />
       </Box>
     );
@@ -87,19 +87,21 @@ function CompanyFrame({ profile }: { profile: Profile }) {
           </Tabs>
         }
       />
-      <Box
-        role="tabpanel"
-        onTouchStart={(e) => {
-          touchX.current = e.touches[0]?.clientX ?? null;
-        }}
-        onTouchEnd={(e) => swipe(e.changedTouches[0]?.clientX ?? 0)}
-      >
-        {shownTab === 0 && <TeamTab profile={profile} company={company} />}
-        {shownTab === 1 && <ToursTab companyId={profile.companyId} />}
-        {staff && shownTab === 2 && <CreditTab company={company} />}
-        {staff && shownTab === 3 && (
-          <ReportsTab companyId={profile.companyId} company={company} month={month} setMonth={setMonth} />
-        )}
+      <Box component="main">
+        <Box
+          role="tabpanel"
+          onTouchStart={(e) => {
+            touchX.current = e.touches[0]?.clientX ?? null;
+          }}
+          onTouchEnd={(e) => swipe(e.changedTouches[0]?.clientX ?? 0)}
+        >
+          {shownTab === 0 && <TeamTab profile={profile} company={company} />}
+          {shownTab === 1 && <ToursTab companyId={profile.companyId} />}
+          {staff && shownTab === 2 && <CreditTab company={company} />}
+          {staff && shownTab === 3 && (
+            <ReportsTab companyId={profile.companyId} company={company} month={month} setMonth={setMonth} />
+          )}
+        </Box>
       </Box>
     </Box>
   );

@@ -75,7 +75,7 @@ export function CompanySetupScreen() {
           </Tooltip>
         }
       />
-      <Stack spacing={2} sx={{ p: 2 }}>
+      <Stack component="main" spacing={2} sx={{ p: 2 }}>
         <Typography>{l.signedInAs(auth.email)}</Typography>
         <Card variant="outlined">
           <CardContent>

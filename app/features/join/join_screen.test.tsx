@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudError, memoryStorage } from '../../../cloud/index';
 import { localStoreProvider, tourRepositoryProvider } from '../../core/providers/providers';
 import { JoinException } from '../../core/repositories/join_exception';
@@ -133,4 +133,22 @@ it('keeps a name typed before the saved one arrives', async () => {
   await type(inputs()[1]!, 'Typed');
   await act(async () => answer('Saved'));
   expect(inputs()[1]!.value).toBe('Typed');
+});
+
+it('gives up on a back end that does not answer after a few seconds, with the connection text', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const { router } = mount({ joinTour: () => new Promise<string>(() => {}) });
+    await type(inputs()[0]!, 'K7M2QX');
+    await type(inputs()[1]!, 'Ana');
+    await pressJoin();
+    expect(alertText()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(7_900));
+    expect(alertText()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(alertText()).toBe(en.noConnection);
+    expect(router.state.location.pathname).toBe('/join');
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Stack, Typography, useTheme } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { CloudError } from '../../../cloud/index';
@@ -58,6 +58,7 @@ function withinBound<T>(work: () => Promise<T>): Promise<T> {
 /** Where a tourist joins a tour with its code and a display name. */
 export function JoinScreen() {
   const l = useL10n();
+  const theme = useTheme();
   const go = useGo();
   const store = useStore();
   const [code, setCode] = useState('');
@@ -143,8 +144,9 @@ export function JoinScreen() {
               autoComplete: 'off',
               autoCorrect: 'off',
               spellCheck: false,
-              // Codes read left to right in every language.
+              // Codes read left to right in every language, on the side where the label is.
               dir: 'ltr',
+              style: { textAlign: theme.direction === 'rtl' ? 'right' : 'left' },
               enterKeyHint: 'next',
             }}
           />

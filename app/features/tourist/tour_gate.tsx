@@ -69,6 +69,7 @@ function TourUnavailable() {
         <MessageState
           icon={<EventBusyIcon />}
           title={l.tourUnavailable}
+          titleLevel="h1"
           text={<Typography color="text.secondary">{l.tourUnavailableText}</Typography>}
         >
           <GoToStart />
@@ -92,6 +93,7 @@ function OfflineTour({ tourId }: { tourId: string }) {
         <MessageState
           icon={<CloudOffIcon />}
           title={l.noConnection}
+          titleLevel={name ? 'h2' : 'h1'}
           text={saved && <Typography color="text.secondary">{l.offlineTour}</Typography>}
         >
           {saved && (

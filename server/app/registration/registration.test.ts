@@ -7,7 +7,6 @@ import { setBillingConfig } from '../../testing/fixtures.js';
 import { pageText } from '../../testing/html.js';
 import { startTestServer, type TestServer } from '../../testing/test_server.js';
 import { registerOwnerAndCompany } from './registration.js';
-import { registrationTexts } from './registration_page.js';
 
 const en = lookupAppLocalizations('en');
 const de = lookupAppLocalizations('de');
@@ -61,6 +60,8 @@ describe('the registration form', () => {
     expect(res.status).toBe(200);
     expect(text).toContain(`<html lang="${lang}"`);
     expect(text).toContain(catalog.fullName);
+    expect(text).toContain(catalog.regCompanyName);
+    expect(text).toContain(catalog.regTimeZoneHint);
     expect(text).toContain(catalog.registerButton);
     expect(res.headers.get('content-security-policy')).toContain("script-src 'self'");
   });
@@ -141,12 +142,12 @@ describe('registering', () => {
     {
       name: 'an unknown time zone',
       overrides: { timeZone: 'Mars/Olympus' },
-      text: registrationTexts.badTimeZone,
+      text: en.regBadTimeZone,
     },
     {
       name: 'a company name too long',
       overrides: { companyName: 'x'.repeat(201) },
-      text: registrationTexts.tooLong,
+      text: en.regTooLong,
     },
     { name: 'a short password', overrides: { password: 'abc' }, text: en.authWeakPassword },
     { name: 'a broken e-mail', overrides: { email: 'not-an-address' }, text: en.authInvalidEmail },

@@ -5,23 +5,6 @@ import { MAX_COMPANY_NAME, MAX_EIK, MAX_OWNER_NAME, type RegistrationForm } from
 export const REGISTRATION_PATH = '/app';
 export const REGISTRATION_SCRIPT = '/app/registration.js';
 
-// Texts the app's catalog has no key for; the page shows them in English in every language.
-const english = {
-  title: 'Register your company',
-  intro:
-    'Register your tour company and its owner account here. The platform checks and approves new companies; then you sign in in the app and invite your guides.',
-  companyName: 'Company name',
-  eik: 'Registration number (optional)',
-  timeZone: 'Time zone',
-  timeZoneHint: 'The calendar days that are charged are reckoned in this time zone.',
-  owner: 'Owner',
-  badTimeZone: 'Choose a time zone from the list.',
-  tooLong: 'A field is too long.',
-  registered: 'Company registered',
-  signInHint: 'Sign in in the app with your e-mail and password:',
-  wrongSite: 'Open the registration page from this site.',
-};
-
 let zones: string[] | null = null;
 function timeZones(): string[] {
   zones ??= Intl.supportedValuesOf('timeZone');
@@ -51,17 +34,17 @@ export function registrationForm(
     .map((z) => `<option${z === form.timeZone ? ' selected' : ''}>${e(z)}</option>`)
     .concat(timeZones().includes(form.timeZone) ? [] : [`<option selected>${e(form.timeZone)}</option>`])
     .join('');
-  const body = `<p>${e(english.intro)}</p>
+  const body = `<p>${e(l.regIntro)}</p>
 ${attempted ? `<p class="error" role="alert">${e(error)}</p>` : ''}
 <form class="card" method="post" action="${REGISTRATION_PATH}?lang=${language}" novalidate>
-<label for="companyName">${e(english.companyName)}</label>
+<label for="companyName">${e(l.regCompanyName)}</label>
 <input id="companyName" name="companyName" required maxlength="${MAX_COMPANY_NAME}" autocomplete="organization" value="${e(form.companyName)}">
-<label for="eik">${e(english.eik)}</label>
+<label for="eik">${e(l.regEik)}</label>
 <input id="eik" name="eik" maxlength="${MAX_EIK}" autocomplete="off" value="${e(form.eik)}">
-<label for="timeZone">${e(english.timeZone)}</label>
+<label for="timeZone">${e(l.regTimeZone)}</label>
 <select id="timeZone" name="timeZone" aria-describedby="timeZoneHint"${attempted ? ' data-chosen="1"' : ''}>${options}</select>
-<p class="hint" id="timeZoneHint">${e(english.timeZoneHint)}</p>
-<h2>${e(english.owner)}</h2>
+<p class="hint" id="timeZoneHint">${e(l.regTimeZoneHint)}</p>
+<h2>${e(l.regOwner)}</h2>
 <label for="ownerName">${e(l.fullName)}</label>
 <input id="ownerName" name="ownerName" required maxlength="${MAX_OWNER_NAME}" autocomplete="name" value="${e(form.ownerName)}">
 <label for="email">${e(l.email)}</label>
@@ -73,7 +56,7 @@ ${attempted ? `<p class="error" role="alert">${e(error)}</p>` : ''}
 </form>`;
   return page({
     language,
-    title: english.title,
+    title: l.regTitle,
     body,
     languagePath: REGISTRATION_PATH,
     script: REGISTRATION_SCRIPT,
@@ -84,12 +67,10 @@ export function registeredPage(language: string, email: string): string {
   const l = catalogFor(language);
   const e = escapeHtml;
   const body = `<div class="card" role="status"><h2>${e(l.statusPending)}</h2><p>${e(l.companyPending)}</p>
-<p>${e(english.signInHint)} <strong>${e(email)}</strong></p>
+<p>${e(l.regSignInHint)} <strong>${e(email)}</strong></p>
 <a class="button" href="/guide">${e(l.signIn)}</a></div>`;
-  return page({ language, title: english.registered, body });
+  return page({ language, title: l.regDone, body });
 }
-
-export const registrationTexts = english;
 
 /** Presets the time zone from the browser's own, unless the user already chose one. */
 export const registrationScript = `(() => {

@@ -11,7 +11,6 @@ import {
   registeredPage,
   registrationForm,
   registrationScript,
-  registrationTexts,
 } from './registration_page.js';
 
 /** A person registers a company or two; a script registering hundreds is stopped early. */
@@ -86,16 +85,12 @@ export function registrationRoutes(
     const lang = language(req);
     const form = formOf(req.body);
     const l = catalogFor(lang);
-    if (!sameSite(req)) return send(reply, 403, registrationForm(lang, form, registrationTexts.wrongSite));
+    if (!sameSite(req)) return send(reply, 403, registrationForm(lang, form, l.regWrongSite));
     if (!limiter.take(req.ip)) return send(reply, 429, registrationForm(lang, form, l.authTooMany));
     const problem = checkForm(form);
     if (problem !== null) {
       const text =
-        problem === 'missing'
-          ? l.fillAllFields
-          : problem === 'too-long'
-            ? registrationTexts.tooLong
-            : registrationTexts.badTimeZone;
+        problem === 'missing' ? l.fillAllFields : problem === 'too-long' ? l.regTooLong : l.regBadTimeZone;
       return send(reply, 400, registrationForm(lang, form, text));
     }
     let registered: { email: string };

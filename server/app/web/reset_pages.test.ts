@@ -5,10 +5,10 @@ import { lookupAppLocalizations } from '../../../app/l10n/app_localizations.js';
 import { startAppTestServer } from '../../testing/app_server.js';
 import { pageText } from '../../testing/html.js';
 import type { TestServer } from '../../testing/test_server.js';
-import { resetTexts } from './reset_pages.js';
 
 const de = lookupAppLocalizations('de');
 const he = lookupAppLocalizations('he');
+const en = lookupAppLocalizations('en');
 
 let server: TestServer;
 beforeAll(async () => {
@@ -59,7 +59,7 @@ it("speaks the reader's language, right to left where it is written so", async (
   expect(weak).toContain('<html lang="he" dir="rtl"');
   expect(weak).toContain(he.authWeakPassword);
   expect(pageText(await (await post(token, 'secret-1', 'secret-2', 'en')).text())).toContain(
-    resetTexts.mismatch,
+    en.resetMismatch,
   );
 
   const done = await post(token, 'secret-1', 'secret-1', 'de');
@@ -67,5 +67,5 @@ it("speaks the reader's language, right to left where it is written so", async (
   expect(pageText(await done.text())).toContain(de.signIn);
   const again = await post(token, 'secret-3', 'secret-3', 'de');
   expect(again.status).toBe(400);
-  expect(pageText(await again.text())).toContain(resetTexts.invalid);
+  expect(pageText(await again.text())).toContain(de.resetInvalid);
 });

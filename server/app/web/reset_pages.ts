@@ -1,21 +1,6 @@
 import type { ResetPages, ResetProblem } from '../../identity/reset_page.js';
 import { catalogFor, escapeHtml, page, pageLanguage } from './page.js';
 
-// Texts the app's catalog has no key for; shown in English in every language.
-const english = {
-  title: 'Choose a new password',
-  newPassword: 'New password',
-  repeat: 'Repeat the password',
-  mismatch: 'The two passwords are not the same.',
-  rejected: 'This password cannot be used.',
-  invalidTitle: 'Link no longer valid',
-  invalid: 'This reset link has expired or was already used. Ask for a new one in the app.',
-  doneTitle: 'Password changed',
-  done: 'Your new password is set. Sign in with it in the app.',
-};
-
-export const resetTexts = english;
-
 /** The reset link's pages in the app's style, in the language of the reader's browser. */
 export const appResetPages: ResetPages = {
   form(token, acceptLanguage, problem?: ResetProblem) {
@@ -24,29 +9,30 @@ export const appResetPages: ResetPages = {
     const e = escapeHtml;
     const problems: Record<ResetProblem, string> = {
       'too-many': l.authTooMany,
-      mismatch: english.mismatch,
+      mismatch: l.resetMismatch,
       weak: l.authWeakPassword,
-      rejected: english.rejected,
+      rejected: l.resetRejected,
       failed: l.errorMsg('internal'),
     };
     const body = `${problem ? `<p class="error" role="alert">${e(problems[problem])}</p>` : ''}
 <form class="card" method="post" action="/reset" novalidate>
 <input type="hidden" name="token" value="${e(token)}">
-<label for="password">${e(english.newPassword)}</label>
+<label for="password">${e(l.resetNewPassword)}</label>
 <input id="password" name="password" type="password" minlength="6" autocomplete="new-password" required aria-describedby="passwordHint">
 <p class="hint" id="passwordHint">${e(l.min6chars)}</p>
-<label for="confirm">${e(english.repeat)}</label>
+<label for="confirm">${e(l.resetRepeat)}</label>
 <input id="confirm" name="confirm" type="password" minlength="6" autocomplete="new-password" required>
 <button type="submit">${e(l.save)}</button>
 </form>`;
-    return page({ language, title: english.title, body });
+    return page({ language, title: l.resetTitle, body });
   },
   invalid(acceptLanguage) {
     const language = pageLanguage(undefined, acceptLanguage);
+    const l = catalogFor(language);
     return page({
       language,
-      title: english.invalidTitle,
-      body: `<div class="card"><p>${escapeHtml(english.invalid)}</p></div>`,
+      title: l.resetInvalidTitle,
+      body: `<div class="card"><p>${escapeHtml(l.resetInvalid)}</p></div>`,
     });
   },
   done(acceptLanguage) {
@@ -54,8 +40,8 @@ export const appResetPages: ResetPages = {
     const l = catalogFor(language);
     return page({
       language,
-      title: english.doneTitle,
-      body: `<div class="card" role="status"><p>${escapeHtml(english.done)}</p><a class="button" href="/guide">${escapeHtml(l.signIn)}</a></div>`,
+      title: l.resetDoneTitle,
+      body: `<div class="card" role="status"><p>${escapeHtml(l.resetDone)}</p><a class="button" href="/guide">${escapeHtml(l.signIn)}</a></div>`,
     });
   },
 };
