@@ -25,6 +25,7 @@ export interface SetupContext {
     name?: string | null;
     status?: 'active' | 'finished';
     guideUid?: string;
+    crowd?: { members: number; places: number };
   }): Promise<SeededTour>;
   /** Writes preferences into the device's storage, as the app keeps them. */
   setLocalStorage(entries: Record<string, string>): Promise<void>;
@@ -42,9 +43,15 @@ export interface BenchPage {
   extra?: (baseUrl: string, chromePath: string) => Promise<string[]>;
 }
 
+/** The busy tour of the tourist map's figures: 40 members and 30 places, in free time so all are drawn. */
+export const CROWD = { members: 40, places: 30 } as const;
+
 /** A tourist who joined a seeded tour through the join screen; the device now remembers it. */
-export async function joinSeededTour(ctx: SetupContext): Promise<Record<string, string>> {
-  const tour = await ctx.seedTour({ name: 'Rila Lakes' });
+export async function joinSeededTour(
+  ctx: SetupContext,
+  crowd?: { members: number; places: number },
+): Promise<Record<string, string>> {
+  const tour = await ctx.seedTour({ name: 'Rila Lakes', ...(crowd ? { crowd } : {}) });
   const { page } = ctx;
   await page.goto(`${ctx.baseUrl}/join`, { waitUntil: 'load' });
   await page.locator(`::-p-aria(${en.tourCode})`).fill(tour.joinCode);
@@ -61,7 +68,8 @@ export async function joinSeededTour(ctx: SetupContext): Promise<Record<string, 
 export const benchPages: BenchPage[] = [
   { name: 'landing', path: '/' },
   { name: 'join', path: '/join' },
-  { name: 'tour', path: '/tourist/{tourId}', setup: joinSeededTour },
+  { name: 'tour', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx) },
+  { name: 'tourist map', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx, CROWD) },
   {
     name: 'guide-map',
     path: '/guide/tour/{tourId}',

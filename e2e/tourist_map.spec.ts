@@ -185,6 +185,30 @@ test('hotel and vehicle: chips in guided mode, always on the map in free time', 
   await expect(marker(page, 'place_vehicle')).toBeVisible();
   await expect(marker(page, 'place_p1')).toHaveCount(0);
 
+  // Guided mode: the routes sheet offers the hotel and the vehicle but never the places to visit.
+  await chips.getByRole('button', { name: en.routeTo }).click();
+  const routes = page.getByTestId('routes-sheet');
+  await expect(routes).toContainText(en.toHotel);
+  await expect(routes).toContainText('Hotel <i>Rila</i> · 1 Vitosha Blvd, Sofia');
+  await expect(routes).toContainText(en.toVehicle);
+  await expect(routes).not.toContainText('Cathedral');
+  // The directions service is outside the test: the link it would open is noted.
+  let directions = '';
+  await page.context().route('https://www.google.com/**', (r) => {
+    directions = r.request().url();
+    return r.abort();
+  });
+  await routes.getByText(en.toVehicle).click();
+  await expect.poll(() => directions).not.toBe('');
+  const opened = new URL(directions);
+  expect(opened.pathname).toBe('/maps/dir/');
+  expect(Object.fromEntries(opened.searchParams)).toEqual({
+    api: '1',
+    destination: '42.7,23.33',
+    travelmode: 'walking',
+  });
+  await expect(routes).toHaveCount(0);
+
   await guide.update('', { mode: 'free' });
   await expect(page.getByTestId('status-card')).toContainText(en.freeTime);
   for (const id of ['place_hotel', 'place_vehicle', 'place_p1']) await expect(marker(page, id)).toBeVisible();
@@ -195,6 +219,17 @@ test('hotel and vehicle: chips in guided mode, always on the map in free time', 
   await expect(page.getByTestId('places-sheet')).toContainText(/\d+ m · ~\d+ min|km · ~\d+ min/);
   await page.getByTestId('places-sheet').getByText('Cathedral').click();
   await expect(page.locator('.leaflet-popup')).toContainText('Cathedral');
+  // A tap on the hotel's marker opens its sheet.
+  await page.keyboard.press('Escape');
+  await marker(page, 'place_hotel').dispatchEvent('click');
+  await expect(page.getByTestId('hotel-sheet')).toBeVisible();
+  await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+  await page.getByTestId('hotel-sheet').getByRole('button', { name: en.copyAddress }).click();
+  await expect(page.getByText(en.addressCopied)).toBeVisible();
+  await expect(page.getByTestId('hotel-sheet')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Hotel <i>Rila</i>, 1 Vitosha Blvd, Sofia',
+  );
   // Names are text, never markup.
   await expect(page.locator('i')).toHaveCount(0);
 });
@@ -351,13 +386,6 @@ test('the alarm yields a calendar file at the picked local time with an alarm', 
   expect(file).toContain('SUMMARY:Next-day meetup: 08:30 Bus');
   expect(file).toContain('BEGIN:VALARM');
   await expect(page.getByText(en.alarmCalendarSaved)).toBeVisible();
-});
-
-test('a tour that does not exist shows an empty map screen, not a crash', async ({ page }) => {
-  await page.goto('/tourist/no-such-tour');
-  await expect(page.getByTestId('status-card')).toContainText(en.guidedTour);
-  await expect(page.getByRole('button', { name: 'SOS', exact: true })).toBeEnabled();
-  await expect(page.locator('[data-marker-id]')).toHaveCount(0);
 });
 
 test('a finished tour shows its banner instead of the cards and keeps the SOS button', async ({

@@ -40,14 +40,25 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
     return { state: this.permission };
   }
 
+  /** The fix the device already holds, if any: what a request with `timeout: 0` can get. */
+  cached: PositionFix | null = null;
+  /** A device that never answers a request for a new fix. */
+  silent = false;
+  requests: (PositionOptions | undefined)[] = [];
+
   getCurrentPosition(
     success: (f: PositionFix) => void,
     error?: ((e: PositionFeedError) => void) | null,
+    options?: PositionOptions,
   ): void {
+    this.requests.push(options);
     const answer = () => {
       if (this.permission === 'denied') error?.({ code: 1 });
       else if (!this.servicesOn) error?.({ code: 2 });
-      else success(fix(5));
+      else if (options?.timeout === 0) {
+        if (this.cached) success(this.cached);
+        else error?.({ code: 3 });
+      } else if (!this.silent) success(fix(options?.enableHighAccuracy ? 5 : NETWORK_ACCURACY_M));
     };
     if (this.permission !== 'prompt') return void queueMicrotask(answer);
     this.prompts++;
@@ -296,6 +307,46 @@ describe('quiet hours from 23:00 to 05:59 local time', () => {
       [sixAm, 42.7, 7],
     ]);
     r.stop();
+  });
+});
+
+describe('single positions for the map and the SOS', () => {
+  it('the last known position comes without a prompt and without waiting for a new fix', async () => {
+    geo.cached = fix(12, 42.7, 23.3);
+    expect(await new LocationService(geo, geo).lastKnownPosition()).toEqual({
+      lat: 42.7,
+      lng: 23.3,
+      accuracy: 12,
+    });
+    expect(geo.requests.at(-1)).toMatchObject({ timeout: 0, maximumAge: Number.POSITIVE_INFINITY });
+  });
+
+  it.each([
+    { name: 'no fix held', permission: 'granted' as const, cached: null },
+    { name: 'no permission yet (no prompt is shown)', permission: 'prompt' as const, cached: fix(5) },
+    { name: 'a refused permission', permission: 'denied' as const, cached: fix(5) },
+  ])('no last known position with $name', async ({ permission, cached }) => {
+    geo.permission = permission;
+    geo.cached = cached;
+    expect(await new LocationService(geo, geo).lastKnownPosition()).toBeNull();
+    expect(geo.prompts).toBe(0);
+  });
+
+  it('a fresh position asks for satellite accuracy within the time limit', async () => {
+    expect(await new LocationService(geo, geo).currentPosition(8_000)).toMatchObject({ accuracy: 5 });
+    expect(geo.requests.at(-1)).toMatchObject({ enableHighAccuracy: true, timeout: 8_000 });
+  });
+
+  it('a device that never answers gives none once the limit has passed', async () => {
+    geo.silent = true;
+    let result: unknown = 'pending';
+    void new LocationService(geo, geo).currentPosition(8_000).then((p) => {
+      result = p;
+    });
+    await advance(8);
+    expect(result).toBe('pending');
+    await advance(1);
+    expect(result).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { circle, circleMarker } from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { type PositionSource, WATCH_OPTIONS } from '../../services/location_service';
@@ -88,9 +89,7 @@ export function OwnPositionLayer({ source, buttonLabel, zoom = 16 }: OwnPosition
         padding: 0,
       }}
     >
-      <span className="material-icons" style={{ fontSize: 20, color: '#444' }} aria-hidden>
-        my_location
-      </span>
+      <MyLocationIcon sx={{ fontSize: 20, color: '#444' }} aria-hidden />
     </button>
   );
 }

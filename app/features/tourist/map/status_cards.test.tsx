@@ -169,7 +169,7 @@ describe('the cards on screen', () => {
     expect(card.textContent).toContain(
       '20 min until the meetup · To get there on time you need about 18 min on foot (1.0 km)',
     );
-    expect(card.textContent).toContain('expand_more');
+    expect(card.querySelector('[data-testid="ExpandMoreIcon"]')).not.toBeNull();
     await act(async () => card.querySelector('button')!.click());
     expect(card.textContent).not.toContain(' · To get there');
     expect([...card.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
@@ -177,7 +177,7 @@ describe('the cards on screen', () => {
       '20 min until the meetup',
       'To get there on time you need about 18 min on foot (1.0 km)',
     ]);
-    expect(card.textContent).toContain('expand_less');
+    expect(card.querySelector('[data-testid="ExpandLessIcon"]')).not.toBeNull();
   });
 
   it('the expanded flag survives a rebuild with a new time', async () => {

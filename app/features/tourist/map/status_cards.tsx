@@ -1,5 +1,12 @@
-import { Box, Card, CardActionArea, Icon, IconButton, Stack, Tooltip, Typography } from '@mui/material';
-import { useState } from 'react';
+import AlarmIcon from '@mui/icons-material/Alarm';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import WarningIcon from '@mui/icons-material/Warning';
+import WbTwilightIcon from '@mui/icons-material/WbTwilight';
+import { Box, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
+import { memo, useState } from 'react';
 import { MEETUP_RADIUS_M, type Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import {
@@ -77,6 +84,17 @@ export function statusCardModel(l: AppLocalizations, inputs: StatusInputs): Stat
   };
 }
 
+function StatusIcon({ icon }: { icon: StatusCardModel['icon'] }) {
+  switch (icon) {
+    case 'warning':
+      return <WarningIcon data-testid="status-icon" />;
+    case 'explore':
+      return <ExploreIcon data-testid="status-icon" />;
+    case 'groups':
+      return <GroupsIcon data-testid="status-icon" />;
+  }
+}
+
 const toneColours: Record<StatusTone, { bg: string; fg: string }> = {
   hurry: { bg: 'errorContainer', fg: 'onErrorContainer' },
   free: { bg: 'tertiaryContainer', fg: 'onTertiaryContainer' },
@@ -85,9 +103,25 @@ const toneColours: Record<StatusTone, { bg: string; fg: string }> = {
 
 /** The status card: collapsed to two lines, expanded by a tap. */
 export function StatusCard(props: StatusInputs & { notifications?: React.ReactNode }) {
-  const l = useL10n();
+  const m = statusCardModel(useL10n(), props);
+  return (
+    <StatusCardView
+      title={m.title}
+      countdown={m.countdown}
+      walk={m.walk}
+      hurry={m.hurry}
+      tone={m.tone}
+      icon={m.icon}
+      notifications={props.notifications}
+    />
+  );
+}
+
+// Drawn again only when a text changes: most refresh ticks leave every line as it was.
+const StatusCardView = memo(function StatusCardView(
+  m: StatusCardModel & { notifications?: React.ReactNode },
+) {
   const [expanded, setExpanded] = useState(false);
-  const m = statusCardModel(l, props);
   const colours = toneColours[m.tone];
   const small = [m.countdown, m.walk].filter((x): x is string => x !== null);
   const clamp = (lines: number) =>
@@ -106,7 +140,7 @@ export function StatusCard(props: StatusInputs & { notifications?: React.ReactNo
     >
       <CardActionArea onClick={() => setExpanded((e) => !e)} aria-expanded={expanded} sx={{ p: 1.25 }}>
         <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
-          <Icon data-testid="status-icon">{m.icon}</Icon>
+          <StatusIcon icon={m.icon} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
               variant="subtitle2"
@@ -136,13 +170,13 @@ export function StatusCard(props: StatusInputs & { notifications?: React.ReactNo
               )
             )}
           </Box>
-          <Icon>{expanded ? 'expand_less' : 'expand_more'}</Icon>
+          {expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </Stack>
       </CardActionArea>
-      {props.notifications}
+      {m.notifications}
     </Card>
   );
-}
+});
 
 /** The text of the next-meetup card: its day and time in bold, then its title and note. */
 export function nextMeetupText(
@@ -171,7 +205,7 @@ export function NextMeetupCard(props: {
       <Stack direction="row" sx={{ alignItems: 'center' }}>
         <CardActionArea onClick={props.onTap} sx={{ px: 1.25, py: 1, flex: 1, minWidth: 0 }}>
           <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
-            <Icon>wb_twilight</Icon>
+            <WbTwilightIcon />
             <Typography
               variant="caption"
               sx={{
@@ -186,11 +220,14 @@ export function NextMeetupCard(props: {
           </Stack>
         </CardActionArea>
         {props.onAlarm && (
-          <Tooltip title={l.setAlarm}>
-            <IconButton aria-label={l.setAlarm} onClick={props.onAlarm} sx={{ color: 'inherit', mr: 0.5 }}>
-              <Icon>alarm</Icon>
-            </IconButton>
-          </Tooltip>
+          <IconButton
+            aria-label={l.setAlarm}
+            title={l.setAlarm}
+            onClick={props.onAlarm}
+            sx={{ color: 'inherit', mr: 0.5 }}
+          >
+            <AlarmIcon />
+          </IconButton>
         )}
       </Stack>
     </Card>

@@ -1,3 +1,14 @@
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
+import FlagIcon from '@mui/icons-material/Flag';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HotelIcon from '@mui/icons-material/Hotel';
+import LocationOffIcon from '@mui/icons-material/LocationOff';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
+import SosIcon from '@mui/icons-material/Sos';
+import StarIcon from '@mui/icons-material/Star';
 import {
   AppBar,
   Box,
@@ -6,19 +17,15 @@ import {
   Chip,
   CircularProgress,
   Fab,
-  Icon,
   IconButton,
-  Menu,
-  MenuItem,
   Paper,
   Snackbar,
   Stack,
   Toolbar,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
@@ -38,11 +45,11 @@ import {
   tourRepositoryProvider,
   uidProvider,
 } from '../../../core/providers/providers';
-import { alarmMoment, handOffAlarm } from '../../../core/services/alarm_calendar';
 import { LocationReporter } from '../../../core/services/location_service';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
 import { ReminderService } from '../../../core/services/reminder_service';
+import { BackIcon } from '../../../core/widgets/back_app_bar';
 import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
 import {
   BaseMap,
@@ -67,16 +74,7 @@ import {
   routeRows,
   withDevice,
 } from './tourist_map_logic';
-import {
-  askSos,
-  type HotelChoice,
-  HotelSheet,
-  openSheet,
-  type PlaceChoice,
-  PlacesSheet,
-  RoutesSheet,
-  SOS_RED,
-} from './tourist_sheets';
+import type { HotelChoice, PlaceChoice } from './tourist_sheets';
 
 const START = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const REFRESH_MS = 30_000;
@@ -85,6 +83,8 @@ const USER_ZOOM = 16;
 const SOS_FIX_MS = 8_000;
 const CENTRE_FIX_MS = 10_000;
 const MESSAGE_MS = 4_000;
+/** On the performance timeline: from a refresh tick to the end of the rebuild it caused. */
+export const REFRESH_MEASURE = 'marovia:tourist-map-refresh';
 
 function pushService(): PushService | null {
   try {
@@ -93,6 +93,20 @@ function pushService(): PushService | null {
     return null;
   }
 }
+
+/** A callback whose identity never changes and that always runs the latest `fn`: memoised parts keep it. */
+function useStable<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  ref.current = fn;
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+const SOS_RED = '#F44336';
+
+// The sheets, the dialogs and the calendar file load after the map, off its first paint.
+const loadSheets = () => import('./tourist_sheets');
+const loadCalendar = () => import('../../../core/services/alarm_calendar');
+const TourMenu = lazy(() => import('./tour_menu').then((m) => ({ default: m.TourMenu })));
 
 const NO_PLACES: readonly Place[] = [];
 const NO_MEMBERS: readonly Member[] = [];
@@ -132,6 +146,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   );
 
   const shown = useRef(true);
+  const tickStart = useRef<number | null>(null);
   const reporter = useRef<LocationReporter | null>(null);
   reporter.current ??= new LocationReporter(repository, location, tourId, uid);
   const firstStart = useRef(true);
@@ -176,20 +191,37 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       setLocationAllowed(allowed);
       if (allowed && cameraPlaced.current && !cameraHadTargets.current) centreRef.current();
     });
-    const timer = setInterval(() => setNow(new Date()), REFRESH_MS);
+    const timer = setInterval(() => {
+      tickStart.current = performance.now();
+      setNow(new Date());
+    }, REFRESH_MS);
     const push = pushService();
     if (push && uid) {
       void push.subscribeTour(tourId);
       void push.registerMemberToken(tourId, uid);
     }
     const sheets = openSheets.current;
+    const preload = setTimeout(() => void loadSheets().catch(() => undefined), 2_000);
     return () => {
+      clearTimeout(preload);
       shown.current = false;
       r?.stop();
       clearInterval(timer);
       for (const close of [...sheets]) close();
     };
   }, [tourId, uid]);
+
+  // Runs after every child's effects (the markers' updates), so the measure covers the whole rebuild.
+  useEffect(() => {
+    const start = tickStart.current;
+    if (start === null || now === null) return;
+    tickStart.current = null;
+    try {
+      performance.measure(REFRESH_MEASURE, { start, end: performance.now() });
+    } catch {
+      // a browser without user timing: nothing to record
+    }
+  }, [now]);
 
   // The member record's tracking switch decides whether the reporter runs.
   useEffect(() => {
@@ -246,10 +278,12 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
   const sheet = <T,>(render: (close: (value?: T) => void) => React.ReactNode) => {
     let closer: (() => void) | null = null;
-    const result = openSheet<T>(render, (close) => {
-      closer = close;
-      openSheets.current.add(close);
-    });
+    const result = loadSheets().then(({ openSheet }) =>
+      openSheet<T>(render, (close) => {
+        closer = close;
+        openSheets.current.add(close);
+      }),
+    );
     void result.finally(() => {
       if (closer) openSheets.current.delete(closer);
     });
@@ -257,6 +291,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   };
 
   const openHotel = async (place: Place) => {
+    const { HotelSheet } = await loadSheets();
     const choice = await sheet<HotelChoice>((close) => <HotelSheet hotel={place} close={close} />);
     if (choice === 'route') void NavigationLauncher.walkTo(place.lat, place.lng);
     if (choice === 'copy') {
@@ -276,7 +311,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const tapHotel = useCallback(() => hotelTap.current(), []);
 
   const sendSos = async () => {
-    const choice = await askSos();
+    const choice = await (await loadSheets()).askSos();
     if (choice !== 'send' || !shown.current) return;
     setSendingSos(true);
     try {
@@ -299,12 +334,14 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
   const openRoutes = async () => {
     const rows = routeRows(l, { guide, meetup, hotel, vehicle, places: free ? pois : [] });
+    const { RoutesSheet } = await loadSheets();
     const row = await sheet<(typeof rows)[number]>((close) => <RoutesSheet rows={rows} close={close} />);
     if (row) void NavigationLauncher.walkTo(row.lat, row.lng);
   };
 
   const openPlaces = async () => {
     const rows = placeRows(l, pois, member);
+    const { PlacesSheet } = await loadSheets();
     const choice = await sheet<PlaceChoice>((close) => <PlacesSheet rows={rows} close={close} />);
     if (!choice || !shown.current) return;
     const { place } = choice;
@@ -319,10 +356,12 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
   const setAlarm = async (meetupForAlarm: Meetup) => {
     const at = meetupForAlarm.at.toDate();
+    const calendar = loadCalendar();
     const picked = await pickClockTime({ ...alarmSuggestion(at), help: `${l.alarmTitle} · ${l.alarmHint}` });
     if (!picked || !shown.current) return;
     const label = alarmLabel(l, meetupForAlarm);
     if (await ReminderService.setAlarm(picked.hour, picked.minute, label)) return;
+    const { alarmMoment, handOffAlarm } = await calendar;
     const outcome = await handOffAlarm(alarmMoment(picked.hour, picked.minute, at), label);
     showMessage(outcome === 'failed' ? l.alarmFailed : l.alarmCalendarSaved);
   };
@@ -364,7 +403,9 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     }
   };
 
-  const markers = (
+  // Only the guide's "min ago" and the next meetup's day depend on the tick; the places are kept as
+  // they are between data changes, so a tick rebuilds a handful of markers, not every one.
+  const timedMarkers = (
     <>
       {guides.filter(guideVisible).map((g) => (
         <MapMarker
@@ -377,17 +418,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           text={agoText(l, g.lastSeen?.toDate(), now)}
         />
       ))}
-      {meetup && (
-        <MapMarker
-          id="meetup"
-          lat={meetup.lat}
-          lng={meetup.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          title={meetupTitle(l, meetup)}
-          text={l.atTime(hhmm(meetup.at.toDate()))}
-          zIndexOffset={500}
-        />
-      )}
       {nextShown && (
         <MapMarker
           id="next"
@@ -399,71 +429,244 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           text={[meetupTitle(l, nextShown), ...(nextShown.note ? [nextShown.note] : [])].join(' · ')}
         />
       )}
-      {hotel && (free || showHotel) && (
-        <MapMarker
-          id={`place_${hotel.id}`}
-          lat={hotel.lat}
-          lng={hotel.lng}
-          icon={markerBitmap(icons, 'hotel')}
-          title={placeName(l, hotel)}
-          text={placeInfo(hotel)}
-          onTap={tapHotel}
-        />
-      )}
-      {vehicle && (free || showVehicle) && (
-        <MapMarker
-          id={`place_${vehicle.id}`}
-          lat={vehicle.lat}
-          lng={vehicle.lng}
-          icon={markerBitmap(icons, 'vehicle')}
-          title={placeName(l, vehicle)}
-          text={placeInfo(vehicle)}
-        />
-      )}
-      {free &&
-        pois.map((p) => (
-          <MapMarker
-            key={p.id}
-            id={`place_${p.id}`}
-            lat={p.lat}
-            lng={p.lng}
-            icon={markerBitmap(icons, 'poi')}
-            title={placeName(l, p)}
-            text={placeInfo(p)}
-          />
-        ))}
     </>
   );
+  const placeMarkers = useMemo(
+    () => (
+      <>
+        {meetup && (
+          <MapMarker
+            id="meetup"
+            lat={meetup.lat}
+            lng={meetup.lng}
+            icon={markerBitmap(icons, 'meetup')}
+            title={meetupTitle(l, meetup)}
+            text={l.atTime(hhmm(meetup.at.toDate()))}
+            zIndexOffset={500}
+          />
+        )}
+        {hotel && (free || showHotel) && (
+          <MapMarker
+            id={`place_${hotel.id}`}
+            lat={hotel.lat}
+            lng={hotel.lng}
+            icon={markerBitmap(icons, 'hotel')}
+            title={placeName(l, hotel)}
+            text={placeInfo(hotel)}
+            onTap={tapHotel}
+          />
+        )}
+        {vehicle && (free || showVehicle) && (
+          <MapMarker
+            id={`place_${vehicle.id}`}
+            lat={vehicle.lat}
+            lng={vehicle.lng}
+            icon={markerBitmap(icons, 'vehicle')}
+            title={placeName(l, vehicle)}
+            text={placeInfo(vehicle)}
+          />
+        )}
+        {free &&
+          pois.map((p) => (
+            <MapMarker
+              key={p.id}
+              id={`place_${p.id}`}
+              lat={p.lat}
+              lng={p.lng}
+              icon={markerBitmap(icons, 'poi')}
+              title={placeName(l, p)}
+              text={placeInfo(p)}
+            />
+          ))}
+      </>
+    ),
+    [l, icons, meetup, hotel, vehicle, pois, free, showHotel, showVehicle, tapHotel],
+  );
 
+  // Parts that a refresh tick leaves alone are kept, so that the tick rebuilds only what shows time.
+  const goHome = useStable(() => go('/'));
+  const onTracking = useStable(() => void toggleTracking());
+  const onForget = useStable(() => void forget());
+  const onSos = useStable(() => void sendSos());
+  const onPlaces = useStable(() => void openPlaces());
+  const onRoutes = useStable(() => void openRoutes());
+  const onFocus = useStable(focus);
+  const onHotel = useStable(openHotel);
+  const onEnableNotifications = useStable(() => void enableNotifications());
+  const title = tour?.name ?? '';
+  const appBar = useMemo(
+    () => (
+      <AppBar position="static" color="default" elevation={1}>
+        <Toolbar variant="dense" sx={{ gap: 0.5 }}>
+          <IconButton edge="start" aria-label={l.back} onClick={goHome}>
+            <BackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} data-testid="tour-name">
+            {title}
+          </Typography>
+          <IconButton
+            aria-label={myTracking ? l.stopTracking : l.startTracking}
+            title={myTracking ? l.stopTracking : l.startTracking}
+            onClick={onTracking}
+          >
+            {myTracking ? <LocationOnIcon /> : <LocationOffIcon />}
+          </IconButton>
+          <IconButton edge="end" aria-label={l.moreOptions} onClick={(e) => setMenuAnchor(e.currentTarget)}>
+            <MoreVertIcon />
+          </IconButton>
+          {menuAnchor && (
+            <Suspense fallback={null}>
+              <TourMenu
+                anchor={menuAnchor}
+                label={l.forgetTour}
+                onClose={() => setMenuAnchor(null)}
+                onForget={onForget}
+              />
+            </Suspense>
+          )}
+        </Toolbar>
+      </AppBar>
+    ),
+    [l, title, myTracking, menuAnchor, goHome, onTracking, onForget],
+  );
+  const sosButton = useMemo(
+    () => (
+      <span style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 1000 }}>
+        <Fab
+          aria-label="SOS"
+          title="SOS"
+          disabled={sendingSos}
+          onClick={onSos}
+          sx={{
+            width: 72,
+            height: 72,
+            bgcolor: SOS_RED,
+            color: '#fff',
+            '&:hover': { bgcolor: '#D32F2F' },
+            '&.Mui-disabled': { bgcolor: SOS_RED, color: '#fff' },
+          }}
+        >
+          {sendingSos ? (
+            <CircularProgress size={32} sx={{ color: '#fff' }} aria-label="SOS" />
+          ) : (
+            <SosIcon sx={{ fontSize: 44 }} />
+          )}
+        </Fab>
+      </span>
+    ),
+    [sendingSos, onSos],
+  );
+  const bottomCard = useMemo(
+    () => (
+      <Paper
+        elevation={4}
+        sx={{ position: 'absolute', left: 8, right: 8, bottom: 8, zIndex: 1000, p: 1, borderRadius: 3 }}
+        data-testid="bottom-card"
+      >
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <Stack direction="row" sx={{ flex: 1, flexWrap: 'wrap', gap: 0.75, minWidth: 0 }}>
+            {free && pois.length > 0 && (
+              <Chip icon={<StarIcon />} label={l.poiCount(pois.length)} onClick={onPlaces} />
+            )}
+            {meetup && <Chip icon={<GroupsIcon />} label={l.meetup} onClick={() => onFocus(meetup)} />}
+            {guideVisible(guide) && (
+              <Chip icon={<FlagIcon />} label={l.guideFallback} onClick={() => onFocus(guide)} />
+            )}
+            {hotel && !free && (
+              <Chip
+                icon={<HotelIcon />}
+                label={l.hotel}
+                aria-pressed={showHotel}
+                color={showHotel ? 'primary' : 'default'}
+                variant={showHotel ? 'filled' : 'outlined'}
+                onClick={() => {
+                  const selected = !showHotel;
+                  setShowHotel(selected);
+                  if (selected) {
+                    onFocus(hotel);
+                    void onHotel(hotel);
+                  }
+                }}
+              />
+            )}
+            {hotel && free && (
+              <Chip
+                icon={<HotelIcon />}
+                label={l.hotel}
+                onClick={() => {
+                  onFocus(hotel);
+                  void onHotel(hotel);
+                }}
+              />
+            )}
+            {vehicle && !free && (
+              <Chip
+                icon={<DirectionsBusIcon />}
+                label={l.vehicle}
+                aria-pressed={showVehicle}
+                color={showVehicle ? 'primary' : 'default'}
+                variant={showVehicle ? 'filled' : 'outlined'}
+                onClick={() => {
+                  const selected = !showVehicle;
+                  setShowVehicle(selected);
+                  if (selected) onFocus(vehicle);
+                }}
+              />
+            )}
+          </Stack>
+          <Button variant="contained" startIcon={<DirectionsWalkIcon />} onClick={onRoutes}>
+            {l.routeTo}
+          </Button>
+        </Stack>
+      </Paper>
+    ),
+    [
+      l,
+      free,
+      pois,
+      meetup,
+      guide,
+      hotel,
+      vehicle,
+      showHotel,
+      showVehicle,
+      onPlaces,
+      onFocus,
+      onHotel,
+      onRoutes,
+    ],
+  );
+
+  const notificationsControl = useMemo(
+    () =>
+      notificationsAskable ? (
+        <Stack
+          direction="row"
+          spacing={1}
+          sx={{ alignItems: 'center', px: 1.25, pb: 1 }}
+          data-testid="notifications-control"
+        >
+          <NotificationsOffIcon fontSize="small" />
+          <Typography variant="caption" sx={{ flex: 1 }}>
+            {l.notificationsOff}
+          </Typography>
+          <Button size="small" onClick={onEnableNotifications}>
+            {l.turnOnNotifications}
+          </Button>
+        </Stack>
+      ) : null,
+    [notificationsAskable, l, onEnableNotifications],
+  );
   const finished = tour?.status === 'finished';
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={1}>
-        <Toolbar variant="dense" sx={{ gap: 0.5 }}>
-          <IconButton edge="start" aria-label={l.back} onClick={() => go('/')}>
-            <Icon>arrow_back</Icon>
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }} data-testid="tour-name">
-            {tour?.name ?? ''}
-          </Typography>
-          <Tooltip title={myTracking ? l.stopTracking : l.startTracking}>
-            <IconButton aria-label={myTracking ? l.stopTracking : l.startTracking} onClick={toggleTracking}>
-              <Icon>{myTracking ? 'location_on' : 'location_off'}</Icon>
-            </IconButton>
-          </Tooltip>
-          <IconButton edge="end" aria-label={l.moreOptions} onClick={(e) => setMenuAnchor(e.currentTarget)}>
-            <Icon>more_vert</Icon>
-          </IconButton>
-          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-            <MenuItem onClick={forget}>{l.forgetTour}</MenuItem>
-          </Menu>
-        </Toolbar>
-      </AppBar>
+      {appBar}
 
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <BaseMap initial={START} onReady={setController} label={tour?.name || l.tourFallback}>
-          {markers}
+          {placeMarkers}
+          {timedMarkers}
           {locationAllowed && <OwnPositionLayer source={location.source} buttonLabel={l.myLocation} />}
         </BaseMap>
 
@@ -483,24 +686,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
                 free={free}
                 now={now}
                 member={member}
-                notifications={
-                  notificationsAskable ? (
-                    <Stack
-                      direction="row"
-                      spacing={1}
-                      sx={{ alignItems: 'center', px: 1.25, pb: 1 }}
-                      data-testid="notifications-control"
-                    >
-                      <Icon fontSize="small">notifications_off</Icon>
-                      <Typography variant="caption" sx={{ flex: 1 }}>
-                        {l.notificationsOff}
-                      </Typography>
-                      <Button size="small" onClick={enableNotifications}>
-                        {l.turnOnNotifications}
-                      </Button>
-                    </Stack>
-                  ) : null
-                }
+                notifications={notificationsControl}
               />
               {nextShown && (
                 <NextMeetupCard
@@ -520,7 +706,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               elevation={3}
             >
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-                <Icon>sos</Icon>
+                <SosIcon />
                 <Typography variant="body2" sx={{ flex: 1, fontWeight: 600 }}>
                   {openAlert.ackAt ? l.sosSeen : l.sosSent}
                 </Typography>
@@ -545,91 +731,9 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           )}
         </Stack>
 
-        <Tooltip title="SOS">
-          <span style={{ position: 'absolute', right: 16, bottom: 96, zIndex: 1000 }}>
-            <Fab
-              aria-label="SOS"
-              disabled={sendingSos}
-              onClick={sendSos}
-              sx={{
-                width: 72,
-                height: 72,
-                bgcolor: SOS_RED,
-                color: '#fff',
-                '&:hover': { bgcolor: '#D32F2F' },
-                '&.Mui-disabled': { bgcolor: SOS_RED, color: '#fff' },
-              }}
-            >
-              {sendingSos ? (
-                <CircularProgress size={32} sx={{ color: '#fff' }} aria-label="SOS" />
-              ) : (
-                <Icon sx={{ fontSize: 44 }}>sos</Icon>
-              )}
-            </Fab>
-          </span>
-        </Tooltip>
+        {sosButton}
 
-        <Paper
-          elevation={4}
-          sx={{ position: 'absolute', left: 8, right: 8, bottom: 8, zIndex: 1000, p: 1, borderRadius: 3 }}
-          data-testid="bottom-card"
-        >
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <Stack direction="row" sx={{ flex: 1, flexWrap: 'wrap', gap: 0.75, minWidth: 0 }}>
-              {free && pois.length > 0 && (
-                <Chip icon={<Icon>star</Icon>} label={l.poiCount(pois.length)} onClick={openPlaces} />
-              )}
-              {meetup && <Chip icon={<Icon>groups</Icon>} label={l.meetup} onClick={() => focus(meetup)} />}
-              {guideVisible(guide) && (
-                <Chip icon={<Icon>flag</Icon>} label={l.guideFallback} onClick={() => focus(guide)} />
-              )}
-              {hotel && !free && (
-                <Chip
-                  icon={<Icon>hotel</Icon>}
-                  label={l.hotel}
-                  aria-pressed={showHotel}
-                  color={showHotel ? 'primary' : 'default'}
-                  variant={showHotel ? 'filled' : 'outlined'}
-                  onClick={() => {
-                    const selected = !showHotel;
-                    setShowHotel(selected);
-                    if (selected) {
-                      focus(hotel);
-                      void openHotel(hotel);
-                    }
-                  }}
-                />
-              )}
-              {hotel && free && (
-                <Chip
-                  icon={<Icon>hotel</Icon>}
-                  label={l.hotel}
-                  onClick={() => {
-                    focus(hotel);
-                    void openHotel(hotel);
-                  }}
-                />
-              )}
-              {vehicle && !free && (
-                <Chip
-                  icon={<Icon>directions_bus</Icon>}
-                  label={l.vehicle}
-                  aria-pressed={showVehicle}
-                  color={showVehicle ? 'primary' : 'default'}
-                  variant={showVehicle ? 'filled' : 'outlined'}
-                  onClick={() => {
-                    const selected = !showVehicle;
-                    setShowVehicle(selected);
-                    if (selected) focus(vehicle);
-                  }}
-                />
-              )}
-            </Stack>
-            <Button variant="contained" startIcon={<Icon>directions_walk</Icon>} onClick={openRoutes}>
-              {l.routeTo}
-            </Button>
-          </Stack>
-        </Paper>
+        {bottomCard}
 
         <Snackbar
           open={message !== null}

@@ -1,3 +1,12 @@
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import DirectionsBusIcon from '@mui/icons-material/DirectionsBus';
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
+import FlagIcon from '@mui/icons-material/Flag';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HotelIcon from '@mui/icons-material/Hotel';
+import PlaceIcon from '@mui/icons-material/Place';
+import SosIcon from '@mui/icons-material/Sos';
+import StarIcon from '@mui/icons-material/Star';
 import {
   Box,
   Button,
@@ -7,7 +16,6 @@ import {
   DialogContentText,
   DialogTitle,
   Drawer,
-  Icon,
   IconButton,
   List,
   ListItem,
@@ -23,11 +31,26 @@ import type { Place } from '../../../core/models/place';
 import { showDialog } from '../../../core/widgets/dialogs';
 import { placeName } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
-import type { PlaceRow, RouteRow } from './tourist_map_logic';
+import type { PlaceRow, RouteIcon, RouteRow } from './tourist_map_logic';
 
-export const SOS_RED = '#F44336';
+const SOS_RED = '#F44336';
 const HOTEL_ORANGE = '#EF6C00';
 const POI_PURPLE = '#6A1B9A';
+
+function RouteRowIcon({ icon }: { icon: RouteIcon }) {
+  switch (icon) {
+    case 'flag':
+      return <FlagIcon />;
+    case 'groups':
+      return <GroupsIcon />;
+    case 'hotel':
+      return <HotelIcon />;
+    case 'directions_bus':
+      return <DirectionsBusIcon />;
+    case 'star':
+      return <StarIcon />;
+  }
+}
 
 /** A sheet that slides up from the bottom; dragging it down or tapping outside dismisses it. */
 function Sheet({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
@@ -70,10 +93,10 @@ export function RoutesSheet({ rows, close }: { rows: RouteRow[]; close: (row?: R
           {rows.map((row) => (
             <ListItemButton key={row.key} onClick={() => close(row)}>
               <ListItemIcon>
-                <Icon>{row.icon}</Icon>
+                <RouteRowIcon icon={row.icon} />
               </ListItemIcon>
               <ListItemText primary={row.title} secondary={row.subtitle} />
-              <Icon color="action">directions_walk</Icon>
+              <DirectionsWalkIcon color="action" />
             </ListItemButton>
           ))}
         </List>
@@ -103,14 +126,14 @@ export function PlacesSheet({ rows, close }: { rows: PlaceRow[]; close: (choice?
                   aria-label={`${l.route}: ${row.title}`}
                   onClick={() => close({ kind: 'route', place: row.place })}
                 >
-                  <Icon>directions_walk</Icon>
+                  <DirectionsWalkIcon />
                 </IconButton>
               </Tooltip>
             }
           >
             <ListItemButton onClick={() => close({ kind: 'show', place: row.place })}>
               <ListItemIcon>
-                <Icon sx={{ color: POI_PURPLE }}>place</Icon>
+                <PlaceIcon sx={{ color: POI_PURPLE }} />
               </ListItemIcon>
               <ListItemText
                 primary={row.title}
@@ -137,7 +160,7 @@ export function HotelSheet({ hotel, close }: { hotel: Place; close: (choice?: Ho
     <Sheet onClose={() => close()} label={name}>
       <Stack spacing={2} sx={{ px: 3, pb: 1 }} data-testid="hotel-sheet">
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Icon sx={{ fontSize: 32, color: HOTEL_ORANGE }}>hotel</Icon>
+          <HotelIcon sx={{ fontSize: 32, color: HOTEL_ORANGE }} />
           <Box>
             <Typography variant="h6" component="h2">
               {name}
@@ -151,11 +174,11 @@ export function HotelSheet({ hotel, close }: { hotel: Place; close: (choice?: Ho
         </Stack>
         <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', flexWrap: 'wrap' }}>
           {hotel.hasAddress && (
-            <Button variant="outlined" startIcon={<Icon>content_copy</Icon>} onClick={() => close('copy')}>
+            <Button variant="outlined" startIcon={<ContentCopyIcon />} onClick={() => close('copy')}>
               {l.copyAddress}
             </Button>
           )}
-          <Button variant="contained" startIcon={<Icon>directions_walk</Icon>} onClick={() => close('route')}>
+          <Button variant="contained" startIcon={<DirectionsWalkIcon />} onClick={() => close('route')}>
             {l.toHotel}
           </Button>
         </Stack>
@@ -171,7 +194,7 @@ function SosDialog({ close }: { close: (choice: SosChoice) => void }) {
   return (
     <Dialog open onClose={() => close('cancel')} aria-labelledby="sos-title">
       <Box sx={{ display: 'grid', placeItems: 'center', pt: 2 }}>
-        <Icon sx={{ fontSize: 48, color: SOS_RED }}>sos</Icon>
+        <SosIcon sx={{ fontSize: 48, color: SOS_RED }} />
       </Box>
       <DialogTitle id="sos-title" sx={{ textAlign: 'center' }}>
         {l.sosQ}
