@@ -200,7 +200,8 @@ test('an area the geocoder cannot find says so; a manager’s long press offers 
   await g.keyboard.press('Enter');
   await expect(g.getByText(en.placeNotFound('Atlantis'))).toBeVisible();
 
-  await longPress(g);
+  // Away from the centre, where the guide's own position may be drawn for the manager.
+  await longPress(g, -100, 90);
   await g.getByRole('button', { name: en.vehicleHere }).click();
   await expect(marker(g, 'place_vehicle')).toHaveCount(1);
 
