@@ -87,4 +87,5 @@ export const staffPages: BenchPage[] = [
   { name: 'company-credit', path: '/company#credit', setup: asOwner },
   { name: 'company-reports', path: '/company#reports', setup: asOwner },
   { name: 'admin', path: '/admin', setup: asAdmin },
+  { name: 'registration', path: '/app' },
 ];

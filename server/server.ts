@@ -26,6 +26,7 @@ import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime
 import { type Rule, Rules } from './rules/engine.js';
 import { Committer } from './store/committer.js';
 import { type AdminDocs, DocumentService, type ReadLimit } from './store/document_service.js';
+import { ExternalChanges } from './store/external_changes.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -122,6 +123,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   });
   const docs = new DocumentService(store, committer, rules, clock, options.readLimits);
   hub = new Hub(docs);
+  const external = new ExternalChanges(store);
+  external.skipExisting();
   const mailer =
     options.mailer ??
     (config.smtpUrl
@@ -221,6 +224,10 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   jobs.every('purge-sessions-and-commit-keys', 3600_000, () => {
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
+  });
+  jobs.every('external-changes', 1000, () => {
+    const changes = external.take();
+    if (changes.length > 0) hub?.committed(changes);
   });
   triggers.start();
   jobs.start();

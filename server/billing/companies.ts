@@ -2,6 +2,7 @@ import { CloudError } from '../../cloud/errors.js';
 import { autoId } from '../../cloud/paths.js';
 import { SERVER_TIMESTAMP } from '../../cloud/values.js';
 import type { AdminDocs } from '../store/document_service.js';
+import type { Write } from '../store/documents.js';
 
 export const DEFAULT_TIME_ZONE = 'Europe/Sofia';
 
@@ -61,50 +62,48 @@ export async function registerCompany(
   const companyId = autoId();
   const trial = c.balanceCents ?? config.trialCents;
   const base = `companies/${companyId}`;
-  await docs.commit(
-    [
-      {
-        op: 'set',
-        path: base,
-        merge: false,
-        data: {
-          name: c.name,
-          eik: c.eik ?? null,
-          balanceCents: trial,
-          pricePerGuideDayCents: c.pricePerGuideDayCents ?? config.defaultPriceCents,
-          currency: config.currency,
-          status: c.status ?? 'pending',
-          ownerUid: c.ownerUid,
-          timeZone,
-          createdAt: SERVER_TIMESTAMP,
-        },
+  const commit = (writes: Write[]) => docs.commit(writes, also);
+  await commit([
+    {
+      op: 'set',
+      path: base,
+      merge: false,
+      data: {
+        name: c.name,
+        eik: c.eik ?? null,
+        balanceCents: trial,
+        pricePerGuideDayCents: c.pricePerGuideDayCents ?? config.defaultPriceCents,
+        currency: config.currency,
+        status: c.status ?? 'pending',
+        ownerUid: c.ownerUid,
+        timeZone,
+        createdAt: SERVER_TIMESTAMP,
       },
-      {
-        op: 'set',
-        path: `${base}/users/${c.ownerUid}`,
-        merge: false,
-        data: {
-          role: 'owner',
-          name: c.ownerName,
-          email: c.ownerEmail,
-          active: true,
-          joinedAt: SERVER_TIMESTAMP,
-        },
+    },
+    {
+      op: 'set',
+      path: `${base}/users/${c.ownerUid}`,
+      merge: false,
+      data: {
+        role: 'owner',
+        name: c.ownerName,
+        email: c.ownerEmail,
+        active: true,
+        joinedAt: SERVER_TIMESTAMP,
       },
-      {
-        op: 'set',
-        path: `profiles/${c.ownerUid}`,
-        merge: false,
-        data: { companyId, role: 'owner', name: c.ownerName, email: c.ownerEmail },
-      },
-      {
-        op: 'set',
-        path: `${base}/ledger/${autoId()}`,
-        merge: false,
-        data: { type: 'trial', amountCents: trial, note: null, createdAt: SERVER_TIMESTAMP },
-      },
-    ],
-    also,
-  );
+    },
+    {
+      op: 'set',
+      path: `profiles/${c.ownerUid}`,
+      merge: false,
+      data: { companyId, role: 'owner', name: c.ownerName, email: c.ownerEmail },
+    },
+    {
+      op: 'set',
+      path: `${base}/ledger/${autoId()}`,
+      merge: false,
+      data: { type: 'trial', amountCents: trial, note: null, createdAt: SERVER_TIMESTAMP },
+    },
+  ]);
   return companyId;
 }

@@ -4,15 +4,14 @@ import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import {
   Box,
   CircularProgress,
-  Divider,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Typography,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { Fragment } from 'react';
 import type { CompanyUser } from '../../core/models/company';
 import { currentValue } from '../../core/providers/async_value';
 import { companyToursProvider, companyUsersProvider } from '../../core/providers/providers';
@@ -61,21 +60,18 @@ export function ToursTab({ companyId }: { companyId: string }) {
   return (
     <List disablePadding>
       {shown.map((t, i) => (
-        <Fragment key={t.id}>
-          {i > 0 && <Divider component="li" sx={{ borderBottomWidth: 1 }} />}
-          <li>
-            <ListItemButton onClick={() => go(`/guide/tour/${t.id}`)}>
-              <ListItemIcon>
-                {t.status === 'finished' ? <CheckCircleIcon /> : <DirectionsWalkIcon />}
-              </ListItemIcon>
-              <ListItemText
-                primary={t.name}
-                secondary={`${guideName(t.guideUid)} · ${t.startAt ? ddmm(t.startAt.toDate()) : ''} · ${l.codeLower(t.joinCode)}`}
-              />
-              <ChevronRightIcon aria-hidden />
-            </ListItemButton>
-          </li>
-        </Fragment>
+        <ListItem key={t.id} disablePadding divider={i < shown.length - 1}>
+          <ListItemButton onClick={() => go(`/guide/tour/${t.id}`)}>
+            <ListItemIcon>
+              {t.status === 'finished' ? <CheckCircleIcon /> : <DirectionsWalkIcon />}
+            </ListItemIcon>
+            <ListItemText
+              primary={t.name}
+              secondary={`${guideName(t.guideUid)} · ${t.startAt ? ddmm(t.startAt.toDate()) : ''} · ${l.codeLower(t.joinCode)}`}
+            />
+            <ChevronRightIcon aria-hidden />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );
