@@ -22,16 +22,17 @@ const FRAME_WIDTH = 860;
 const TouristMapScreen = lazy(() =>
   import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
 );
-const GuideGate = lazy(() => import('./features/placeholders').then((m) => ({ default: m.GuideGate })));
+const GuideGate = lazy(() => import('./features/guide/guide_gate').then((m) => ({ default: m.GuideGate })));
 const CompanyScreen = lazy(() =>
   import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
 );
 const AdminScreen = lazy(() =>
   import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
 );
-const GuideMapScreen = lazy(() =>
-  import('./features/placeholders').then((m) => ({ default: m.GuideMapScreen })),
-);
+const loadGuideMap = () => import('./features/guide/live_map/guide_map_screen');
+// A guide who opens a map directly (a shared link, an SOS notification) fetches it while the app starts.
+if (window.location.pathname.startsWith('/guide/tour/')) void loadGuideMap().catch(() => undefined);
+const GuideMapScreen = lazy(() => loadGuideMap().then((m) => ({ default: m.GuideMapScreen })));
 
 function Framed({ children }: { children: React.ReactNode }) {
   return <WideFrame maxWidth={FRAME_WIDTH}>{children}</WideFrame>;

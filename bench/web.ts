@@ -261,8 +261,9 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
   const chromePath = chromiumPath();
   const app = await startApp();
   const medians: Record<string, WebFigures> = {};
-  let ticks: TickFigures | null = null;
+  const extraLines: string[] = [];
   let renderMs: number[] = [];
+  let ticks: TickFigures | null = null;
   try {
     for (const page of pages) {
       const runs: WebFigures[] = [];
@@ -274,15 +275,20 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
     }
-    if (pages.some((p) => p.name === 'tourist map')) {
-      console.error('web: tourist map refresh ticks at 4× CPU slowdown…');
-      ticks = await measureRefreshTicks(app.baseUrl, chromePath, (p) =>
-        setupContext(app.baseUrl, p, app.dataDir),
-      );
+    for (const page of pages) {
+      if (!page.extra) continue;
+      console.error(`web: ${page.name} further figures…`);
+      extraLines.push(...(await page.extra(app.baseUrl, chromePath)));
     }
     if (render) {
       console.error('web: reports tab render…');
       renderMs = await measureReportsRender(app.baseUrl, chromePath, (p) =>
+        setupContext(app.baseUrl, p, app.dataDir),
+      );
+    }
+    if (pages.some((p) => p.name === 'tourist map')) {
+      console.error('web: tourist map refresh ticks at 4× CPU slowdown…');
+      ticks = await measureRefreshTicks(app.baseUrl, chromePath, (p) =>
         setupContext(app.baseUrl, p, app.dataDir),
       );
     }
@@ -306,6 +312,7 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
       ].join(' '),
     );
   }
+  for (const line of extraLines) console.log(line);
   console.log(
     `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
   );
@@ -318,6 +325,11 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
     const m = Math.round(median(renderMs) * 10) / 10;
     console.log(
       `reports tab, ${REPORT_TOURS} tours and ${REPORT_USAGE_DAYS} guide-days in the month, 4× CPU slowdown: median ${m} ms of ${renderMs.length} (${renderMs.map((t) => Math.round(t)).join(', ')}); goal ≤ ${REPORT_GOAL_MS} ms: ${m <= REPORT_GOAL_MS ? 'met' : 'missed'}`,
+    );
+  }
+  if (ticks) {
+    console.log(
+      `tourist map refresh tick (40 members, 30 places, 4× CPU slowdown, ${ticks.ticks} ticks): median ${ticks.medianMs} ms, p95 ${ticks.p95Ms} ms, max ${ticks.maxMs} ms; goal ≤ ${TICK_GOAL_MS} ms: ${ticks.p95Ms <= TICK_GOAL_MS ? 'met' : 'missed'}`,
     );
   }
   return medians;

@@ -3,6 +3,10 @@
 import type { Page } from 'puppeteer-core';
 import { lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
+import { guideMapSetup, MOVE_EVERY_MS, measureGuideMapRender, PLACES, TOURISTS } from './guide_map_bench.js';
+
+const RENDER_GOAL_MS = 16;
+
 import { staffPages } from './staff_pages.js';
 
 export const en = lookupAppLocalizations('en');
@@ -35,6 +39,8 @@ export interface BenchPage {
   path: string;
   /** Runs before every measured run, with a fresh browser profile; the storage it leaves is kept. */
   setup?: (ctx: SetupContext) => Promise<Record<string, string> | undefined>;
+  /** Further figures of the page, measured once after its Lighthouse runs; the lines are printed. */
+  extra?: (baseUrl: string, chromePath: string) => Promise<string[]>;
 }
 
 /** The busy tour of the tourist map's figures: 40 members and 30 places, in free time so all are drawn. */
@@ -64,6 +70,19 @@ export const benchPages: BenchPage[] = [
   { name: 'join', path: '/join' },
   { name: 'tour', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx) },
   { name: 'tourist map', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx, CROWD) },
+  {
+    name: 'guide-map',
+    path: '/guide/tour/{tourId}',
+    setup: guideMapSetup,
+    extra: async (baseUrl, chromePath) => {
+      const f = await measureGuideMapRender(baseUrl, chromePath);
+      const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
+      return [
+        `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over 16 ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+      ];
+    },
+  },
   {
     // A right-to-left language: its catalog, the toolkit's texts and the mirrored styles load first.
     name: 'join-he',

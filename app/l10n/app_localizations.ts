@@ -183,6 +183,14 @@ export interface AppLocalizations {
   readonly noPlaceForNext: string;
   readonly removeNextMeetup: string;
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink: string;
+  readonly linkCopied: string;
+  readonly scanCode: string;
+  readonly cameraUnavailable: string;
+  readonly alertsOff: string;
+  readonly turnOnAlerts: string;
+
   // Notification channels and reminders
   readonly chSos: string;
   readonly chSosDesc: string;

@@ -185,6 +185,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noPlaceForNext = 'حدّد الفندق أو نقطة تجمع على الخريطة أولًا.';
   readonly removeNextMeetup = 'إزالة';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'مشاركة الرابط';
+  readonly linkCopied = 'تم نسخ الرابط';
+  readonly scanCode = 'مسح رمز';
+  readonly cameraUnavailable = 'الكاميرا غير متاحة';
+  readonly alertsOff = 'تنبيهات الاستغاثة متوقفة على هذا الجهاز';
+  readonly turnOnAlerts = 'تشغيل التنبيهات';
+
   // Notification channels and reminders
   readonly chSos = 'تنبيهات SOS';
   readonly chSosDesc = 'نداءات استغاثة من السياح';

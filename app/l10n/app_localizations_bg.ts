@@ -186,6 +186,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly noPlaceForNext = 'Първо отбележете на картата хотела или място за среща.';
   readonly removeNextMeetup = 'Премахване';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Сподели връзка';
+  readonly linkCopied = 'Връзката е копирана';
+  readonly scanCode = 'Сканирай код';
+  readonly cameraUnavailable = 'Камерата не е достъпна';
+  readonly alertsOff = 'SOS сигналите са изключени на това устройство';
+  readonly turnOnAlerts = 'Включи сигналите';
+
   // Notification channels and reminders
   readonly chSos = 'SOS сигнали';
   readonly chSosDesc = 'Сигнали за помощ от туристите';

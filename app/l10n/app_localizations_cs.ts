@@ -184,6 +184,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly noPlaceForNext = 'Nejdřív na mapě označte hotel nebo místo srazu.';
   readonly removeNextMeetup = 'Odebrat';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Sdílet odkaz';
+  readonly linkCopied = 'Odkaz zkopírován';
+  readonly scanCode = 'Naskenovat kód';
+  readonly cameraUnavailable = 'Fotoaparát není k dispozici';
+  readonly alertsOff = 'Upozornění SOS jsou na tomto zařízení vypnutá';
+  readonly turnOnAlerts = 'Zapnout upozornění';
+
   // Notification channels and reminders
   readonly chSos = 'Upozornění SOS';
   readonly chSosDesc = 'Žádosti turistů o\u00a0pomoc';

@@ -184,6 +184,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly noPlaceForNext = 'Marker først hotellet eller et mødested på kortet.';
   readonly removeNextMeetup = 'Fjern';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Del link';
+  readonly linkCopied = 'Link kopieret';
+  readonly scanCode = 'Scan en kode';
+  readonly cameraUnavailable = 'Kameraet er ikke tilgængeligt';
+  readonly alertsOff = 'SOS-advarsler er slået fra på denne enhed';
+  readonly turnOnAlerts = 'Slå advarsler til';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-nødkald';
   readonly chSosDesc = 'Nødkald fra turister';

@@ -187,6 +187,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noPlaceForNext = 'Markiere zuerst das Hotel oder einen Treffpunkt auf der Karte.';
   readonly removeNextMeetup = 'Entfernen';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link teilen';
+  readonly linkCopied = 'Link kopiert';
+  readonly scanCode = 'Code scannen';
+  readonly cameraUnavailable = 'Die Kamera ist nicht verfügbar';
+  readonly alertsOff = 'SOS-Hilferufe sind auf diesem Gerät aus';
+  readonly turnOnAlerts = 'Hilferufe einschalten';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-Hilferufe';
   readonly chSosDesc = 'Hilferufe von Touristen';

@@ -187,6 +187,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly noPlaceForNext = 'Σημείωσε πρώτα στον χάρτη το ξενοδοχείο ή ένα σημείο συνάντησης.';
   readonly removeNextMeetup = 'Κατάργηση';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Κοινοποίηση συνδέσμου';
+  readonly linkCopied = 'Ο σύνδεσμος αντιγράφηκε';
+  readonly scanCode = 'Σάρωση κωδικού';
+  readonly cameraUnavailable = 'Η κάμερα δεν είναι διαθέσιμη';
+  readonly alertsOff = 'Οι ειδοποιήσεις SOS είναι απενεργοποιημένες σε αυτή τη συσκευή';
+  readonly turnOnAlerts = 'Ενεργοποίηση ειδοποιήσεων';
+
   // Notification channels and reminders
   readonly chSos = 'Ειδοποιήσεις SOS';
   readonly chSosDesc = 'Κλήσεις βοήθειας από τουρίστες';

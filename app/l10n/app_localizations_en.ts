@@ -186,6 +186,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noPlaceForNext = 'Mark the hotel or a meetup point on the map first.';
   readonly removeNextMeetup = 'Remove';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Share link';
+  readonly linkCopied = 'Link copied';
+  readonly scanCode = 'Scan a code';
+  readonly cameraUnavailable = 'The camera is not available';
+  readonly alertsOff = 'SOS alerts are off on this device';
+  readonly turnOnAlerts = 'Turn on alerts';
+
   // Notification channels and reminders
   readonly chSos = 'SOS alerts';
   readonly chSosDesc = 'Help alerts from tourists';

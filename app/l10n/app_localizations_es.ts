@@ -187,6 +187,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noPlaceForNext = 'Primero marca en el mapa el hotel o un punto de encuentro.';
   readonly removeNextMeetup = 'Quitar';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Compartir enlace';
+  readonly linkCopied = 'Enlace copiado';
+  readonly scanCode = 'Escanear un código';
+  readonly cameraUnavailable = 'La cámara no está disponible';
+  readonly alertsOff = 'Los avisos SOS están desactivados en este dispositivo';
+  readonly turnOnAlerts = 'Activar avisos';
+
   // Notification channels and reminders
   readonly chSos = 'Alertas SOS';
   readonly chSosDesc = 'Peticiones de ayuda de los turistas';

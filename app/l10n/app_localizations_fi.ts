@@ -183,6 +183,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly noPlaceForNext = 'Merkitse ensin hotelli tai kokoontumispaikka kartalle.';
   readonly removeNextMeetup = 'Poista';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Jaa linkki';
+  readonly linkCopied = 'Linkki kopioitu';
+  readonly scanCode = 'Skannaa koodi';
+  readonly cameraUnavailable = 'Kamera ei ole käytettävissä';
+  readonly alertsOff = 'SOS-hälytykset ovat pois päältä tässä laitteessa';
+  readonly turnOnAlerts = 'Ota hälytykset käyttöön';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-hälytykset';
   readonly chSosDesc = 'Matkailijoiden avunpyynnöt';

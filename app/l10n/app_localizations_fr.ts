@@ -190,6 +190,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noPlaceForNext = 'Indiquez d’abord l’hôtel ou un point de rendez-vous sur la carte.';
   readonly removeNextMeetup = 'Retirer';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Partager le lien';
+  readonly linkCopied = 'Lien copié';
+  readonly scanCode = 'Scanner un code';
+  readonly cameraUnavailable = 'La caméra n’est pas disponible';
+  readonly alertsOff = 'Les alertes SOS sont désactivées sur cet appareil';
+  readonly turnOnAlerts = 'Activer les alertes';
+
   // Notification channels and reminders
   readonly chSos = 'Alertes SOS';
   readonly chSosDesc = 'Demandes d’aide des touristes';

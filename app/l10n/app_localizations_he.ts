@@ -181,6 +181,14 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly noPlaceForNext = 'קודם סמנו על המפה את המלון או נקודת מפגש.';
   readonly removeNextMeetup = 'הסרה';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'שיתוף קישור';
+  readonly linkCopied = 'הקישור הועתק';
+  readonly scanCode = 'סריקת קוד';
+  readonly cameraUnavailable = 'המצלמה אינה זמינה';
+  readonly alertsOff = 'התראות SOS כבויות במכשיר זה';
+  readonly turnOnAlerts = 'הפעלת התראות';
+
   // Notification channels and reminders
   readonly chSos = 'קריאות SOS';
   readonly chSosDesc = 'קריאות לעזרה מתיירים';

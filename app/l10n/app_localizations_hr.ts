@@ -184,6 +184,14 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly noPlaceForNext = 'Najprije na karti označite hotel ili mjesto okupljanja.';
   readonly removeNextMeetup = 'Ukloni';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Podijeli poveznicu';
+  readonly linkCopied = 'Poveznica kopirana';
+  readonly scanCode = 'Skeniraj kod';
+  readonly cameraUnavailable = 'Kamera nije dostupna';
+  readonly alertsOff = 'SOS upozorenja su isključena na ovom uređaju';
+  readonly turnOnAlerts = 'Uključi upozorenja';
+
   // Notification channels and reminders
   readonly chSos = 'SOS pozivi';
   readonly chSosDesc = 'Pozivi u pomoć od turista';

@@ -185,6 +185,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly noPlaceForNext = 'Előbb jelöld be a térképen a szállodát vagy egy találkozóhelyet.';
   readonly removeNextMeetup = 'Eltávolítás';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link megosztása';
+  readonly linkCopied = 'Link másolva';
+  readonly scanCode = 'Kód beolvasása';
+  readonly cameraUnavailable = 'A kamera nem érhető el';
+  readonly alertsOff = 'Az SOS-riasztások ki vannak kapcsolva ezen az eszközön';
+  readonly turnOnAlerts = 'Riasztások bekapcsolása';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-riasztások';
   readonly chSosDesc = 'Segélykérések a turistáktól';

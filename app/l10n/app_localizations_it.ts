@@ -186,6 +186,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly noPlaceForNext = 'Prima segna sulla mappa l’hotel o un punto di ritrovo.';
   readonly removeNextMeetup = 'Rimuovi';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Condividi link';
+  readonly linkCopied = 'Link copiato';
+  readonly scanCode = 'Scansiona un codice';
+  readonly cameraUnavailable = 'La fotocamera non è disponibile';
+  readonly alertsOff = 'Gli avvisi SOS sono disattivati su questo dispositivo';
+  readonly turnOnAlerts = 'Attiva gli avvisi';
+
   // Notification channels and reminders
   readonly chSos = 'Avvisi SOS';
   readonly chSosDesc = 'Richieste di aiuto dei turisti';

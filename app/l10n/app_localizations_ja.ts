@@ -185,6 +185,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noPlaceForNext = '先に地図でホテルか集合場所を設定してください。';
   readonly removeNextMeetup = '削除';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'リンクを共有';
+  readonly linkCopied = 'リンクをコピーしました';
+  readonly scanCode = 'コードをスキャン';
+  readonly cameraUnavailable = 'カメラを使用できません';
+  readonly alertsOff = 'この端末ではSOS通知がオフです';
+  readonly turnOnAlerts = '通知をオンにする';
+
   // Notification channels and reminders
   readonly chSos = 'SOS 通知';
   readonly chSosDesc = '旅行者からの救助要請';

@@ -182,6 +182,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly noPlaceForNext = '먼저 지도에 호텔이나 집합 장소를 표시하세요.';
   readonly removeNextMeetup = '삭제';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = '링크 공유';
+  readonly linkCopied = '링크가 복사되었습니다';
+  readonly scanCode = '코드 스캔';
+  readonly cameraUnavailable = '카메라를 사용할 수 없습니다';
+  readonly alertsOff = '이 기기에서 SOS 알림이 꺼져 있습니다';
+  readonly turnOnAlerts = '알림 켜기';
+
   // Notification channels and reminders
   readonly chSos = 'SOS 알림';
   readonly chSosDesc = '여행자의 도움 요청';

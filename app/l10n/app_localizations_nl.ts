@@ -187,6 +187,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noPlaceForNext = 'Markeer eerst het hotel of een verzamelpunt op de kaart.';
   readonly removeNextMeetup = 'Verwijderen';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link delen';
+  readonly linkCopied = 'Link gekopieerd';
+  readonly scanCode = 'Code scannen';
+  readonly cameraUnavailable = 'De camera is niet beschikbaar';
+  readonly alertsOff = 'SOS-meldingen staan uit op dit apparaat';
+  readonly turnOnAlerts = 'Meldingen aanzetten';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-meldingen';
   readonly chSosDesc = 'Noodmeldingen van toeristen';

@@ -184,6 +184,14 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly noPlaceForNext = 'Merk av hotellet eller et oppmøtested på kartet først.';
   readonly removeNextMeetup = 'Fjern';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Del lenke';
+  readonly linkCopied = 'Lenken er kopiert';
+  readonly scanCode = 'Skann en kode';
+  readonly cameraUnavailable = 'Kameraet er ikke tilgjengelig';
+  readonly alertsOff = 'SOS-varsler er slått av på denne enheten';
+  readonly turnOnAlerts = 'Slå på varsler';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-varsler';
   readonly chSosDesc = 'Nødvarsler fra turister';

@@ -187,6 +187,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly noPlaceForNext = 'Najpierw zaznacz na mapie hotel lub miejsce zbiórki.';
   readonly removeNextMeetup = 'Usuń';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Udostępnij link';
+  readonly linkCopied = 'Skopiowano link';
+  readonly scanCode = 'Zeskanuj kod';
+  readonly cameraUnavailable = 'Aparat jest niedostępny';
+  readonly alertsOff = 'Alarmy SOS są wyłączone na tym urządzeniu';
+  readonly turnOnAlerts = 'Włącz alarmy';
+
   // Notification channels and reminders
   readonly chSos = 'Alarmy SOS';
   readonly chSosDesc = 'Wezwania pomocy od turystów';

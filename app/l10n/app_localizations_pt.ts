@@ -188,6 +188,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noPlaceForNext = 'Primeiro marque no mapa o hotel ou um ponto de encontro.';
   readonly removeNextMeetup = 'Remover';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Partilhar ligação';
+  readonly linkCopied = 'Ligação copiada';
+  readonly scanCode = 'Ler um código';
+  readonly cameraUnavailable = 'A câmara não está disponível';
+  readonly alertsOff = 'Os alertas SOS estão desligados neste dispositivo';
+  readonly turnOnAlerts = 'Ligar alertas';
+
   // Notification channels and reminders
   readonly chSos = 'Alertas de SOS';
   readonly chSosDesc = 'Pedidos de ajuda dos turistas';

@@ -185,6 +185,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly noPlaceForNext = 'Marcați mai întâi pe hartă hotelul sau un punct de întâlnire.';
   readonly removeNextMeetup = 'Eliminați';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Distribuie linkul';
+  readonly linkCopied = 'Link copiat';
+  readonly scanCode = 'Scanează un cod';
+  readonly cameraUnavailable = 'Camera nu este disponibilă';
+  readonly alertsOff = 'Alertele SOS sunt oprite pe acest dispozitiv';
+  readonly turnOnAlerts = 'Pornește alertele';
+
   // Notification channels and reminders
   readonly chSos = 'Alerte SOS';
   readonly chSosDesc = 'Cereri de ajutor de la turiști';

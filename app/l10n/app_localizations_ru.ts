@@ -186,6 +186,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noPlaceForNext = 'Сначала отметьте на карте отель или место сбора.';
   readonly removeNextMeetup = 'Удалить';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Поделиться ссылкой';
+  readonly linkCopied = 'Ссылка скопирована';
+  readonly scanCode = 'Сканировать код';
+  readonly cameraUnavailable = 'Камера недоступна';
+  readonly alertsOff = 'Сигналы SOS отключены на этом устройстве';
+  readonly turnOnAlerts = 'Включить сигналы';
+
   // Notification channels and reminders
   readonly chSos = 'Сигналы SOS';
   readonly chSosDesc = 'Сигналы о помощи от туристов';

@@ -185,6 +185,14 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly noPlaceForNext = 'Najprv na mape označte hotel alebo miesto zrazu.';
   readonly removeNextMeetup = 'Odobrať';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Zdieľať odkaz';
+  readonly linkCopied = 'Odkaz skopírovaný';
+  readonly scanCode = 'Naskenovať kód';
+  readonly cameraUnavailable = 'Fotoaparát nie je k dispozícii';
+  readonly alertsOff = 'Upozornenia SOS sú na tomto zariadení vypnuté';
+  readonly turnOnAlerts = 'Zapnúť upozornenia';
+
   // Notification channels and reminders
   readonly chSos = 'Upozornenia SOS';
   readonly chSosDesc = 'Žiadosti turistov o\u00a0pomoc';

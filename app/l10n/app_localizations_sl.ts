@@ -185,6 +185,14 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly noPlaceForNext = 'Najprej na zemljevidu označite hotel ali zborno mesto.';
   readonly removeNextMeetup = 'Odstrani';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Deli povezavo';
+  readonly linkCopied = 'Povezava kopirana';
+  readonly scanCode = 'Skeniraj kodo';
+  readonly cameraUnavailable = 'Kamera ni na voljo';
+  readonly alertsOff = 'Opozorila SOS so na tej napravi izklopljena';
+  readonly turnOnAlerts = 'Vklopi opozorila';
+
   // Notification channels and reminders
   readonly chSos = 'Opozorila SOS';
   readonly chSosDesc = 'Klici turistov na pomoč';

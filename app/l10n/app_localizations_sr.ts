@@ -185,6 +185,14 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly noPlaceForNext = 'Прво означите на мапи хотел или место окупљања.';
   readonly removeNextMeetup = 'Уклони';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Подели везу';
+  readonly linkCopied = 'Веза је копирана';
+  readonly scanCode = 'Скенирај код';
+  readonly cameraUnavailable = 'Камера није доступна';
+  readonly alertsOff = 'SOS упозорења су искључена на овом уређају';
+  readonly turnOnAlerts = 'Укључи упозорења';
+
   // Notification channels and reminders
   readonly chSos = 'SOS упозорења';
   readonly chSosDesc = 'Позиви у помоћ од туриста';

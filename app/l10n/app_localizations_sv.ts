@@ -183,6 +183,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly noPlaceForNext = 'Markera först hotellet eller en samlingsplats på kartan.';
   readonly removeNextMeetup = 'Ta bort';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Dela länk';
+  readonly linkCopied = 'Länken kopierad';
+  readonly scanCode = 'Skanna en kod';
+  readonly cameraUnavailable = 'Kameran är inte tillgänglig';
+  readonly alertsOff = 'SOS-larm är avstängda på den här enheten';
+  readonly turnOnAlerts = 'Slå på larm';
+
   // Notification channels and reminders
   readonly chSos = 'SOS-larm';
   readonly chSosDesc = 'Nödlarm från turister';

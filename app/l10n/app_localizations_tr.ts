@@ -185,6 +185,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noPlaceForNext = 'Önce haritada oteli veya bir buluşma noktasını işaretle.';
   readonly removeNextMeetup = 'Kaldır';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Bağlantıyı paylaş';
+  readonly linkCopied = 'Bağlantı kopyalandı';
+  readonly scanCode = 'Kod tara';
+  readonly cameraUnavailable = 'Kamera kullanılamıyor';
+  readonly alertsOff = 'Bu cihazda SOS uyarıları kapalı';
+  readonly turnOnAlerts = 'Uyarıları aç';
+
   // Notification channels and reminders
   readonly chSos = 'SOS uyarıları';
   readonly chSosDesc = 'Turistlerden gelen yardım çağrıları';

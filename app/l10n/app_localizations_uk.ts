@@ -186,6 +186,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly noPlaceForNext = 'Спершу позначте на карті готель або місце збору.';
   readonly removeNextMeetup = 'Видалити';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Поділитися посиланням';
+  readonly linkCopied = 'Посилання скопійовано';
+  readonly scanCode = 'Сканувати код';
+  readonly cameraUnavailable = 'Камера недоступна';
+  readonly alertsOff = 'Сигнали SOS вимкнені на цьому пристрої';
+  readonly turnOnAlerts = 'Увімкнути сигнали';
+
   // Notification channels and reminders
   readonly chSos = 'Сигнали SOS';
   readonly chSosDesc = 'Сигнали про допомогу від туристів';

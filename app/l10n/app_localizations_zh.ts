@@ -179,6 +179,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly noPlaceForNext = '请先在地图上标出酒店或集合点。';
   readonly removeNextMeetup = '移除';
 
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = '分享链接';
+  readonly linkCopied = '链接已复制';
+  readonly scanCode = '扫描二维码';
+  readonly cameraUnavailable = '摄像头不可用';
+  readonly alertsOff = '此设备上的 SOS 警报已关闭';
+  readonly turnOnAlerts = '开启警报';
+
   // Notification channels and reminders
   readonly chSos = 'SOS 求助';
   readonly chSosDesc = '来自游客的求助提醒';

@@ -7,6 +7,7 @@ import { SERVER_TIMESTAMP } from '../../cloud/values.js';
 import { registerCompany } from '../app/billing/companies.js';
 import type { Backend, ServerOptions } from '../server.js';
 import type { Write } from '../store/documents.js';
+import { installE2eStaff } from './e2e_staff.js';
 import { installE2eUsage } from './e2e_usage.js';
 
 interface SeedRequest {
@@ -77,6 +78,7 @@ function crowdWrites(tourId: string, crowd: { members: number; places: number })
 }
 
 export function installE2eSeed(backend: Backend): void {
+  installE2eStaff(backend);
   installE2eUsage(backend);
   backend.http.post('/api/e2e/seed', async (req) => {
     const body = (req.body ?? {}) as SeedRequest;

@@ -125,10 +125,11 @@ export class AlertNotifier {
     return this.notificationsOn;
   }
 
-  async show(id: number, title: string, body: string, sos: boolean): Promise<void> {
+  /** `path`: where a tap on it opens the app. */
+  async show(id: number, title: string, body: string, sos: boolean, path?: string): Promise<void> {
     await this.init();
     const registration = await this.requireRegistration();
-    await registration.showNotification(title, notificationOptions(id, body, sos ? 'sos' : 'tour'));
+    await registration.showNotification(title, notificationOptions(id, body, sos ? 'sos' : 'tour', path));
     if (sos) {
       try {
         this.vibrate(HEAVY_PULSE_MS);

@@ -10,6 +10,7 @@ import {
   PUSH_TOKEN_MESSAGE,
   type PushForegroundAnswer,
   pushedNotificationId,
+  pushPath,
   type WorkerToAppMessage,
 } from './alert_notifier_options';
 import { setPushBackend, type WebPushDevice } from './push_service_device';
@@ -180,7 +181,7 @@ export class PushService {
     const id = pushedNotificationId(notification.id, this.now());
     const title = typeof notification.title === 'string' ? notification.title : '';
     const body = typeof notification.body === 'string' ? notification.body : '';
-    await this.deps.notifier().show(id, title, body, message?.data?.type === 'sos');
+    await this.deps.notifier().show(id, title, body, message?.data?.type === 'sos', pushPath(message?.data));
     return true;
   }
 

@@ -10,17 +10,9 @@ import { isRightToLeft, materialTextsOf, rtlCacheOf } from './toolkit_texts';
 declare module '@mui/material/styles' {
   interface Palette {
     surfaceContainerHighest: string;
-    errorContainer: string;
-    onErrorContainer: string;
-    tertiaryContainer: string;
-    onTertiaryContainer: string;
   }
   interface PaletteOptions {
     surfaceContainerHighest?: string;
-    errorContainer?: string;
-    onErrorContainer?: string;
-    tertiaryContainer?: string;
-    onTertiaryContainer?: string;
   }
 }
 
@@ -39,10 +31,6 @@ export function appTheme(language = 'en'): Theme {
         text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
         divider: c.outline,
         surfaceContainerHighest: c.surfaceContainerHighest,
-        errorContainer: c.errorContainer,
-        onErrorContainer: c.onErrorContainer,
-        tertiaryContainer: c.tertiaryContainer,
-        onTertiaryContainer: c.onTertiaryContainer,
       },
       shape: { borderRadius: 12 },
       typography: { button: { textTransform: 'none' } },

@@ -10,7 +10,7 @@ export function PickTimeDialog(props: {
   start: Date;
   ampm: boolean;
   localeText: Record<string, unknown> | undefined;
-  /** Above the clock; the meetup time's help when not given. */
+  /** The picker's heading; the meetup time's help by default. */
   help?: string;
   close: (v: { hour: number; minute: number } | null) => void;
 }) {
