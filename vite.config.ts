@@ -26,6 +26,9 @@ function serviceWorker(): Plugin {
   };
 }
 
+// The back end that `npm run dev` starts beside the dev server.
+const backend = `127.0.0.1:${process.env.PORT || '8080'}`;
+
 export default defineConfig({
   root: 'app',
   publicDir: 'public',
@@ -44,9 +47,9 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     proxy: {
-      '/api': 'http://127.0.0.1:8080',
-      '/reset': 'http://127.0.0.1:8080',
-      '/ws': { target: 'ws://127.0.0.1:8080', ws: true },
+      '/api': `http://${backend}`,
+      '/reset': `http://${backend}`,
+      '/ws': { target: `ws://${backend}`, ws: true },
     },
   },
 });

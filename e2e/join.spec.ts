@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { textLimits } from '../app/core/models/text_limits';
 import { en, phone, seedTour, storedSession } from './support';
 
 test.use(phone);
@@ -55,6 +56,23 @@ test('a tour without a name is saved with an empty name and still joined', async
   await expect(
     page.getByRole('button', { name: `${en.tourFallback} ${en.codeLower(tour.joinCode)}` }),
   ).toBeVisible();
+});
+
+test('a name over the length the back end keeps is cut at that length as it is typed, and the tourist joins', async ({
+  page,
+  request,
+}) => {
+  const tour = await seedTour(request);
+  await page.goto('/join');
+  const long = 'Anastasia Konstantinova-Papadopoulou '.repeat(5).trim();
+  await codeField(page).fill(tour.joinCode);
+  await nameField(page).fill(long);
+  await expect(nameField(page)).toHaveValue(long.slice(0, textLimits.displayName));
+  await joinButton(page).click();
+  await expect(page).toHaveURL(new RegExp(`/tourist/${tour.tourId}$`));
+  expect(await page.evaluate(() => localStorage.getItem('last_name'))).toBe(
+    long.slice(0, textLimits.displayName).trim(),
+  );
 });
 
 test.describe('failures are shown under the form', () => {
@@ -141,10 +159,6 @@ test('while a join runs the button is disabled and shows progress; a new attempt
 
   hold = true;
   await codeField(page).fill(tour.joinCode);
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByRole('button', { name: en.joinButton }) })
-    .count();
   await joinButton(page).click();
   const busyButton = page.getByRole('button').filter({ has: page.getByRole('progressbar') });
   await expect(busyButton).toBeDisabled();

@@ -68,6 +68,38 @@ test.describe('on a German phone', () => {
   });
 });
 
+test.describe('on a German phone whose chosen language fails to download', () => {
+  // Nothing cached yet: the download is the only way to the texts.
+  test.use({ locale: 'de-DE', serviceWorkers: 'block' });
+
+  test('the language on screen stays, and choosing again downloads it', async ({ page }) => {
+    let attempts = 0;
+    await page.route(/\/assets\/app_localizations_it-[^/]*\.js$/, (route) =>
+      attempts++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/');
+    await expectLanguage(page, de, 'Deutsch');
+    const choose = async () => {
+      await page.getByRole('button', { name: /^(Deutsch|Italiano)$/ }).click();
+      await page.getByRole('radio', { name: 'Italiano' }).click();
+      await expect(page.getByRole('radiogroup')).toHaveCount(0);
+    };
+
+    await choose();
+    await expect.poll(() => attempts).toBe(1);
+    await expectLanguage(page, de, 'Deutsch');
+    await page.getByRole('button', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('radio', { name: de.phoneLanguage })).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Escape');
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBeNull();
+
+    await choose();
+    await expectLanguage(page, it_, 'Italiano');
+    expect(attempts).toBe(2);
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('it');
+  });
+});
+
 for (const { locale, code, name } of [
   { locale: 'nb-NO', code: 'no', name: 'Norsk' },
   { locale: 'he-IL', code: 'he', name: 'עברית' },

@@ -304,6 +304,8 @@ export interface AppLocalizations {
   eveningBody(meetup: string): string;
   codeLower(code: string): string;
   codeValue(code: string): string;
+  /** A catalog word, then a value, with the language's separator ("Tourists: 12"). */
+  labelValue(label: string, value: string): string;
   errorMsg(error: string): string;
   createFailed(error: string): string;
   resetSent(email: string): string;

@@ -6,6 +6,9 @@ import { type AppLocalizations, selectPlural } from './app_localizations';
 // this class stands in for a language that has no catalog yet.
 const pluralLocale = 'ar';
 
+// Minutes written out inside a sentence: 3 to 10 take the plural, every other count the singular.
+const minutesAr = (m: number) => selectPlural(pluralLocale, m, { few: `${m} دقائق`, other: `${m} دقيقة` });
+
 export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName: string;
 
@@ -327,10 +330,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${kilometres} كم`;
   }
   walkLate(minutes: number, distance: string): string {
-    return `المشي يستغرق نحو ${minutes} د (${distance}). انطلق الآن!`;
+    return `المشي يستغرق نحو ${minutesAr(minutes)} (${distance}). انطلق الآن!`;
   }
   walkNeeded(minutes: number, distance: string): string {
-    return `لتصل في الموعد تحتاج إلى نحو ${minutes} د من المشي (${distance})`;
+    return `لتصل في الموعد تحتاج إلى نحو ${minutesAr(minutes)} من المشي (${distance})`;
   }
   toGuide(name: string): string {
     return `إلى المرشد (${name})`;
@@ -359,6 +362,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   codeValue(code: string): string {
     return `الرمز: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `خطأ: ${error}`;
   }
@@ -384,7 +390,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${price}/يوم إرشاد`;
   }
   priceLine(price: string, days: number): string {
-    return `السعر: ${price} لكل يوم إرشاد · يكفي لنحو ${days} من أيام الإرشاد`;
+    return `السعر: ${price} لكل يوم إرشاد · أيام الإرشاد المتبقية: ${days} تقريبًا`;
   }
   companiesTotal(count: number, total: string): string {
     return `الشركات (${count}) · إجمالي الرصيد ${total}`;

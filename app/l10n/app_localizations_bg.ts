@@ -364,6 +364,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   codeValue(code: string): string {
     return `Код: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Грешка: ${error}`;
   }

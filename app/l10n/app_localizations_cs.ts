@@ -361,6 +361,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   codeValue(code: string): string {
     return `Kód: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Chyba: ${error}`;
   }

@@ -361,6 +361,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   codeValue(code: string): string {
     return `Kode: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Fejl: ${error}`;
   }
@@ -386,7 +389,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `${price}/guidedag`;
   }
   priceLine(price: string, days: number): string {
-    return `Pris: ${price} pr. guidedag · rækker til ca. ${days} guidedage`;
+    return selectPlural(pluralLocale, days, {
+      one: `Pris: ${price} pr. guidedag · rækker til ca. ${days} guidedag`,
+      other: `Pris: ${price} pr. guidedag · rækker til ca. ${days} guidedage`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Firmaer (${count}) · samlet saldo ${total}`;

@@ -175,8 +175,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chSosDesc = 'Hilferufe von Touristen';
   readonly chTour = 'Tour';
   readonly chTourDesc = 'Treffpunkt, Erinnerungen, Freizeit';
-  readonly remind10Title = 'Treffpunkt in 10 Min.';
-  readonly remind45Title = 'Treffpunkt in 45 Min.';
+  readonly remind10Title = 'Treffen in 10 Min.';
+  readonly remind45Title = 'Treffen in 45 Min.';
 
   // Account screen
   readonly signInTitle = 'Anmeldung für Guides';
@@ -365,6 +365,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   codeValue(code: string): string {
     return `Code: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Fehler: ${error}`;
   }
@@ -390,7 +393,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${price}/Guide-Tag`;
   }
   priceLine(price: string, days: number): string {
-    return `Preis: ${price} pro Guide-Tag · reicht für etwa ${days} Guide-Tage`;
+    return selectPlural(pluralLocale, days, {
+      one: `Preis: ${price} pro Guide-Tag · reicht für etwa ${days} Guide-Tag`,
+      other: `Preis: ${price} pro Guide-Tag · reicht für etwa ${days} Guide-Tage`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Firmen (${count}) · Guthaben gesamt ${total}`;

@@ -364,6 +364,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   codeValue(code: string): string {
     return `Κωδικός: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Σφάλμα: ${error}`;
   }
@@ -389,7 +392,10 @@ export class AppLocalizationsEl implements AppLocalizations {
     return `${price}/ημέρα ξεναγού`;
   }
   priceLine(price: string, days: number): string {
-    return `Τιμή: ${price} ανά ημέρα ξεναγού · αρκεί για περίπου ${days} ημέρες ξεναγού`;
+    return selectPlural(pluralLocale, days, {
+      one: `Τιμή: ${price} ανά ημέρα ξεναγού · αρκεί για περίπου ${days} ημέρα ξεναγού`,
+      other: `Τιμή: ${price} ανά ημέρα ξεναγού · αρκεί για περίπου ${days} ημέρες ξεναγού`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Εταιρείες (${count}) · συνολική πίστωση ${total}`;

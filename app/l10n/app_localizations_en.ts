@@ -363,6 +363,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   codeValue(code: string): string {
     return `Code: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Error: ${error}`;
   }
@@ -388,7 +391,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${price}/guide-day`;
   }
   priceLine(price: string, days: number): string {
-    return `Price: ${price} per guide-day · enough for about ${days} guide-days`;
+    return selectPlural(pluralLocale, days, {
+      one: `Price: ${price} per guide-day · enough for about ${days} guide-day`,
+      other: `Price: ${price} per guide-day · enough for about ${days} guide-days`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Companies (${count}) · total credit ${total}`;

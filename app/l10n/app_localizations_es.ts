@@ -332,10 +332,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${kilometres} km`;
   }
   walkLate(minutes: number, distance: string): string {
-    return `Son unos ${minutes} min a pie (${distance}). ¡Sal ya!`;
+    return `A pie se tarda aproximadamente ${minutes} min (${distance}). ¡Sal ya!`;
   }
   walkNeeded(minutes: number, distance: string): string {
-    return `Para llegar a tiempo necesitas unos ${minutes} min a pie (${distance})`;
+    return `Para llegar a tiempo necesitas aproximadamente ${minutes} min a pie (${distance})`;
   }
   toGuide(name: string): string {
     return `Al guía (${name})`;
@@ -364,6 +364,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   codeValue(code: string): string {
     return `Código: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Error: ${error}`;
   }
@@ -389,7 +392,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${price}/día-guía`;
   }
   priceLine(price: string, days: number): string {
-    return `Precio: ${price} por día-guía · suficiente para unos ${days} días-guía`;
+    return selectPlural(pluralLocale, days, {
+      one: `Precio: ${price} por día-guía · suficiente para aproximadamente ${days} día-guía`,
+      other: `Precio: ${price} por día-guía · suficiente para unos ${days} días-guía`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Empresas (${count}) · crédito total ${total}`;

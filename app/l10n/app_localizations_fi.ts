@@ -360,6 +360,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   codeValue(code: string): string {
     return `Koodi: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Virhe: ${error}`;
   }

@@ -368,6 +368,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   codeValue(code: string): string {
     return `Code\u00a0: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}\u00a0: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Erreur\u00a0: ${error}`;
   }
@@ -393,7 +396,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${price}/jour-guide`;
   }
   priceLine(price: string, days: number): string {
-    return `Prix\u00a0: ${price} par jour-guide · de quoi couvrir environ ${days} jours-guide`;
+    return selectPlural(pluralLocale, days, {
+      one: `Prix\u00a0: ${price} par jour-guide · de quoi couvrir environ ${days} jour-guide`,
+      other: `Prix\u00a0: ${price} par jour-guide · de quoi couvrir environ ${days} jours-guide`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Entreprises (${count}) · crédit total ${total}`;

@@ -358,6 +358,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   codeValue(code: string): string {
     return `קוד: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `שגיאה: ${error}`;
   }
@@ -383,7 +386,10 @@ export class AppLocalizationsHe implements AppLocalizations {
     return `${price} ליום הדרכה`;
   }
   priceLine(price: string, days: number): string {
-    return `מחיר: ${price} ליום הדרכה · מספיק לכ־${days} ימי הדרכה`;
+    return selectPlural(pluralLocale, days, {
+      one: `מחיר: ${price} ליום הדרכה · מספיק לכ־${days} יום הדרכה`,
+      other: `מחיר: ${price} ליום הדרכה · מספיק לכ־${days} ימי הדרכה`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `חברות (${count}) · סך הקרדיט ${total}`;

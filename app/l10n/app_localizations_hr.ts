@@ -48,7 +48,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   // Tourist map: banners, status card and tracking
   readonly tourFinished = 'Tura je završila. Hvala!';
   readonly sosSent = 'SOS je poslan. Čeka se vodič…';
-  readonly sosSeen = 'Vodič vidi vaš poziv u pomoć';
+  readonly sosSeen = 'Vodič je vidio vaš poziv u pomoć';
   readonly cancelSos = 'Opozovi';
   readonly trackingOffBanner = 'Praćenje je isključeno. Vodič ne vidi gdje ste.';
   readonly guidedTour = 'Vođeni obilazak';
@@ -361,6 +361,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   codeValue(code: string): string {
     return `Kôd: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Pogreška: ${error}`;
   }
@@ -386,7 +389,10 @@ export class AppLocalizationsHr implements AppLocalizations {
     return `${price}/dan vodiča`;
   }
   priceLine(price: string, days: number): string {
-    return `Cijena: ${price} po danu vodiča · dovoljno za oko ${days} dana vodiča`;
+    return selectPlural(pluralLocale, days, {
+      one: `Cijena: ${price} po danu vodiča · dovoljno za otprilike ${days} dan vodiča`,
+      other: `Cijena: ${price} po danu vodiča · dovoljno za oko ${days} dana vodiča`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Tvrtke (${count}) · ukupni kredit ${total}`;

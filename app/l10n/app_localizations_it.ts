@@ -363,6 +363,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   codeValue(code: string): string {
     return `Codice: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Errore: ${error}`;
   }
@@ -388,7 +391,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `${price}/giornata-guida`;
   }
   priceLine(price: string, days: number): string {
-    return `Prezzo: ${price} per giornata-guida · sufficiente per circa ${days} giornate-guida`;
+    return selectPlural(pluralLocale, days, {
+      one: `Prezzo: ${price} per giornata-guida · sufficiente per circa ${days} giornata-guida`,
+      other: `Prezzo: ${price} per giornata-guida · sufficiente per circa ${days} giornate-guida`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Aziende (${count}) · credito totale ${total}`;

@@ -362,6 +362,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   codeValue(code: string): string {
     return `コード：${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}：${value}`;
+  }
   errorMsg(error: string): string {
     return `エラー：${error}`;
   }

@@ -359,6 +359,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   codeValue(code: string): string {
     return `코드: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `오류: ${error}`;
   }

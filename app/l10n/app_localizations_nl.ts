@@ -365,6 +365,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   codeValue(code: string): string {
     return `Code: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Fout: ${error}`;
   }
@@ -390,7 +393,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `${price}/gidsdag`;
   }
   priceLine(price: string, days: number): string {
-    return `Prijs: ${price} per gidsdag · genoeg voor ongeveer ${days} gidsdagen`;
+    return selectPlural(pluralLocale, days, {
+      one: `Prijs: ${price} per gidsdag · genoeg voor ongeveer ${days} gidsdag`,
+      other: `Prijs: ${price} per gidsdag · genoeg voor ongeveer ${days} gidsdagen`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Bedrijven (${count}) · totaal tegoed ${total}`;

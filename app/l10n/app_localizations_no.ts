@@ -361,6 +361,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   codeValue(code: string): string {
     return `Kode: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Feil: ${error}`;
   }

@@ -365,6 +365,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   codeValue(code: string): string {
     return `Kod: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Błąd: ${error}`;
   }

@@ -4,7 +4,8 @@ import { type AppLocalizations, selectPlural } from './app_localizations';
 
 // Count forms are written for this language's plural rules, so they are chosen by them even when
 // this class stands in for a language that has no catalog yet.
-const pluralLocale = 'pt';
+// The European rules: the Brazilian ones file 0 under "one", yet both write "0 turistas".
+const pluralLocale = 'pt-PT';
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName: string;
@@ -364,6 +365,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   codeValue(code: string): string {
     return `Código: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Erro: ${error}`;
   }
@@ -389,7 +393,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `${price}/dia-guia`;
   }
   priceLine(price: string, days: number): string {
-    return `Preço: ${price} por dia-guia · dá para cerca de ${days} dias-guia`;
+    return selectPlural(pluralLocale, days, {
+      one: `Preço: ${price} por dia-guia · dá para cerca de ${days} dia-guia`,
+      other: `Preço: ${price} por dia-guia · dá para cerca de ${days} dias-guia`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Empresas (${count}) · crédito total ${total}`;

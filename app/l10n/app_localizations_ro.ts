@@ -362,6 +362,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   codeValue(code: string): string {
     return `Cod: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Eroare: ${error}`;
   }

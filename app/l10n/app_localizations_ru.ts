@@ -363,6 +363,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   codeValue(code: string): string {
     return `Код: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Ошибка: ${error}`;
   }

@@ -237,7 +237,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly noCompanyTours = 'Firma zatiaľ nemá žiadne zájazdy';
   readonly availableCredit = 'Dostupný kredit';
   readonly freeUsage = 'Používanie je teraz zadarmo';
-  readonly creditLow = 'Kredit dochádza. Kvôli dobitiu nás kontaktujte.';
+  readonly creditLow = 'Kredit sa míňa. Ak si ho chcete dobiť, kontaktujte nás.';
   readonly creditInsufficient = 'Nedostatok kreditu: sprievodcovia nemôžu začať nové zájazdy.';
   readonly companyPending = 'Vaša firma čaká na schválenie. Po schválení budete môcť vytvárať zájazdy.';
   readonly statusPending = 'Čaká na schválenie';
@@ -361,6 +361,9 @@ export class AppLocalizationsSk implements AppLocalizations {
   }
   codeValue(code: string): string {
     return `Kód: ${code}`;
+  }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
   }
   errorMsg(error: string): string {
     return `Chyba: ${error}`;

@@ -362,6 +362,9 @@ export class AppLocalizationsSl implements AppLocalizations {
   codeValue(code: string): string {
     return `Koda: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Napaka: ${error}`;
   }

@@ -362,6 +362,9 @@ export class AppLocalizationsSr implements AppLocalizations {
   codeValue(code: string): string {
     return `Код: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Грешка: ${error}`;
   }

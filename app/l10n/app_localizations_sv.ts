@@ -360,6 +360,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   codeValue(code: string): string {
     return `Kod: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Fel: ${error}`;
   }
@@ -385,7 +388,10 @@ export class AppLocalizationsSv implements AppLocalizations {
     return `${price}/guidedag`;
   }
   priceLine(price: string, days: number): string {
-    return `Pris: ${price} per guidedag · räcker till ca ${days} guidedagar`;
+    return selectPlural(pluralLocale, days, {
+      one: `Pris: ${price} per guidedag · räcker till ca ${days} guidedag`,
+      other: `Pris: ${price} per guidedag · räcker till ca ${days} guidedagar`,
+    });
   }
   companiesTotal(count: number, total: string): string {
     return `Företag (${count}) · totalt saldo ${total}`;

@@ -362,6 +362,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   codeValue(code: string): string {
     return `Kod: ${code}`;
   }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
   errorMsg(error: string): string {
     return `Hata: ${error}`;
   }

@@ -70,7 +70,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sosQ = 'Надіслати SOS?';
   readonly sosBody =
     'Гід отримає сигнал із вашим місцезнаходженням.\n\nЯкщо під загрозою життя чи здоров’я, телефонуйте 112.';
-  readonly call112 = 'Зателефонувати на 112';
+  readonly call112 = 'Виклик 112';
 
   // Tourist map: routes, places, hotel and alarm
   readonly routeTo = 'Маршрут до…';
@@ -362,6 +362,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   codeValue(code: string): string {
     return `Код: ${code}`;
+  }
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
   }
   errorMsg(error: string): string {
     return `Помилка: ${error}`;

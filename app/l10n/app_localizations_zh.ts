@@ -23,7 +23,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly phoneLanguage = '手机语言';
 
   // Join screen
-  readonly joinTitle = '加入团队';
+  readonly joinTitle = '加入旅行团';
   readonly tourCode = '行程码';
   readonly tourCodeHint = '例如：K7M2QX';
   readonly yourName = '您的姓名';
@@ -354,6 +354,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   codeValue(code: string): string {
     return `行程码：${code}`;
+  }
+  labelValue(label: string, value: string): string {
+    return `${label}：${value}`;
   }
   errorMsg(error: string): string {
     return `错误：${error}`;

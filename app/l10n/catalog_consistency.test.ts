@@ -2,7 +2,7 @@
 // and no plain text silently left in English. Languages that still fall back to the English class
 // are skipped by the second check until their module is registered.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   type AppLocalizations,
   type LanguageCode,
@@ -51,6 +51,7 @@ const parameterKinds: { readonly [K in MethodKey]: ParamKindsOf<AppLocalizations
   eveningBody: [T],
   codeLower: [T],
   codeValue: [T],
+  labelValue: [T, T],
   errorMsg: [T],
   createFailed: [T],
   resetSent: [T],
@@ -76,11 +77,9 @@ const parameterKinds: { readonly [K in MethodKey]: ParamKindsOf<AppLocalizations
   daysCount: [N],
 };
 
-// Compiles only while English declares nothing beyond the interface (`implements` covers the
-// other direction).
-const englishAddsNoKey: [Exclude<keyof AppLocalizationsEn, keyof AppLocalizations>] extends [never]
-  ? true
-  : never = true;
+// English declares nothing beyond the interface (`implements` covers the other direction); the
+// type check holds this, since no run-time value can show it.
+expectTypeOf<Exclude<keyof AppLocalizationsEn, keyof AppLocalizations>>().toBeNever();
 
 // Texts that every language may keep as they are.
 const sameEverywhere = new Set(['Marovia', 'SOS', 'OK']);
@@ -252,7 +251,6 @@ const pending = otherLanguages.filter((code) => isEnglishClass(lookupAppLocaliza
 
 describe('the English catalog', () => {
   it('implements exactly the operations of the interface', () => {
-    expect(englishAddsNoKey).toBe(true);
     expect(methodKeys).toEqual(Object.keys(parameterKinds).sort());
     for (const key of methodKeys) {
       expect(english[key].length, `en.${key} takes its declared parameters`).toBe(parameterKinds[key].length);

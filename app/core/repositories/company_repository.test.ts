@@ -11,10 +11,9 @@ import {
 } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { Tour } from '../models/tour';
-import { byName } from './common';
 import { CompanyRepository } from './company_repository';
 import { JoinException } from './join_exception';
-import { listen, scriptedCodes, stopListening } from './testing';
+import { failure, listen, scriptedCodes, stopListening } from './testing';
 import { TourRepository } from './tour_repository';
 
 const HOUR = 3_600_000_000;
@@ -35,15 +34,6 @@ afterEach(stopListening);
 const stored = (path: string) => server.backend.admin.get(path)?.data ?? null;
 const write = (path: string, data: Record<string, unknown>) =>
   server.backend.admin.commit([{ op: 'set', path, merge: false, data: data as never }]);
-
-async function failure(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the operation to fail');
-}
 
 const joinCode = async (p: Promise<unknown>) => {
   const e = await failure(p);
@@ -383,13 +373,22 @@ describe('administration', () => {
   });
 
   it('lists all companies by name, in plain character order', async () => {
-    await createCompany(server, { name: 'zeta tours' });
-    await createCompany(server, { name: 'Alpha Travel' });
-    const all = await listen(repo.watchAllCompanies()).until((l) => l.some((x) => x.name === 'zeta tours'));
-    expect(all.map((x) => x.name)).toEqual([...all].sort(byName).map((x) => x.name));
-    expect(all.findIndex((x) => x.name === 'Alpha Travel')).toBeLessThan(
-      all.findIndex((x) => x.name === 'zeta tours'),
+    // Created out of order; a locale-aware sort would put "alpine" before "Zulu".
+    const names = ['zeta tours', 'Alpha Travel', 'alpine co', 'Zulu Trips', 'Élan', 'Alpha Travel 2'];
+    for (const name of names) await createCompany(server, { name });
+    const all = await listen(repo.watchAllCompanies()).until((l) =>
+      names.every((n) => l.some((x) => x.name === n)),
     );
+    expect(all.map((x) => x.name).filter((n) => names.includes(n))).toEqual([
+      'Alpha Travel',
+      'Alpha Travel 2',
+      'Zulu Trips',
+      'alpine co',
+      'zeta tours',
+      'Élan',
+    ]);
+    const outOfOrder = all.filter((x, i) => i > 0 && all[i - 1]!.name > x.name).map((x) => x.name);
+    expect(outOfOrder).toEqual([]);
     expect(all.some((x) => x.id === company.companyId)).toBe(true);
   });
 

@@ -16,6 +16,7 @@ import {
   writeBatch,
 } from '../../../cloud/index';
 import { Company, CompanyUser, Invite, LedgerEntry, Profile, UsageDay } from '../models/company';
+import { requireWithinLimit } from '../models/text_limits';
 import { Tour } from '../models/tour';
 import { type RandomSource, randomCode, secureRandom } from './codes';
 import { byName, byStartNewestFirst, isPermissionDenied } from './common';
@@ -145,6 +146,8 @@ export class CompanyRepository {
 
   /** `code` comes trimmed and in capitals. All or nothing: used, with staff record and profile. */
   async acceptInvite(code: string, email: string, name: string, uid: string): Promise<void> {
+    requireWithinLimit('email', email);
+    requireWithinLimit('displayName', name);
     const index = await getDoc(doc(this.db, 'inviteCodes', code));
     if (!index.exists()) throw new JoinException('inviteInvalid');
     const companyId = index.get('companyId');

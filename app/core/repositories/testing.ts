@@ -17,6 +17,16 @@ export function stopListening(): void {
   for (const stop of open.splice(0)) stop();
 }
 
+/** The error a promise rejects with; a promise that resolves fails the test. */
+export async function failure(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected the operation to fail');
+}
+
 /**
  * Draws the given codes in order, then random ones (or fails, with `thenFail`), so that a test
  * can make a repository pick a code that is already taken.

@@ -10,7 +10,7 @@ import { MalformedDocumentError } from '../models/fields';
 import { MemberStatus } from '../models/member';
 import { Tour } from '../models/tour';
 import { JoinException } from './join_exception';
-import { listen, scriptedCodes, stopListening } from './testing';
+import { failure, listen, scriptedCodes, stopListening } from './testing';
 import { TourRepository } from './tour_repository';
 
 const HOUR = 3_600_000_000;
@@ -61,15 +61,6 @@ const toursOf = (uid: string) =>
     orderBy: [],
     limit: null,
   });
-
-async function failure(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected the operation to fail');
-}
 
 const codeOf = async (p: Promise<unknown>) => ((await failure(p)) as { code?: string }).code;
 
@@ -159,9 +150,8 @@ describe('creating a tour', () => {
     const random = scriptedCodes(['AAAAAA', 'BBBBBB'], { thenFail: true });
     const tooBig = 'x'.repeat(1_100_000);
     const repo = new TourRepository(guide.app, random);
-    expect(await codeOf(repo.createTour(companyId, 'B', tooBig, inHours(0), inHours(1)))).toBe(
-      'invalid-argument',
-    );
+    // Not a typed text, so only the server's document size limit stands in its way.
+    expect(await codeOf(repo.createTour(tooBig, 'B', 'G', inHours(0), inHours(1)))).toBe('invalid-argument');
     expect(random.remaining()).toBe(6);
   });
 });

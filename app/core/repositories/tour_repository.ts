@@ -22,6 +22,7 @@ import { Alert } from '../models/alert';
 import { MEETUP_RADIUS_M, Meetup } from '../models/meetup';
 import { Member } from '../models/member';
 import { Place } from '../models/place';
+import { requireWithinLimit } from '../models/text_limits';
 import { Tour } from '../models/tour';
 import { type RandomSource, randomCode, secureRandom } from './codes';
 import { byStartNewestFirst, isPermissionDenied } from './common';
@@ -89,6 +90,8 @@ export class TourRepository {
     startAt: DateTime,
     endAt: DateTime,
   ): Promise<CreatedTour> {
+    requireWithinLimit('tourName', name);
+    requireWithinLimit('displayName', guideName);
     const uid = this.uid;
     for (let attempt = 0; attempt < CREATE_ATTEMPTS; attempt++) {
       const joinCode = randomCode(JOIN_CODE_LENGTH, this.random);
@@ -125,6 +128,7 @@ export class TourRepository {
 
   /** `code` comes trimmed and in capitals. */
   async joinTour(code: string, name: string): Promise<string> {
+    requireWithinLimit('displayName', name);
     const uid = this.uid;
     const index = await getDoc(doc(this.db, 'joinCodes', code));
     if (!index.exists()) throw new JoinException('tourNotFound');
@@ -267,6 +271,8 @@ export class TourRepository {
     lat: number,
     lng: number,
   ): Promise<void> {
+    requireWithinLimit('note', note);
+    requireWithinLimit('meetupTitle', title);
     await setDoc(this.meetupRef(tourId, 'next'), {
       title,
       note,
@@ -302,6 +308,8 @@ export class TourRepository {
     name?: string | null,
     address?: string | null,
   ): Promise<void> {
+    if (name != null) requireWithinLimit('placeName', name);
+    if (address != null) requireWithinLimit('placeAddress', address);
     const data: WriteData = { type, lat, lng };
     if (name != null) data.name = name;
     if (address != null) data.address = address;
@@ -310,6 +318,7 @@ export class TourRepository {
   }
 
   async addPoi(tourId: string, name: string, lat: number, lng: number): Promise<string> {
+    requireWithinLimit('placeName', name);
     const ref = await addDoc(collection(this.db, 'tours', tourId, 'places'), {
       type: 'poi',
       name,
@@ -325,10 +334,13 @@ export class TourRepository {
   }
 
   async renamePlace(tourId: string, placeId: string, name: string): Promise<void> {
+    requireWithinLimit('placeName', name);
     await updateDoc(this.placeRef(tourId, placeId), { name });
   }
 
   async setPlaceInfo(tourId: string, placeId: string, address: string, name: string): Promise<void> {
+    requireWithinLimit('placeAddress', address);
+    requireWithinLimit('placeName', name);
     await updateDoc(this.placeRef(tourId, placeId), { name, address, updatedAt: serverTimestamp() });
   }
 
@@ -352,6 +364,7 @@ export class TourRepository {
     fromName: string,
     fromUid: string,
   ): Promise<string> {
+    requireWithinLimit('displayName', fromName);
     const data: WriteData = { type: 'sos', fromUid, fromName };
     if (lat != null) data.lat = lat;
     if (lng != null) data.lng = lng;

@@ -7,6 +7,7 @@ import { startAppTestServer } from '../../../server/testing/app_server';
 import { addStaff, createCompany, signedUpClient } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { textLimits } from '../models/text_limits';
 import { TourRepository } from '../repositories/tour_repository';
 import { AuthService, authErrorText } from './auth_service';
 
@@ -67,21 +68,40 @@ describe('signing in the device', () => {
 
   it('asks for a reset mail, answering alike for an unknown address', async () => {
     const person = await signedUpClient(server);
+    const unknown = newEmail();
     const auth = new AuthService(server.client());
-    await auth.resetPassword(person.email);
-    await auth.resetPassword(newEmail());
+    // One after the other, so a mail to the unknown address would go out before the known one's.
+    const answers = [
+      await Promise.allSettled([auth.resetPassword(unknown)]),
+      await Promise.allSettled([auth.resetPassword(person.email)]),
+    ];
+    expect(answers[0]).toEqual(answers[1]);
+    expect(answers[0]![0]!.status).toBe('fulfilled');
+
     const outbox = path.join(server.dataDir, 'outbox');
-    await expect
-      .poll(() =>
-        (fs.existsSync(outbox) ? fs.readdirSync(outbox) : [])
-          .filter((f) => f.endsWith('.json'))
-          .map((f) => JSON.parse(fs.readFileSync(path.join(outbox, f), 'utf8')).to),
-      )
-      .toContain(person.email);
+    const recipients = () =>
+      (fs.existsSync(outbox) ? fs.readdirSync(outbox) : [])
+        .filter((f) => f.endsWith('.json'))
+        .map((f) => JSON.parse(fs.readFileSync(path.join(outbox, f), 'utf8')).to);
+    await expect.poll(recipients).toContain(person.email);
+    expect(recipients()).not.toContain(unknown);
   });
 });
 
 describe('registering', () => {
+  it('refuses a name longer than staff records keep before any account exists; the longest one registers', async () => {
+    const app = server.client();
+    const auth = new AuthService(app);
+    const uid = await auth.ensureSignedIn();
+    const email = newEmail();
+    const e = await failure(auth.register(email, 'N'.repeat(textLimits.displayName + 1), 'secret12'));
+    expect(e.code).toBe('invalid-argument');
+    expect(app.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+
+    await auth.register(email, 'N'.repeat(textLimits.displayName), 'secret12');
+    expect([auth.uid, auth.displayName]).toEqual([uid, 'N'.repeat(textLimits.displayName)]);
+  });
+
   it('upgrades an anonymous device in place: same id, its tour membership stays its own', async () => {
     const { companyId } = await createCompany(server);
     const guide = await addStaff(server, companyId, 'guide');

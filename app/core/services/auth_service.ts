@@ -1,5 +1,6 @@
 import type { Auth, CloudApp } from '../../../cloud/index';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { requireWithinLimit } from '../models/text_limits';
 
 /**
  * The device's identity. Tourists stay anonymous; staff sign in with e-mail and password, and an
@@ -37,6 +38,8 @@ export class AuthService {
 
   /** Upgrades an anonymous device in place (same id, so its tours stay its own); otherwise a new account. */
   async register(email: string, displayName: string, password: string): Promise<void> {
+    // The name goes on into the company's staff records: refused before an account exists.
+    requireWithinLimit('displayName', displayName);
     if (this.auth.currentUser?.isAnonymous) {
       await this.auth.linkWithEmailAndPassword(email, password);
     } else {

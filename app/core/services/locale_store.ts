@@ -69,6 +69,8 @@ export function currentLanguage(chosen: string | null = appLocale.value): Langua
   return chosen !== null && isSupported(chosen) ? chosen : resolveLocale(deviceLocale());
 }
 
+let latestChoice = 0;
+
 export const LocaleStore = {
   /** Takes the stored choice only when it is, as stored, one of the supported codes. */
   async load(): Promise<void> {
@@ -76,12 +78,18 @@ export const LocaleStore = {
     if (stored !== null && isSupported(stored)) appLocale.value = stored;
   },
 
-  /** Switches at once; a failing store leaves the switch for this run only. */
+  /**
+   * Switches at once when the language's texts are at hand, else once they have downloaded. A
+   * failed download rejects and keeps the language on screen, so the next choice downloads again;
+   * a failing store leaves the switch for this run only.
+   */
   async set(locale: string | null): Promise<void> {
     const code = locale === null ? null : canonicalLanguageCode(locale);
-    // The new language's texts arrive before the switch, so every text changes at once.
+    const choice = ++latestChoice;
     const language = currentLanguage(code);
-    if (!hasAppLocalizations(language)) await loadAppLocalizations(language).catch(() => undefined);
+    if (!hasAppLocalizations(language)) await loadAppLocalizations(language);
+    // A later choice that was quicker to arrive wins.
+    if (choice !== latestChoice) return;
     appLocale.value = code;
     const prefs = await Preferences.open();
     if (code === null) await prefs.remove(appLocalePref);

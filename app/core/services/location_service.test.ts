@@ -16,6 +16,9 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   promptAnswer: 'grant' | 'refuse' | 'manual' = 'grant';
   prompts = 0;
   queries = 0;
+  /** The options of every call, in order, so a test can hold the caller to what it asks for. */
+  readonly currentPositionOptions: (PositionOptions | undefined)[] = [];
+  readonly watchOptions: (PositionOptions | undefined)[] = [];
   private openPrompts: (() => void)[] = [];
   private watches = new Map<
     number,
@@ -35,7 +38,9 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   getCurrentPosition(
     success: (f: PositionFix) => void,
     error?: ((e: PositionFeedError) => void) | null,
+    options?: PositionOptions,
   ): void {
+    this.currentPositionOptions.push(options);
     const answer = () => {
       if (this.permission === 'denied') error?.({ code: 1 });
       else if (!this.servicesOn) error?.({ code: 2 });
@@ -55,7 +60,12 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
     for (const open of this.openPrompts.splice(0)) open();
   }
 
-  watchPosition(success: (f: PositionFix) => void, error?: ((e: PositionFeedError) => void) | null): number {
+  watchPosition(
+    success: (f: PositionFix) => void,
+    error?: ((e: PositionFeedError) => void) | null,
+    options?: PositionOptions,
+  ): number {
+    this.watchOptions.push(options);
     const id = this.nextId++;
     this.watches.set(id, { fix: success, error: error ?? (() => {}) });
     return id;

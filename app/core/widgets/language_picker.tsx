@@ -110,7 +110,8 @@ export async function pickLanguage(): Promise<void> {
     <LanguageSheet selected={selected} close={close} />
   ));
   if (choice === null) return;
-  // A failing store still leaves the language switched for this run.
+  // A language that failed to download stays unchosen (choosing it again retries); a failing
+  // store still leaves the language switched for this run.
   await LocaleStore.set(choice === '' ? null : choice).catch(() => {});
 }
 

@@ -13,6 +13,7 @@ import {
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { CloudError } from '../../../cloud/index';
+import { clipToLimit, textLimits } from '../../core/models/text_limits';
 import { invalidate } from '../../core/providers/provider';
 import {
   localStoreProvider,
@@ -56,7 +57,8 @@ export function JoinScreen() {
       .lastName()
       .then((saved) => {
         // A name typed in the meantime is never overwritten.
-        if (saved !== null && shown.current && nameRef.current === '') setName(saved);
+        if (saved !== null && shown.current && nameRef.current === '')
+          setName(clipToLimit('displayName', saved));
       })
       .catch(() => {});
     return () => {
@@ -113,7 +115,7 @@ export function JoinScreen() {
           label={l.yourName}
           value={name}
           onChange={(e) => setName(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'words' } }}
+          slotProps={{ htmlInput: { autoCapitalize: 'words', maxLength: textLimits.displayName } }}
         />
         <Typography variant="body2" color="text.secondary">
           {l.joinPrivacy}
