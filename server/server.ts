@@ -170,6 +170,11 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     },
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
+  // What a request wrote outside the committer (sessions, users, subscriptions) is on disk before the answer.
+  http.addHook('onSend', async (req, _reply, payload) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') await store.durable();
+    return payload;
+  });
   const limits = options.rateLimits ?? defaultRateLimits;
   authRoutes(
     http,
