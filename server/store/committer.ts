@@ -70,7 +70,8 @@ export class Committer {
 
   commit(writes: Write[], caller: Caller, key: string | null = null): Promise<{ updateTime: number }> {
     if (this.closed) return Promise.reject(new CloudError('unavailable', 'the server is shutting down'));
-    if (writes.length > MAX_BATCH_WRITES) {
+    // The back end's own transactions check every document they read (a tour's members, say).
+    if (caller !== ADMIN && writes.length > MAX_BATCH_WRITES) {
       return Promise.reject(
         new CloudError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`),
       );
