@@ -25,6 +25,13 @@ export interface CommitSink {
   committed(changes: Change[]): void;
 }
 
+/** An update found no document: `not-found`, told only to callers who may read the path. */
+export class MissingDocument extends CloudError {
+  constructor(readonly path: string) {
+    super('not-found', `no document to update: ${path}`);
+  }
+}
+
 /** Commit keys belong to their user: another user's key is just a new commit. */
 function scopedKey(caller: Caller, key: string): string {
   return `${caller === ADMIN ? '#admin' : (caller?.uid ?? '#none')}/${key}`;
@@ -160,7 +167,7 @@ export class Committer {
       return doc?.data ?? null;
     };
 
-    // Updates of absent documents: refused as not-found only once the rules have let the write pass.
+    // Updates of absent documents: answered not-found only once the rules have been asked.
     let missing: string | null = null;
     for (const w of p.writes) {
       const before = load(w.path);
@@ -193,12 +200,16 @@ export class Committer {
         if (w.op === 'verify') continue;
         const before = original.get(w.path)?.data ?? null;
         const after = current.get(w.path) ?? null;
-        if (!this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now)) {
+        const allowed =
+          this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now) ||
+          // An update of an absent document may say so to a caller who could read that it is absent.
+          (w.op === 'update' && before === null && this.rules.canGet(auth, w.path, null, beforeReader, now));
+        if (!allowed) {
           throw new CloudError('permission-denied', `missing or insufficient permissions for ${w.path}`);
         }
       }
     }
-    if (missing !== null) throw new CloudError('not-found', `no document to update: ${missing}`);
+    if (missing !== null) throw new MissingDocument(missing);
 
     const changes: Change[] = [];
     for (const [path, data] of current) {
