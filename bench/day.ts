@@ -86,16 +86,10 @@ function message<T>(child: ChildProcess, t: string): Promise<T> {
 async function startDayServer(
   env: Record<string, string>,
 ): Promise<{ child: ChildProcess; url: string; seed: DaySeed }> {
-  // DAY_PROFILE=folder writes the server's CPU profile there.
-  const profile = process.env.DAY_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.DAY_PROFILE}`] : [];
-  const child = spawn(
-    process.execPath,
-    [...profile, '--import', 'tsx', path.join(benchDir, 'day_server.ts')],
-    {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
-    },
-  );
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(benchDir, 'day_server.ts')], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
   const ready = await new Promise<string[]>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (d) => {
