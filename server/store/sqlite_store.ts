@@ -57,7 +57,7 @@ export class SqliteStore {
 
   /**
    * With `full`, commits do not sync on the event loop: `afterDurable` syncs the log in the thread
-   * pool, and writers are answered from there. Checkpoints still sync as SQLite does them.
+   * pool, and writers are answered from there. Checkpoints, with their syncs, run in a thread too.
    */
   constructor(file: string, sync: SyncMode = 'full', syncCall?: SyncCall) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
