@@ -127,6 +127,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const started = useRef(false);
   const cameraPlaced = useRef(false);
   const framed = useRef(false);
+  /** The guide has moved the camera: the opening's own centring, which may come late, gives way. */
+  const movedByGuide = useRef(false);
   const seenAlertIds = useRef(new Set<string>());
   const locationService = store.get(locationServiceProvider);
   const repo = store.get(tourRepositoryProvider);
@@ -155,7 +157,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const centerOnMe = useCallback(async () => {
     if (!controller) return;
     const p = (await locationService.lastKnownPosition()) ?? (await locationService.currentPosition(10_000));
-    if (p && shown.current) controller.animateTo(p, 16);
+    if (p && shown.current && !movedByGuide.current) controller.animateTo(p, 16);
   }, [controller, locationService]);
 
   // Guide-only services, once per opening.
@@ -219,7 +221,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 
   const actions = useMemo((): MapActions => {
     const ignore = () => undefined;
-    const goTo = (lat: number, lng: number) => live.current.controller?.animateTo({ lat, lng }, 17);
+    const goTo = (lat: number, lng: number) => {
+      movedByGuide.current = true;
+      live.current.controller?.animateTo({ lat, lng }, 17);
+    };
     const ctx: EditingContext = {
       tourId,
       repo,
@@ -228,7 +233,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       myPosition: async () =>
         (await locationService.lastKnownPosition().catch(() => null)) ??
         (await locationService.currentPosition(10_000).catch(() => null)),
-      animateTo: (lat, lng, zoom) => live.current.controller?.animateTo({ lat, lng }, zoom),
+      animateTo: (lat, lng, zoom) => {
+        movedByGuide.current = true;
+        live.current.controller?.animateTo({ lat, lng }, zoom);
+      },
       markFramed: () => {
         framed.current = true;
       },
