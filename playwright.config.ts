@@ -5,7 +5,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-e2e-'));
+// The workers read this file again: they find the folder in the environment and share it, so a
+// test can run the operator's command line on the server's data.
+process.env.MAROVIA_E2E_DATA_DIR ??= fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-e2e-'));
+const dataDir = process.env.MAROVIA_E2E_DATA_DIR;
 const json = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
 export default defineConfig({

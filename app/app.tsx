@@ -24,9 +24,11 @@ const TouristMapScreen = lazy(() =>
 );
 const GuideGate = lazy(() => import('./features/placeholders').then((m) => ({ default: m.GuideGate })));
 const CompanyScreen = lazy(() =>
-  import('./features/placeholders').then((m) => ({ default: m.CompanyScreen })),
+  import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
 );
-const AdminScreen = lazy(() => import('./features/placeholders').then((m) => ({ default: m.AdminScreen })));
+const AdminScreen = lazy(() =>
+  import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
+);
 const GuideMapScreen = lazy(() =>
   import('./features/placeholders').then((m) => ({ default: m.GuideMapScreen })),
 );

@@ -2,7 +2,7 @@
 // with its own data folder, three runs per page of `web_pages.ts`, and the medians of each figure.
 // `npm run bench -- web join tour` measures only the pages named; BENCH_WEB_RUNS sets the number of
 // runs and BENCH_WEB_DETAILS=1 prints where each run's time went.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -12,6 +12,7 @@ import lighthouse from 'lighthouse';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
+import { measureReportsRender, REPORT_GOAL_MS, REPORT_TOURS, REPORT_USAGE_DAYS } from './reports_render.js';
 import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
@@ -70,10 +71,23 @@ async function startApp(): Promise<{ baseUrl: string; child: ChildProcess; dataD
   }
 }
 
-function setupContext(baseUrl: string, page: SetupContext['page']): SetupContext {
+function setupContext(baseUrl: string, page: SetupContext['page'], dataDir: string): SetupContext {
   return {
     baseUrl,
     page,
+    cli: (...args) =>
+      execFileSync(
+        process.execPath,
+        [
+          path.join(benchDir, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+          path.join(benchDir, '..', 'server', 'cli.ts'),
+          ...args,
+        ],
+        {
+          env: { ...process.env, DATA_DIR: dataDir },
+          encoding: 'utf8',
+        },
+      ),
     async seedTour(body = {}) {
       const res = await fetch(`${baseUrl}/api/e2e/seed`, {
         method: 'POST',
@@ -165,7 +179,12 @@ export function median(values: number[]): number {
 const benchmarkIndexes: number[] = [];
 
 /** One run in a fresh browser profile: setup (if any), caches emptied, then Lighthouse. */
-async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string): Promise<WebFigures> {
+async function measureOnce(
+  baseUrl: string,
+  page: BenchPage,
+  chromePath: string,
+  dataDir: string,
+): Promise<WebFigures> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -184,7 +203,7 @@ async function measureOnce(baseUrl: string, page: BenchPage, chromePath: string)
     let values: Record<string, string> = {};
     if (page.setup) {
       const setupPage = await browser.newPage();
-      values = (await page.setup(setupContext(baseUrl, setupPage))) ?? {};
+      values = (await page.setup(setupContext(baseUrl, setupPage, dataDir))) ?? {};
       // Keep what the device stored, but load every file afresh as on a first visit.
       const cdp = await setupPage.createCDPSession();
       await cdp.send('Network.clearBrowserCache');
@@ -241,22 +260,36 @@ function meetsGoals(f: WebFigures): string[] {
 }
 
 /** Measures every page (or those named) and prints the medians; resolves with them by page. */
-export async function runWebBench(only: string[] = []): Promise<Record<string, WebFigures>> {
-  const pages = only.length ? benchPages.filter((p) => only.includes(p.name)) : benchPages;
-  if (pages.length === 0) throw new Error(`no such page: ${only.join(', ')}`);
+export async function runWebBench(names: string[] = []): Promise<Record<string, WebFigures>> {
+  // "reports-render" is the reports tab's render time rather than a Lighthouse page.
+  const render = names.length === 0 || names.includes('reports-render');
+  const only = names.filter((n) => n !== 'reports-render');
+  const pages = only.length
+    ? benchPages.filter((p) => only.includes(p.name))
+    : names.length
+      ? []
+      : benchPages;
+  if (pages.length === 0 && !render) throw new Error(`no such page: ${only.join(', ')}`);
   const chromePath = chromiumPath();
   const app = await startApp();
   const medians: Record<string, WebFigures> = {};
+  let renderMs: number[] = [];
   try {
     for (const page of pages) {
       const runs: WebFigures[] = [];
       for (let i = 0; i < RUNS; i++) {
         console.error(`web: ${page.name} run ${i + 1}/${RUNS}…`);
-        runs.push(await measureOnce(app.baseUrl, page, chromePath));
+        runs.push(await measureOnce(app.baseUrl, page, chromePath, app.dataDir));
       }
       medians[page.name] = Object.fromEntries(
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
+    }
+    if (render) {
+      console.error('web: reports tab render…');
+      renderMs = await measureReportsRender(app.baseUrl, chromePath, (p) =>
+        setupContext(app.baseUrl, p, app.dataDir),
+      );
     }
   } finally {
     app.child.kill('SIGTERM');
@@ -281,5 +314,11 @@ export async function runWebBench(only: string[] = []): Promise<Record<string, W
   console.log(
     `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
   );
+  if (renderMs.length > 0) {
+    const m = Math.round(median(renderMs) * 10) / 10;
+    console.log(
+      `reports tab, ${REPORT_TOURS} tours and ${REPORT_USAGE_DAYS} guide-days in the month, 4× CPU slowdown: median ${m} ms of ${renderMs.length} (${renderMs.map((t) => Math.round(t)).join(', ')}); goal ≤ ${REPORT_GOAL_MS} ms: ${m <= REPORT_GOAL_MS ? 'met' : 'missed'}`,
+    );
+  }
   return medians;
 }

@@ -3,6 +3,7 @@
 import type { Page } from 'puppeteer-core';
 import { lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
+import { staffPages } from './staff_pages.js';
 
 export const en = lookupAppLocalizations('en');
 
@@ -23,6 +24,8 @@ export interface SetupContext {
   }): Promise<SeededTour>;
   /** Writes preferences into the device's storage, as the app keeps them. */
   setLocalStorage(entries: Record<string, string>): Promise<void>;
+  /** The operator's command line on the app's data folder; answers what it printed. */
+  cli(...args: string[]): string;
 }
 
 export interface BenchPage {
@@ -62,4 +65,5 @@ export const benchPages: BenchPage[] = [
       return {};
     },
   },
+  ...staffPages,
 ];

@@ -77,10 +77,10 @@ test.describe('the wide frame', () => {
     { width: 901, framed: true },
     { width: 1400, framed: true },
   ]) {
-    test(`at ${width} px the company screen is ${framed ? '' : 'not '}framed`, async ({ page }) => {
+    test(`at ${width} px the administration screen is ${framed ? '' : 'not '}framed`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto('/company');
-      await expect(page.getByRole('heading', { name: en.company })).toBeVisible();
+      await page.goto('/admin');
+      await expect(page.getByRole('heading', { name: en.adminOnly })).toBeVisible();
       const frame = page.getByTestId('wide-frame');
       await expect(frame).toHaveCount(framed ? 1 : 0);
       if (framed) {

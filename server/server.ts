@@ -18,6 +18,7 @@ import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import type { ResetPages } from './identity/reset_page.js';
 import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
@@ -65,6 +66,8 @@ export interface ServerOptions {
   appDir?: string;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
+  /** The pages of the password-reset link; plain English ones unless given. */
+  resetPages?: ResetPages;
 }
 
 export interface Backend {
@@ -191,6 +194,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       identityChanged: (user) =>
         sockets.updateIdentity({ uid: user.uid, anonymous: user.isAnonymous, email: user.email }),
     },
+    options.resetPages,
   );
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);

@@ -16,14 +16,6 @@ export function GuideGate() {
   return <Placeholder title={useL10n().myTours} />;
 }
 
-export function CompanyScreen() {
-  return <Placeholder title={useL10n().company} />;
-}
-
-export function AdminScreen() {
-  return <Placeholder title={useL10n().administration} />;
-}
-
 export function GuideMapScreen({ tourId }: { tourId: string }) {
   return <Placeholder title={tourId} />;
 }

@@ -282,6 +282,34 @@ export interface AppLocalizations {
   readonly priceChanged: string;
   readonly settingsSaved: string;
 
+  // Accessible names of staff screen controls
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly moreOptions: string;
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle: string;
+  readonly regIntro: string;
+  readonly regCompanyName: string;
+  readonly regEik: string;
+  readonly regTimeZone: string;
+  readonly regTimeZoneHint: string;
+  readonly regOwner: string;
+  readonly regBadTimeZone: string;
+  readonly regTooLong: string;
+  readonly regDone: string;
+  readonly regSignInHint: string;
+  readonly regWrongSite: string;
+  readonly resetTitle: string;
+  readonly resetNewPassword: string;
+  readonly resetRepeat: string;
+  readonly resetMismatch: string;
+  readonly resetRejected: string;
+  readonly resetInvalidTitle: string;
+  readonly resetInvalid: string;
+  readonly resetDoneTitle: string;
+  readonly resetDone: string;
+
   // Shared actions
   readonly cancel: string;
   readonly save: string;

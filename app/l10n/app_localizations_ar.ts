@@ -286,6 +286,35 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly priceChanged = 'تم تغيير السعر';
   readonly settingsSaved = 'تم حفظ الإعدادات';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'الشهر السابق';
+  readonly nextMonth = 'الشهر التالي';
+  readonly moreOptions = 'خيارات أخرى';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'سجّل شركتك';
+  readonly regIntro =
+    'سجّل هنا شركة السياحة الخاصة بك وحساب مالكها. تراجع المنصة الشركات الجديدة وتوافق عليها، ثم تسجّل الدخول في التطبيق وتدعو مرشديك.';
+  readonly regCompanyName = 'اسم الشركة';
+  readonly regEik = 'رقم التسجيل (اختياري)';
+  readonly regTimeZone = 'المنطقة الزمنية';
+  readonly regTimeZoneHint = 'تُحسب الأيام المفوترة وفق هذه المنطقة الزمنية.';
+  readonly regOwner = 'المالك';
+  readonly regBadTimeZone = 'اختر منطقة زمنية من القائمة.';
+  readonly regTooLong = 'أحد الحقول طويل جدًا.';
+  readonly regDone = 'تم تسجيل الشركة';
+  readonly regSignInHint = 'سجّل الدخول في التطبيق ببريدك الإلكتروني وكلمة المرور:';
+  readonly regWrongSite = 'افتح صفحة التسجيل من هذا الموقع.';
+  readonly resetTitle = 'اختر كلمة مرور جديدة';
+  readonly resetNewPassword = 'كلمة المرور الجديدة';
+  readonly resetRepeat = 'أعد كتابة كلمة المرور';
+  readonly resetMismatch = 'كلمتا المرور غير متطابقتين.';
+  readonly resetRejected = 'لا يمكن استخدام كلمة المرور هذه.';
+  readonly resetInvalidTitle = 'الرابط لم يعد صالحًا';
+  readonly resetInvalid = 'انتهت صلاحية رابط إعادة التعيين هذا أو سبق استخدامه. اطلب رابطًا جديدًا في التطبيق.';
+  readonly resetDoneTitle = 'تم تغيير كلمة المرور';
+  readonly resetDone = 'تم حفظ كلمة المرور الجديدة. سجّل الدخول بها في التطبيق.';
+
   // Shared actions
   readonly cancel = 'إلغاء';
   readonly save = 'حفظ';

@@ -288,6 +288,36 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly priceChanged = 'Цената е променена';
   readonly settingsSaved = 'Настройките са запазени';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Предишен месец';
+  readonly nextMonth = 'Следващ месец';
+  readonly moreOptions = 'Още опции';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Регистрирайте фирмата си';
+  readonly regIntro =
+    'Регистрирайте тук туристическата си фирма и профила на собственика ѝ. Платформата проверява и одобрява новите фирми; после влизате в приложението и каните своите екскурзоводи.';
+  readonly regCompanyName = 'Име на фирмата';
+  readonly regEik = 'ЕИК (по избор)';
+  readonly regTimeZone = 'Часова зона';
+  readonly regTimeZoneHint = 'Таксуваните календарни дни се броят в тази часова зона.';
+  readonly regOwner = 'Собственик';
+  readonly regBadTimeZone = 'Изберете часова зона от списъка.';
+  readonly regTooLong = 'Някое поле е твърде дълго.';
+  readonly regDone = 'Фирмата е регистрирана';
+  readonly regSignInHint = 'Влезте в приложението с имейла и паролата си:';
+  readonly regWrongSite = 'Отворете страницата за регистрация от този сайт.';
+  readonly resetTitle = 'Изберете нова парола';
+  readonly resetNewPassword = 'Нова парола';
+  readonly resetRepeat = 'Повторете паролата';
+  readonly resetMismatch = 'Двете пароли не съвпадат.';
+  readonly resetRejected = 'Тази парола не може да се използва.';
+  readonly resetInvalidTitle = 'Връзката вече не е валидна';
+  readonly resetInvalid =
+    'Тази връзка за смяна на паролата е изтекла или вече е използвана. Поискайте нова в приложението.';
+  readonly resetDoneTitle = 'Паролата е сменена';
+  readonly resetDone = 'Новата ви парола е зададена. Влезте с нея в приложението.';
+
   // Shared actions
   readonly cancel = 'Отказ';
   readonly save = 'Запазване';

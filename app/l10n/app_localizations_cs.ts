@@ -285,6 +285,36 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly priceChanged = 'Cena změněna';
   readonly settingsSaved = 'Nastavení uloženo';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Předchozí měsíc';
+  readonly nextMonth = 'Další měsíc';
+  readonly moreOptions = 'Další možnosti';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Zaregistrujte svou firmu';
+  readonly regIntro =
+    'Zde zaregistrujte svou cestovní kancelář a účet jejího majitele. Platforma nové firmy prověří a schválí; pak se přihlásíte v aplikaci a pozvete své průvodce.';
+  readonly regCompanyName = 'Název firmy';
+  readonly regEik = 'Registrační číslo (nepovinné)';
+  readonly regTimeZone = 'Časové pásmo';
+  readonly regTimeZoneHint = 'Účtované kalendářní dny se počítají v tomto časovém pásmu.';
+  readonly regOwner = 'Majitel';
+  readonly regBadTimeZone = 'Vyberte časové pásmo ze seznamu.';
+  readonly regTooLong = 'Některé pole je příliš dlouhé.';
+  readonly regDone = 'Firma zaregistrována';
+  readonly regSignInHint = 'Přihlaste se v aplikaci svým e-mailem a heslem:';
+  readonly regWrongSite = 'Otevřete registrační stránku z tohoto webu.';
+  readonly resetTitle = 'Zvolte nové heslo';
+  readonly resetNewPassword = 'Nové heslo';
+  readonly resetRepeat = 'Zopakujte heslo';
+  readonly resetMismatch = 'Hesla se neshodují.';
+  readonly resetRejected = 'Toto heslo nelze použít.';
+  readonly resetInvalidTitle = 'Odkaz už neplatí';
+  readonly resetInvalid =
+    'Platnost tohoto odkazu pro obnovení vypršela nebo už byl použit. Vyžádejte si v aplikaci nový.';
+  readonly resetDoneTitle = 'Heslo změněno';
+  readonly resetDone = 'Nové heslo je nastaveno. Přihlaste se s ním v aplikaci.';
+
   // Shared actions
   readonly cancel = 'Zrušit';
   readonly save = 'Uložit';

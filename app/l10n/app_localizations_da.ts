@@ -285,6 +285,36 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly priceChanged = 'Prisen er ændret';
   readonly settingsSaved = 'Indstillingerne er gemt';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Forrige måned';
+  readonly nextMonth = 'Næste måned';
+  readonly moreOptions = 'Flere muligheder';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrér din virksomhed';
+  readonly regIntro =
+    'Registrér dit rejsebureau og ejerens konto her. Platformen gennemgår og godkender nye virksomheder; derefter logger du ind i appen og inviterer dine guider.';
+  readonly regCompanyName = 'Virksomhedens navn';
+  readonly regEik = 'CVR-nummer (valgfrit)';
+  readonly regTimeZone = 'Tidszone';
+  readonly regTimeZoneHint = 'De kalenderdage, der opkræves, regnes i denne tidszone.';
+  readonly regOwner = 'Ejer';
+  readonly regBadTimeZone = 'Vælg en tidszone på listen.';
+  readonly regTooLong = 'Et felt er for langt.';
+  readonly regDone = 'Virksomheden er registreret';
+  readonly regSignInHint = 'Log ind i appen med din e-mail og adgangskode:';
+  readonly regWrongSite = 'Åbn registreringssiden fra dette websted.';
+  readonly resetTitle = 'Vælg en ny adgangskode';
+  readonly resetNewPassword = 'Ny adgangskode';
+  readonly resetRepeat = 'Gentag adgangskoden';
+  readonly resetMismatch = 'De to adgangskoder er ikke ens.';
+  readonly resetRejected = 'Denne adgangskode kan ikke bruges.';
+  readonly resetInvalidTitle = 'Linket er ikke længere gyldigt';
+  readonly resetInvalid =
+    'Dette link til nulstilling er udløbet eller allerede brugt. Bed om et nyt i appen.';
+  readonly resetDoneTitle = 'Adgangskoden er ændret';
+  readonly resetDone = 'Din nye adgangskode er gemt. Log ind med den i appen.';
+
   // Shared actions
   readonly cancel = 'Annuller';
   readonly save = 'Gem';

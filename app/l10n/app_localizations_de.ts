@@ -289,6 +289,36 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly priceChanged = 'Preis geändert';
   readonly settingsSaved = 'Einstellungen gespeichert';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Vorheriger Monat';
+  readonly nextMonth = 'Nächster Monat';
+  readonly moreOptions = 'Weitere Optionen';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Firma registrieren';
+  readonly regIntro =
+    'Registriere hier deine Reisefirma und das Konto ihres Inhabers. Die Plattform prüft neue Firmen und schaltet sie frei; danach meldest du dich in der App an und lädst deine Guides ein.';
+  readonly regCompanyName = 'Name der Firma';
+  readonly regEik = 'Registernummer (optional)';
+  readonly regTimeZone = 'Zeitzone';
+  readonly regTimeZoneHint = 'Die berechneten Kalendertage werden in dieser Zeitzone gezählt.';
+  readonly regOwner = 'Inhaber';
+  readonly regBadTimeZone = 'Wähle eine Zeitzone aus der Liste.';
+  readonly regTooLong = 'Ein Feld ist zu lang.';
+  readonly regDone = 'Firma registriert';
+  readonly regSignInHint = 'Melde dich in der App mit deiner E-Mail-Adresse und deinem Passwort an:';
+  readonly regWrongSite = 'Öffne die Registrierungsseite über diese Website.';
+  readonly resetTitle = 'Neues Passwort wählen';
+  readonly resetNewPassword = 'Neues Passwort';
+  readonly resetRepeat = 'Passwort wiederholen';
+  readonly resetMismatch = 'Die beiden Passwörter stimmen nicht überein.';
+  readonly resetRejected = 'Dieses Passwort kann nicht verwendet werden.';
+  readonly resetInvalidTitle = 'Link nicht mehr gültig';
+  readonly resetInvalid =
+    'Dieser Link zum Zurücksetzen ist abgelaufen oder wurde schon verwendet. Fordere in der App einen neuen an.';
+  readonly resetDoneTitle = 'Passwort geändert';
+  readonly resetDone = 'Dein neues Passwort ist gesetzt. Melde dich damit in der App an.';
+
   // Shared actions
   readonly cancel = 'Abbrechen';
   readonly save = 'Speichern';

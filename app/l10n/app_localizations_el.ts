@@ -288,6 +288,36 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly priceChanged = 'Η τιμή άλλαξε';
   readonly settingsSaved = 'Οι ρυθμίσεις αποθηκεύτηκαν';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Προηγούμενος μήνας';
+  readonly nextMonth = 'Επόμενος μήνας';
+  readonly moreOptions = 'Περισσότερες επιλογές';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Καταχωρίστε την εταιρεία σας';
+  readonly regIntro =
+    'Καταχωρίστε εδώ το ταξιδιωτικό σας γραφείο και τον λογαριασμό του ιδιοκτήτη. Η πλατφόρμα ελέγχει και εγκρίνει τις νέες εταιρείες· έπειτα συνδέεστε στην εφαρμογή και προσκαλείτε τους ξεναγούς σας.';
+  readonly regCompanyName = 'Επωνυμία εταιρείας';
+  readonly regEik = 'Αριθμός μητρώου (προαιρετικά)';
+  readonly regTimeZone = 'Ζώνη ώρας';
+  readonly regTimeZoneHint = 'Οι ημέρες που χρεώνονται μετρώνται σε αυτή τη ζώνη ώρας.';
+  readonly regOwner = 'Ιδιοκτήτης';
+  readonly regBadTimeZone = 'Επιλέξτε ζώνη ώρας από τη λίστα.';
+  readonly regTooLong = 'Ένα πεδίο είναι πολύ μεγάλο.';
+  readonly regDone = 'Η εταιρεία καταχωρίστηκε';
+  readonly regSignInHint = 'Συνδεθείτε στην εφαρμογή με το email και τον κωδικό σας:';
+  readonly regWrongSite = 'Ανοίξτε τη σελίδα καταχώρισης από αυτόν τον ιστότοπο.';
+  readonly resetTitle = 'Επιλέξτε νέο κωδικό';
+  readonly resetNewPassword = 'Νέος κωδικός';
+  readonly resetRepeat = 'Επαναλάβετε τον κωδικό';
+  readonly resetMismatch = 'Οι δύο κωδικοί δεν είναι ίδιοι.';
+  readonly resetRejected = 'Αυτός ο κωδικός δεν μπορεί να χρησιμοποιηθεί.';
+  readonly resetInvalidTitle = 'Ο σύνδεσμος δεν ισχύει πια';
+  readonly resetInvalid =
+    'Αυτός ο σύνδεσμος επαναφοράς έχει λήξει ή έχει ήδη χρησιμοποιηθεί. Ζητήστε νέο στην εφαρμογή.';
+  readonly resetDoneTitle = 'Ο κωδικός άλλαξε';
+  readonly resetDone = 'Ο νέος σας κωδικός ορίστηκε. Συνδεθείτε με αυτόν στην εφαρμογή.';
+
   // Shared actions
   readonly cancel = 'Άκυρο';
   readonly save = 'Αποθήκευση';

@@ -287,6 +287,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly priceChanged = 'Price changed';
   readonly settingsSaved = 'Settings saved';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+  readonly moreOptions = 'More options';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Register your company';
+  readonly regIntro =
+    'Register your tour company and its owner account here. The platform checks and approves new companies; then you sign in in the app and invite your guides.';
+  readonly regCompanyName = 'Company name';
+  readonly regEik = 'Registration number (optional)';
+  readonly regTimeZone = 'Time zone';
+  readonly regTimeZoneHint = 'The calendar days that are charged are reckoned in this time zone.';
+  readonly regOwner = 'Owner';
+  readonly regBadTimeZone = 'Choose a time zone from the list.';
+  readonly regTooLong = 'A field is too long.';
+  readonly regDone = 'Company registered';
+  readonly regSignInHint = 'Sign in in the app with your e-mail and password:';
+  readonly regWrongSite = 'Open the registration page from this site.';
+  readonly resetTitle = 'Choose a new password';
+  readonly resetNewPassword = 'New password';
+  readonly resetRepeat = 'Repeat the password';
+  readonly resetMismatch = 'The two passwords are not the same.';
+  readonly resetRejected = 'This password cannot be used.';
+  readonly resetInvalidTitle = 'Link no longer valid';
+  readonly resetInvalid = 'This reset link has expired or was already used. Ask for a new one in the app.';
+  readonly resetDoneTitle = 'Password changed';
+  readonly resetDone = 'Your new password is set. Sign in with it in the app.';
+
   // Shared actions
   readonly cancel = 'Cancel';
   readonly save = 'Save';

@@ -288,6 +288,36 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly priceChanged = 'Precio cambiado';
   readonly settingsSaved = 'Ajustes guardados';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mes anterior';
+  readonly nextMonth = 'Mes siguiente';
+  readonly moreOptions = 'Más opciones';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registra tu empresa';
+  readonly regIntro =
+    'Registra aquí tu empresa de viajes y la cuenta de su propietario. La plataforma revisa y aprueba las empresas nuevas; después inicias sesión en la app e invitas a tus guías.';
+  readonly regCompanyName = 'Nombre de la empresa';
+  readonly regEik = 'Número de registro (opcional)';
+  readonly regTimeZone = 'Zona horaria';
+  readonly regTimeZoneHint = 'Los días que se cobran se cuentan en esta zona horaria.';
+  readonly regOwner = 'Propietario';
+  readonly regBadTimeZone = 'Elige una zona horaria de la lista.';
+  readonly regTooLong = 'Un campo es demasiado largo.';
+  readonly regDone = 'Empresa registrada';
+  readonly regSignInHint = 'Inicia sesión en la app con tu correo electrónico y tu contraseña:';
+  readonly regWrongSite = 'Abre la página de registro desde este sitio.';
+  readonly resetTitle = 'Elige una contraseña nueva';
+  readonly resetNewPassword = 'Contraseña nueva';
+  readonly resetRepeat = 'Repite la contraseña';
+  readonly resetMismatch = 'Las dos contraseñas no coinciden.';
+  readonly resetRejected = 'Esta contraseña no se puede usar.';
+  readonly resetInvalidTitle = 'El enlace ya no es válido';
+  readonly resetInvalid =
+    'Este enlace de restablecimiento ha caducado o ya se ha usado. Pide uno nuevo en la app.';
+  readonly resetDoneTitle = 'Contraseña cambiada';
+  readonly resetDone = 'Tu nueva contraseña está guardada. Inicia sesión con ella en la app.';
+
   // Shared actions
   readonly cancel = 'Cancelar';
   readonly save = 'Guardar';

@@ -284,6 +284,35 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly priceChanged = 'Hinta muutettu';
   readonly settingsSaved = 'Asetukset tallennettu';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Edellinen kuukausi';
+  readonly nextMonth = 'Seuraava kuukausi';
+  readonly moreOptions = 'Lisää vaihtoehtoja';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Rekisteröi yrityksesi';
+  readonly regIntro =
+    'Rekisteröi tässä matkailuyrityksesi ja sen omistajan tili. Alusta tarkistaa ja hyväksyy uudet yritykset; sen jälkeen kirjaudut sovellukseen ja kutsut oppaasi.';
+  readonly regCompanyName = 'Yrityksen nimi';
+  readonly regEik = 'Y-tunnus (valinnainen)';
+  readonly regTimeZone = 'Aikavyöhyke';
+  readonly regTimeZoneHint = 'Veloitettavat kalenteripäivät lasketaan tällä aikavyöhykkeellä.';
+  readonly regOwner = 'Omistaja';
+  readonly regBadTimeZone = 'Valitse aikavyöhyke luettelosta.';
+  readonly regTooLong = 'Jokin kenttä on liian pitkä.';
+  readonly regDone = 'Yritys rekisteröity';
+  readonly regSignInHint = 'Kirjaudu sovellukseen sähköpostiosoitteellasi ja salasanallasi:';
+  readonly regWrongSite = 'Avaa rekisteröintisivu tältä sivustolta.';
+  readonly resetTitle = 'Valitse uusi salasana';
+  readonly resetNewPassword = 'Uusi salasana';
+  readonly resetRepeat = 'Toista salasana';
+  readonly resetMismatch = 'Salasanat eivät ole samat.';
+  readonly resetRejected = 'Tätä salasanaa ei voi käyttää.';
+  readonly resetInvalidTitle = 'Linkki ei ole enää voimassa';
+  readonly resetInvalid = 'Tämä palautuslinkki on vanhentunut tai jo käytetty. Pyydä uusi sovelluksessa.';
+  readonly resetDoneTitle = 'Salasana vaihdettu';
+  readonly resetDone = 'Uusi salasanasi on asetettu. Kirjaudu sillä sovellukseen.';
+
   // Shared actions
   readonly cancel = 'Peruuta';
   readonly save = 'Tallenna';

@@ -292,6 +292,37 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly priceChanged = 'Prix modifié';
   readonly settingsSaved = 'Paramètres enregistrés';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mois précédent';
+  readonly nextMonth = 'Mois suivant';
+  readonly moreOptions = 'Plus d’options';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Inscrire votre entreprise';
+  readonly regIntro =
+    'Inscrivez ici votre agence de voyages et le compte de son propriétaire. La plateforme vérifie et approuve les nouvelles entreprises\u202f; vous vous connectez ensuite dans l’application et invitez vos guides.';
+  readonly regCompanyName = 'Nom de l’entreprise';
+  readonly regEik = 'Numéro d’immatriculation (facultatif)';
+  readonly regTimeZone = 'Fuseau horaire';
+  readonly regTimeZoneHint = 'Les jours facturés sont comptés dans ce fuseau horaire.';
+  readonly regOwner = 'Propriétaire';
+  readonly regBadTimeZone = 'Choisissez un fuseau horaire dans la liste.';
+  readonly regTooLong = 'Un champ est trop long.';
+  readonly regDone = 'Entreprise inscrite';
+  readonly regSignInHint = 'Connectez-vous dans l’application avec votre e-mail et votre mot de passe\u00a0:';
+  readonly regWrongSite = 'Ouvrez la page d’inscription depuis ce site.';
+  readonly resetTitle = 'Choisir un nouveau mot de passe';
+  readonly resetNewPassword = 'Nouveau mot de passe';
+  readonly resetRepeat = 'Répétez le mot de passe';
+  readonly resetMismatch = 'Les deux mots de passe ne sont pas identiques.';
+  readonly resetRejected = 'Ce mot de passe ne peut pas être utilisé.';
+  readonly resetInvalidTitle = 'Lien plus valable';
+  readonly resetInvalid =
+    'Ce lien de réinitialisation a expiré ou a déjà été utilisé. Demandez-en un nouveau dans l’application.';
+  readonly resetDoneTitle = 'Mot de passe modifié';
+  readonly resetDone =
+    'Votre nouveau mot de passe est enregistré. Connectez-vous avec lui dans l’application.';
+
   // Shared actions
   readonly cancel = 'Annuler';
   readonly save = 'Enregistrer';

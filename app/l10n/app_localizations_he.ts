@@ -282,6 +282,35 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly priceChanged = 'המחיר שונה';
   readonly settingsSaved = 'ההגדרות נשמרו';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'החודש הקודם';
+  readonly nextMonth = 'החודש הבא';
+  readonly moreOptions = 'אפשרויות נוספות';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'רשמו את החברה שלכם';
+  readonly regIntro =
+    'כאן רושמים את חברת התיירות ואת החשבון של הבעלים. הפלטפורמה בודקת ומאשרת חברות חדשות; אחר כך נכנסים לאפליקציה ומזמינים את המדריכים.';
+  readonly regCompanyName = 'שם החברה';
+  readonly regEik = 'מספר רישום (רשות)';
+  readonly regTimeZone = 'אזור זמן';
+  readonly regTimeZoneHint = 'הימים המחויבים נספרים לפי אזור הזמן הזה.';
+  readonly regOwner = 'בעלים';
+  readonly regBadTimeZone = 'בחרו אזור זמן מהרשימה.';
+  readonly regTooLong = 'אחד השדות ארוך מדי.';
+  readonly regDone = 'החברה נרשמה';
+  readonly regSignInHint = 'היכנסו לאפליקציה עם האימייל והסיסמה שלכם:';
+  readonly regWrongSite = 'פתחו את דף ההרשמה מהאתר הזה.';
+  readonly resetTitle = 'בחרו סיסמה חדשה';
+  readonly resetNewPassword = 'סיסמה חדשה';
+  readonly resetRepeat = 'הקלידו שוב את הסיסמה';
+  readonly resetMismatch = 'שתי הסיסמאות אינן זהות.';
+  readonly resetRejected = 'אי אפשר להשתמש בסיסמה הזו.';
+  readonly resetInvalidTitle = 'הקישור כבר לא בתוקף';
+  readonly resetInvalid = 'תוקף קישור האיפוס הזה פג או שכבר נעשה בו שימוש. בקשו קישור חדש באפליקציה.';
+  readonly resetDoneTitle = 'הסיסמה שונתה';
+  readonly resetDone = 'הסיסמה החדשה נשמרה. היכנסו איתה לאפליקציה.';
+
   // Shared actions
   readonly cancel = 'ביטול';
   readonly save = 'שמירה';

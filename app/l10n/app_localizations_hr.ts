@@ -285,6 +285,36 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly priceChanged = 'Cijena je promijenjena';
   readonly settingsSaved = 'Postavke su spremljene';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Prethodni mjesec';
+  readonly nextMonth = 'Sljedeći mjesec';
+  readonly moreOptions = 'Više mogućnosti';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrirajte svoju tvrtku';
+  readonly regIntro =
+    'Ovdje registrirajte svoju turističku agenciju i račun njezina vlasnika. Platforma provjerava i odobrava nove tvrtke; zatim se prijavljujete u aplikaciji i pozivate svoje vodiče.';
+  readonly regCompanyName = 'Naziv tvrtke';
+  readonly regEik = 'Matični broj (neobavezno)';
+  readonly regTimeZone = 'Vremenska zona';
+  readonly regTimeZoneHint = 'Naplaćeni kalendarski dani računaju se u ovoj vremenskoj zoni.';
+  readonly regOwner = 'Vlasnik';
+  readonly regBadTimeZone = 'Odaberite vremensku zonu s popisa.';
+  readonly regTooLong = 'Jedno je polje predugo.';
+  readonly regDone = 'Tvrtka je registrirana';
+  readonly regSignInHint = 'Prijavite se u aplikaciji svojom e-poštom i lozinkom:';
+  readonly regWrongSite = 'Otvorite stranicu za registraciju s ove stranice.';
+  readonly resetTitle = 'Odaberite novu lozinku';
+  readonly resetNewPassword = 'Nova lozinka';
+  readonly resetRepeat = 'Ponovite lozinku';
+  readonly resetMismatch = 'Dvije lozinke nisu iste.';
+  readonly resetRejected = 'Ova se lozinka ne može koristiti.';
+  readonly resetInvalidTitle = 'Poveznica više ne vrijedi';
+  readonly resetInvalid =
+    'Ova je poveznica za ponovno postavljanje istekla ili je već iskorištena. Zatražite novu u aplikaciji.';
+  readonly resetDoneTitle = 'Lozinka je promijenjena';
+  readonly resetDone = 'Nova lozinka je postavljena. Prijavite se njome u aplikaciji.';
+
   // Shared actions
   readonly cancel = 'Odustani';
   readonly save = 'Spremi';

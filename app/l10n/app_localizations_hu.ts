@@ -285,6 +285,35 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly priceChanged = 'Ár módosítva';
   readonly settingsSaved = 'Beállítások mentve';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Előző hónap';
+  readonly nextMonth = 'Következő hónap';
+  readonly moreOptions = 'További lehetőségek';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Cég regisztrálása';
+  readonly regIntro =
+    'Itt regisztrálhatod az utazási irodádat és a tulajdonos fiókját. A platform ellenőrzi és jóváhagyja az új cégeket; ezután bejelentkezel az alkalmazásba, és meghívod az idegenvezetőidet.';
+  readonly regCompanyName = 'Cégnév';
+  readonly regEik = 'Cégjegyzékszám (nem kötelező)';
+  readonly regTimeZone = 'Időzóna';
+  readonly regTimeZoneHint = 'A felszámított naptári napokat ebben az időzónában számoljuk.';
+  readonly regOwner = 'Tulajdonos';
+  readonly regBadTimeZone = 'Válassz időzónát a listából.';
+  readonly regTooLong = 'Az egyik mező túl hosszú.';
+  readonly regDone = 'A cég regisztrálva';
+  readonly regSignInHint = 'Jelentkezz be az alkalmazásba az e-mail-címeddel és a jelszavaddal:';
+  readonly regWrongSite = 'A regisztrációs oldalt erről a webhelyről nyisd meg.';
+  readonly resetTitle = 'Új jelszó választása';
+  readonly resetNewPassword = 'Új jelszó';
+  readonly resetRepeat = 'Jelszó még egyszer';
+  readonly resetMismatch = 'A két jelszó nem egyezik.';
+  readonly resetRejected = 'Ez a jelszó nem használható.';
+  readonly resetInvalidTitle = 'A link már nem érvényes';
+  readonly resetInvalid = 'Ez a visszaállító link lejárt vagy már felhasználták. Kérj újat az alkalmazásban.';
+  readonly resetDoneTitle = 'Jelszó megváltoztatva';
+  readonly resetDone = 'Az új jelszavad be van állítva. Jelentkezz be vele az alkalmazásba.';
+
   // Shared actions
   readonly cancel = 'Mégse';
   readonly save = 'Mentés';

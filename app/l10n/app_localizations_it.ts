@@ -287,6 +287,36 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly priceChanged = 'Prezzo modificato';
   readonly settingsSaved = 'Impostazioni salvate';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mese precedente';
+  readonly nextMonth = 'Mese successivo';
+  readonly moreOptions = 'Altre opzioni';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registra la tua azienda';
+  readonly regIntro =
+    'Registra qui la tua agenzia di viaggi e l’account del titolare. La piattaforma verifica e approva le nuove aziende; poi accedi all’app e inviti le tue guide.';
+  readonly regCompanyName = 'Nome dell’azienda';
+  readonly regEik = 'Numero di registrazione (facoltativo)';
+  readonly regTimeZone = 'Fuso orario';
+  readonly regTimeZoneHint = 'I giorni addebitati si contano in questo fuso orario.';
+  readonly regOwner = 'Titolare';
+  readonly regBadTimeZone = 'Scegli un fuso orario dall’elenco.';
+  readonly regTooLong = 'Un campo è troppo lungo.';
+  readonly regDone = 'Azienda registrata';
+  readonly regSignInHint = 'Accedi all’app con la tua e-mail e la tua password:';
+  readonly regWrongSite = 'Apri la pagina di registrazione da questo sito.';
+  readonly resetTitle = 'Scegli una nuova password';
+  readonly resetNewPassword = 'Nuova password';
+  readonly resetRepeat = 'Ripeti la password';
+  readonly resetMismatch = 'Le due password non coincidono.';
+  readonly resetRejected = 'Questa password non può essere usata.';
+  readonly resetInvalidTitle = 'Link non più valido';
+  readonly resetInvalid =
+    'Questo link di reimpostazione è scaduto o è già stato usato. Richiedine uno nuovo nell’app.';
+  readonly resetDoneTitle = 'Password cambiata';
+  readonly resetDone = 'La nuova password è impostata. Accedi con essa nell’app.';
+
   // Shared actions
   readonly cancel = 'Annulla';
   readonly save = 'Salva';

@@ -286,6 +286,37 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly priceChanged = '料金を変更しました';
   readonly settingsSaved = '設定を保存しました';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = '前の月';
+  readonly nextMonth = '次の月';
+  readonly moreOptions = 'その他のオプション';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = '会社を登録';
+  readonly regIntro =
+    'ここで旅行会社とオーナーのアカウントを登録します。プラットフォームが新しい会社を確認して承認したら、アプリにサインインしてガイドを招待してください。';
+  readonly regCompanyName = '会社名';
+  readonly regEik = '登録番号（任意）';
+  readonly regTimeZone = 'タイムゾーン';
+  readonly regTimeZoneHint = '課金される暦日はこのタイムゾーンで数えます。';
+  readonly regOwner = 'オーナー';
+  readonly regBadTimeZone = 'リストからタイムゾーンを選んでください。';
+  readonly regTooLong = '長すぎる項目があります。';
+  readonly regDone = '会社を登録しました';
+  readonly regSignInHint = 'メールアドレスとパスワードでアプリにサインインしてください：';
+  readonly regWrongSite = 'このサイトから登録ページを開いてください。';
+  readonly resetTitle = '新しいパスワードを設定';
+  readonly resetNewPassword = '新しいパスワード';
+  readonly resetRepeat = 'パスワードをもう一度入力';
+  readonly resetMismatch = '2つのパスワードが一致しません。';
+  readonly resetRejected = 'このパスワードは使用できません。';
+  readonly resetInvalidTitle = 'リンクは無効になりました';
+  readonly resetInvalid =
+    'この再設定リンクは期限切れか、すでに使用されています。アプリで新しいリンクを申請してください。';
+  readonly resetDoneTitle = 'パスワードを変更しました';
+  readonly resetDone =
+    '新しいパスワードを設定しました。アプリでそのパスワードを使ってサインインしてください。';
+
   // Shared actions
   readonly cancel = 'キャンセル';
   readonly save = '保存';

@@ -283,6 +283,35 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly priceChanged = '요금을 변경했어요';
   readonly settingsSaved = '설정을 저장했어요';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = '이전 달';
+  readonly nextMonth = '다음 달';
+  readonly moreOptions = '더보기';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = '회사 등록';
+  readonly regIntro =
+    '여기에서 여행사와 소유자 계정을 등록하세요. 플랫폼이 새 회사를 검토하고 승인하면 앱에 로그인하여 가이드를 초대할 수 있습니다.';
+  readonly regCompanyName = '회사 이름';
+  readonly regEik = '사업자 등록 번호(선택)';
+  readonly regTimeZone = '시간대';
+  readonly regTimeZoneHint = '청구되는 날짜는 이 시간대를 기준으로 계산됩니다.';
+  readonly regOwner = '소유자';
+  readonly regBadTimeZone = '목록에서 시간대를 선택하세요.';
+  readonly regTooLong = '너무 긴 항목이 있습니다.';
+  readonly regDone = '회사가 등록되었습니다';
+  readonly regSignInHint = '이메일과 비밀번호로 앱에 로그인하세요:';
+  readonly regWrongSite = '이 사이트에서 등록 페이지를 여세요.';
+  readonly resetTitle = '새 비밀번호 설정';
+  readonly resetNewPassword = '새 비밀번호';
+  readonly resetRepeat = '비밀번호 다시 입력';
+  readonly resetMismatch = '두 비밀번호가 일치하지 않습니다.';
+  readonly resetRejected = '이 비밀번호는 사용할 수 없습니다.';
+  readonly resetInvalidTitle = '링크가 더 이상 유효하지 않습니다';
+  readonly resetInvalid = '이 재설정 링크는 만료되었거나 이미 사용되었습니다. 앱에서 새 링크를 요청하세요.';
+  readonly resetDoneTitle = '비밀번호가 변경되었습니다';
+  readonly resetDone = '새 비밀번호가 설정되었습니다. 앱에서 새 비밀번호로 로그인하세요.';
+
   // Shared actions
   readonly cancel = '취소';
   readonly save = '저장';

@@ -289,6 +289,35 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly priceChanged = 'Prijs gewijzigd';
   readonly settingsSaved = 'Instellingen opgeslagen';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Vorige maand';
+  readonly nextMonth = 'Volgende maand';
+  readonly moreOptions = 'Meer opties';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registreer je bedrijf';
+  readonly regIntro =
+    'Registreer hier je reisbedrijf en het account van de eigenaar. Het platform controleert en keurt nieuwe bedrijven goed; daarna log je in de app in en nodig je je gidsen uit.';
+  readonly regCompanyName = 'Bedrijfsnaam';
+  readonly regEik = 'Registratienummer (optioneel)';
+  readonly regTimeZone = 'Tijdzone';
+  readonly regTimeZoneHint = 'De dagen die in rekening worden gebracht, worden in deze tijdzone geteld.';
+  readonly regOwner = 'Eigenaar';
+  readonly regBadTimeZone = 'Kies een tijdzone uit de lijst.';
+  readonly regTooLong = 'Een veld is te lang.';
+  readonly regDone = 'Bedrijf geregistreerd';
+  readonly regSignInHint = 'Log in de app in met je e-mailadres en wachtwoord:';
+  readonly regWrongSite = 'Open de registratiepagina vanaf deze site.';
+  readonly resetTitle = 'Kies een nieuw wachtwoord';
+  readonly resetNewPassword = 'Nieuw wachtwoord';
+  readonly resetRepeat = 'Herhaal het wachtwoord';
+  readonly resetMismatch = 'De twee wachtwoorden zijn niet gelijk.';
+  readonly resetRejected = 'Dit wachtwoord kan niet worden gebruikt.';
+  readonly resetInvalidTitle = 'Link niet meer geldig';
+  readonly resetInvalid = 'Deze resetlink is verlopen of al gebruikt. Vraag in de app een nieuwe aan.';
+  readonly resetDoneTitle = 'Wachtwoord gewijzigd';
+  readonly resetDone = 'Je nieuwe wachtwoord is ingesteld. Log er in de app mee in.';
+
   // Shared actions
   readonly cancel = 'Annuleren';
   readonly save = 'Opslaan';

@@ -285,6 +285,35 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly priceChanged = 'Prisen er endret';
   readonly settingsSaved = 'Innstillingene er lagret';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Forrige måned';
+  readonly nextMonth = 'Neste måned';
+  readonly moreOptions = 'Flere valg';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrer bedriften din';
+  readonly regIntro =
+    'Registrer reisebyrået ditt og eierens konto her. Plattformen kontrollerer og godkjenner nye bedrifter; deretter logger du inn i appen og inviterer guidene dine.';
+  readonly regCompanyName = 'Bedriftens navn';
+  readonly regEik = 'Organisasjonsnummer (valgfritt)';
+  readonly regTimeZone = 'Tidssone';
+  readonly regTimeZoneHint = 'Kalenderdagene som belastes, regnes i denne tidssonen.';
+  readonly regOwner = 'Eier';
+  readonly regBadTimeZone = 'Velg en tidssone fra listen.';
+  readonly regTooLong = 'Et felt er for langt.';
+  readonly regDone = 'Bedriften er registrert';
+  readonly regSignInHint = 'Logg inn i appen med e-postadressen og passordet ditt:';
+  readonly regWrongSite = 'Åpne registreringssiden fra dette nettstedet.';
+  readonly resetTitle = 'Velg et nytt passord';
+  readonly resetNewPassword = 'Nytt passord';
+  readonly resetRepeat = 'Gjenta passordet';
+  readonly resetMismatch = 'De to passordene er ikke like.';
+  readonly resetRejected = 'Dette passordet kan ikke brukes.';
+  readonly resetInvalidTitle = 'Lenken er ikke lenger gyldig';
+  readonly resetInvalid = 'Denne tilbakestillingslenken er utløpt eller allerede brukt. Be om en ny i appen.';
+  readonly resetDoneTitle = 'Passordet er endret';
+  readonly resetDone = 'Det nye passordet ditt er lagret. Logg inn med det i appen.';
+
   // Shared actions
   readonly cancel = 'Avbryt';
   readonly save = 'Lagre';

@@ -289,6 +289,35 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly priceChanged = 'Zmieniono cenę';
   readonly settingsSaved = 'Zapisano ustawienia';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Poprzedni miesiąc';
+  readonly nextMonth = 'Następny miesiąc';
+  readonly moreOptions = 'Więcej opcji';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Zarejestruj firmę';
+  readonly regIntro =
+    'Zarejestruj tutaj swoje biuro podróży i konto jego właściciela. Platforma sprawdza i zatwierdza nowe firmy; potem logujesz się w aplikacji i zapraszasz przewodników.';
+  readonly regCompanyName = 'Nazwa firmy';
+  readonly regEik = 'Numer rejestrowy (opcjonalnie)';
+  readonly regTimeZone = 'Strefa czasowa';
+  readonly regTimeZoneHint = 'Naliczane dni kalendarzowe liczy się w tej strefie czasowej.';
+  readonly regOwner = 'Właściciel';
+  readonly regBadTimeZone = 'Wybierz strefę czasową z listy.';
+  readonly regTooLong = 'Jedno z pól jest za długie.';
+  readonly regDone = 'Firma zarejestrowana';
+  readonly regSignInHint = 'Zaloguj się w aplikacji swoim adresem e-mail i hasłem:';
+  readonly regWrongSite = 'Otwórz stronę rejestracji z tej witryny.';
+  readonly resetTitle = 'Wybierz nowe hasło';
+  readonly resetNewPassword = 'Nowe hasło';
+  readonly resetRepeat = 'Powtórz hasło';
+  readonly resetMismatch = 'Hasła nie są takie same.';
+  readonly resetRejected = 'Tego hasła nie można użyć.';
+  readonly resetInvalidTitle = 'Link jest już nieważny';
+  readonly resetInvalid = 'Ten link do resetowania wygasł lub został już użyty. Poproś o nowy w aplikacji.';
+  readonly resetDoneTitle = 'Hasło zmienione';
+  readonly resetDone = 'Nowe hasło jest ustawione. Zaloguj się nim w aplikacji.';
+
   // Shared actions
   readonly cancel = 'Anuluj';
   readonly save = 'Zapisz';

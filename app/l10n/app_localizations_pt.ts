@@ -289,6 +289,35 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly priceChanged = 'Preço alterado';
   readonly settingsSaved = 'Configurações salvas';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mês anterior';
+  readonly nextMonth = 'Mês seguinte';
+  readonly moreOptions = 'Mais opções';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registe a sua empresa';
+  readonly regIntro =
+    'Registe aqui a sua empresa de viagens e a conta do proprietário. A plataforma verifica e aprova as novas empresas; depois inicia sessão na app e convida os seus guias.';
+  readonly regCompanyName = 'Nome da empresa';
+  readonly regEik = 'Número de registo (opcional)';
+  readonly regTimeZone = 'Fuso horário';
+  readonly regTimeZoneHint = 'Os dias cobrados são contados neste fuso horário.';
+  readonly regOwner = 'Proprietário';
+  readonly regBadTimeZone = 'Escolha um fuso horário da lista.';
+  readonly regTooLong = 'Um campo é demasiado longo.';
+  readonly regDone = 'Empresa registada';
+  readonly regSignInHint = 'Inicie sessão na app com o seu e-mail e a sua palavra-passe:';
+  readonly regWrongSite = 'Abra a página de registo a partir deste site.';
+  readonly resetTitle = 'Escolha uma nova palavra-passe';
+  readonly resetNewPassword = 'Nova palavra-passe';
+  readonly resetRepeat = 'Repita a palavra-passe';
+  readonly resetMismatch = 'As duas palavras-passe não são iguais.';
+  readonly resetRejected = 'Esta palavra-passe não pode ser usada.';
+  readonly resetInvalidTitle = 'Ligação já não é válida';
+  readonly resetInvalid = 'Esta ligação de reposição expirou ou já foi usada. Peça uma nova na app.';
+  readonly resetDoneTitle = 'Palavra-passe alterada';
+  readonly resetDone = 'A sua nova palavra-passe está definida. Inicie sessão com ela na app.';
+
   // Shared actions
   readonly cancel = 'Cancelar';
   readonly save = 'Salvar';

@@ -286,6 +286,36 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly priceChanged = 'Preț modificat';
   readonly settingsSaved = 'Setări salvate';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Luna anterioară';
+  readonly nextMonth = 'Luna următoare';
+  readonly moreOptions = 'Mai multe opțiuni';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Înregistrează-ți firma';
+  readonly regIntro =
+    'Înregistrează aici agenția ta de turism și contul proprietarului. Platforma verifică și aprobă firmele noi; apoi te conectezi în aplicație și îți inviți ghizii.';
+  readonly regCompanyName = 'Numele firmei';
+  readonly regEik = 'Număr de înregistrare (opțional)';
+  readonly regTimeZone = 'Fus orar';
+  readonly regTimeZoneHint = 'Zilele facturate se socotesc în acest fus orar.';
+  readonly regOwner = 'Proprietar';
+  readonly regBadTimeZone = 'Alege un fus orar din listă.';
+  readonly regTooLong = 'Un câmp este prea lung.';
+  readonly regDone = 'Firmă înregistrată';
+  readonly regSignInHint = 'Conectează-te în aplicație cu e-mailul și parola ta:';
+  readonly regWrongSite = 'Deschide pagina de înregistrare de pe acest site.';
+  readonly resetTitle = 'Alege o parolă nouă';
+  readonly resetNewPassword = 'Parolă nouă';
+  readonly resetRepeat = 'Repetă parola';
+  readonly resetMismatch = 'Cele două parole nu sunt la fel.';
+  readonly resetRejected = 'Această parolă nu poate fi folosită.';
+  readonly resetInvalidTitle = 'Linkul nu mai este valabil';
+  readonly resetInvalid =
+    'Acest link de resetare a expirat sau a fost deja folosit. Cere unul nou în aplicație.';
+  readonly resetDoneTitle = 'Parolă schimbată';
+  readonly resetDone = 'Noua parolă este setată. Conectează-te cu ea în aplicație.';
+
   // Shared actions
   readonly cancel = 'Anulați';
   readonly save = 'Salvați';

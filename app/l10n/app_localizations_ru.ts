@@ -287,6 +287,36 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly priceChanged = 'Цена изменена';
   readonly settingsSaved = 'Настройки сохранены';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Предыдущий месяц';
+  readonly nextMonth = 'Следующий месяц';
+  readonly moreOptions = 'Другие действия';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Зарегистрируйте компанию';
+  readonly regIntro =
+    'Зарегистрируйте здесь свою туристическую компанию и учётную запись её владельца. Платформа проверяет и одобряет новые компании; затем вы входите в приложение и приглашаете своих гидов.';
+  readonly regCompanyName = 'Название компании';
+  readonly regEik = 'Регистрационный номер (необязательно)';
+  readonly regTimeZone = 'Часовой пояс';
+  readonly regTimeZoneHint = 'Оплачиваемые календарные дни считаются в этом часовом поясе.';
+  readonly regOwner = 'Владелец';
+  readonly regBadTimeZone = 'Выберите часовой пояс из списка.';
+  readonly regTooLong = 'Одно из полей слишком длинное.';
+  readonly regDone = 'Компания зарегистрирована';
+  readonly regSignInHint = 'Войдите в приложение с вашей электронной почтой и паролем:';
+  readonly regWrongSite = 'Откройте страницу регистрации с этого сайта.';
+  readonly resetTitle = 'Выберите новый пароль';
+  readonly resetNewPassword = 'Новый пароль';
+  readonly resetRepeat = 'Повторите пароль';
+  readonly resetMismatch = 'Пароли не совпадают.';
+  readonly resetRejected = 'Этот пароль нельзя использовать.';
+  readonly resetInvalidTitle = 'Ссылка больше не действует';
+  readonly resetInvalid =
+    'Срок действия этой ссылки для сброса истёк, или она уже использована. Запросите новую в приложении.';
+  readonly resetDoneTitle = 'Пароль изменён';
+  readonly resetDone = 'Новый пароль установлен. Войдите с ним в приложение.';
+
   // Shared actions
   readonly cancel = 'Отмена';
   readonly save = 'Сохранить';

@@ -286,6 +286,36 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly priceChanged = 'Cena zmenená';
   readonly settingsSaved = 'Nastavenia uložené';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Predchádzajúci mesiac';
+  readonly nextMonth = 'Nasledujúci mesiac';
+  readonly moreOptions = 'Ďalšie možnosti';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Zaregistrujte svoju firmu';
+  readonly regIntro =
+    'Tu zaregistrujte svoju cestovnú kanceláriu a účet jej majiteľa. Platforma nové firmy preverí a schváli; potom sa prihlásite v aplikácii a pozvete svojich sprievodcov.';
+  readonly regCompanyName = 'Názov firmy';
+  readonly regEik = 'Registračné číslo (nepovinné)';
+  readonly regTimeZone = 'Časové pásmo';
+  readonly regTimeZoneHint = 'Účtované kalendárne dni sa počítajú v tomto časovom pásme.';
+  readonly regOwner = 'Majiteľ';
+  readonly regBadTimeZone = 'Vyberte časové pásmo zo zoznamu.';
+  readonly regTooLong = 'Niektoré pole je príliš dlhé.';
+  readonly regDone = 'Firma zaregistrovaná';
+  readonly regSignInHint = 'Prihláste sa v aplikácii svojím e-mailom a heslom:';
+  readonly regWrongSite = 'Otvorte registračnú stránku z tohto webu.';
+  readonly resetTitle = 'Zvoľte nové heslo';
+  readonly resetNewPassword = 'Nové heslo';
+  readonly resetRepeat = 'Zopakujte heslo';
+  readonly resetMismatch = 'Heslá sa nezhodujú.';
+  readonly resetRejected = 'Toto heslo nemožno použiť.';
+  readonly resetInvalidTitle = 'Odkaz už neplatí';
+  readonly resetInvalid =
+    'Platnosť tohto odkazu na obnovenie vypršala alebo už bol použitý. Vyžiadajte si v aplikácii nový.';
+  readonly resetDoneTitle = 'Heslo zmenené';
+  readonly resetDone = 'Nové heslo je nastavené. Prihláste sa ním v aplikácii.';
+
   // Shared actions
   readonly cancel = 'Zrušiť';
   readonly save = 'Uložiť';

@@ -286,6 +286,36 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly priceChanged = 'Cena je spremenjena';
   readonly settingsSaved = 'Nastavitve so shranjene';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Prejšnji mesec';
+  readonly nextMonth = 'Naslednji mesec';
+  readonly moreOptions = 'Več možnosti';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrirajte svoje podjetje';
+  readonly regIntro =
+    'Tukaj registrirajte svojo turistično agencijo in račun njenega lastnika. Platforma nova podjetja preveri in odobri; nato se prijavite v aplikacijo in povabite svoje vodnike.';
+  readonly regCompanyName = 'Ime podjetja';
+  readonly regEik = 'Matična številka (neobvezno)';
+  readonly regTimeZone = 'Časovni pas';
+  readonly regTimeZoneHint = 'Zaračunani koledarski dnevi se štejejo v tem časovnem pasu.';
+  readonly regOwner = 'Lastnik';
+  readonly regBadTimeZone = 'Izberite časovni pas s seznama.';
+  readonly regTooLong = 'Eno polje je predolgo.';
+  readonly regDone = 'Podjetje je registrirano';
+  readonly regSignInHint = 'Prijavite se v aplikacijo s svojim e-poštnim naslovom in geslom:';
+  readonly regWrongSite = 'Stran za registracijo odprite s tega spletnega mesta.';
+  readonly resetTitle = 'Izberite novo geslo';
+  readonly resetNewPassword = 'Novo geslo';
+  readonly resetRepeat = 'Ponovite geslo';
+  readonly resetMismatch = 'Gesli se ne ujemata.';
+  readonly resetRejected = 'Tega gesla ni mogoče uporabiti.';
+  readonly resetInvalidTitle = 'Povezava ni več veljavna';
+  readonly resetInvalid =
+    'Ta povezava za ponastavitev je potekla ali je bila že uporabljena. V aplikaciji zahtevajte novo.';
+  readonly resetDoneTitle = 'Geslo je spremenjeno';
+  readonly resetDone = 'Novo geslo je nastavljeno. Z njim se prijavite v aplikacijo.';
+
   // Shared actions
   readonly cancel = 'Prekliči';
   readonly save = 'Shrani';

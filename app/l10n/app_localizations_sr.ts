@@ -286,6 +286,36 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly priceChanged = 'Цена је промењена';
   readonly settingsSaved = 'Подешавања су сачувана';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Претходни месец';
+  readonly nextMonth = 'Следећи месец';
+  readonly moreOptions = 'Још опција';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Региструјте своју фирму';
+  readonly regIntro =
+    'Овде региструјте своју туристичку агенцију и налог њеног власника. Платформа проверава и одобрава нове фирме; затим се пријављујете у апликацији и позивате своје водиче.';
+  readonly regCompanyName = 'Назив фирме';
+  readonly regEik = 'Матични број (необавезно)';
+  readonly regTimeZone = 'Временска зона';
+  readonly regTimeZoneHint = 'Наплаћени календарски дани рачунају се у овој временској зони.';
+  readonly regOwner = 'Власник';
+  readonly regBadTimeZone = 'Изаберите временску зону са списка.';
+  readonly regTooLong = 'Једно поље је предугачко.';
+  readonly regDone = 'Фирма је регистрована';
+  readonly regSignInHint = 'Пријавите се у апликацији својом е-поштом и лозинком:';
+  readonly regWrongSite = 'Отворите страницу за регистрацију са овог сајта.';
+  readonly resetTitle = 'Изаберите нову лозинку';
+  readonly resetNewPassword = 'Нова лозинка';
+  readonly resetRepeat = 'Поновите лозинку';
+  readonly resetMismatch = 'Две лозинке нису исте.';
+  readonly resetRejected = 'Ова лозинка не може да се користи.';
+  readonly resetInvalidTitle = 'Веза више не важи';
+  readonly resetInvalid =
+    'Ова веза за ресетовање је истекла или је већ искоришћена. Затражите нову у апликацији.';
+  readonly resetDoneTitle = 'Лозинка је промењена';
+  readonly resetDone = 'Нова лозинка је постављена. Пријавите се њом у апликацији.';
+
   // Shared actions
   readonly cancel = 'Откажи';
   readonly save = 'Сачувај';

@@ -284,6 +284,36 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly priceChanged = 'Priset har ändrats';
   readonly settingsSaved = 'Inställningarna har sparats';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Föregående månad';
+  readonly nextMonth = 'Nästa månad';
+  readonly moreOptions = 'Fler alternativ';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrera ditt företag';
+  readonly regIntro =
+    'Registrera din researrangör och ägarens konto här. Plattformen granskar och godkänner nya företag; sedan loggar du in i appen och bjuder in dina guider.';
+  readonly regCompanyName = 'Företagets namn';
+  readonly regEik = 'Organisationsnummer (valfritt)';
+  readonly regTimeZone = 'Tidszon';
+  readonly regTimeZoneHint = 'De kalenderdagar som debiteras räknas i den här tidszonen.';
+  readonly regOwner = 'Ägare';
+  readonly regBadTimeZone = 'Välj en tidszon i listan.';
+  readonly regTooLong = 'Ett fält är för långt.';
+  readonly regDone = 'Företaget är registrerat';
+  readonly regSignInHint = 'Logga in i appen med din e-postadress och ditt lösenord:';
+  readonly regWrongSite = 'Öppna registreringssidan från den här webbplatsen.';
+  readonly resetTitle = 'Välj ett nytt lösenord';
+  readonly resetNewPassword = 'Nytt lösenord';
+  readonly resetRepeat = 'Upprepa lösenordet';
+  readonly resetMismatch = 'Lösenorden är inte lika.';
+  readonly resetRejected = 'Det här lösenordet kan inte användas.';
+  readonly resetInvalidTitle = 'Länken gäller inte längre';
+  readonly resetInvalid =
+    'Den här återställningslänken har gått ut eller redan använts. Be om en ny i appen.';
+  readonly resetDoneTitle = 'Lösenordet är ändrat';
+  readonly resetDone = 'Ditt nya lösenord är sparat. Logga in med det i appen.';
+
   // Shared actions
   readonly cancel = 'Avbryt';
   readonly save = 'Spara';

@@ -286,6 +286,36 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly priceChanged = 'Fiyat değiştirildi';
   readonly settingsSaved = 'Ayarlar kaydedildi';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Önceki ay';
+  readonly nextMonth = 'Sonraki ay';
+  readonly moreOptions = 'Diğer seçenekler';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Şirketinizi kaydedin';
+  readonly regIntro =
+    'Seyahat şirketinizi ve sahibinin hesabını buradan kaydedin. Platform yeni şirketleri inceleyip onaylar; ardından uygulamada oturum açar ve rehberlerinizi davet edersiniz.';
+  readonly regCompanyName = 'Şirket adı';
+  readonly regEik = 'Sicil numarası (isteğe bağlı)';
+  readonly regTimeZone = 'Saat dilimi';
+  readonly regTimeZoneHint = 'Ücretlendirilen takvim günleri bu saat diliminde sayılır.';
+  readonly regOwner = 'Sahip';
+  readonly regBadTimeZone = 'Listeden bir saat dilimi seçin.';
+  readonly regTooLong = 'Bir alan çok uzun.';
+  readonly regDone = 'Şirket kaydedildi';
+  readonly regSignInHint = 'Uygulamada e-posta adresiniz ve şifrenizle oturum açın:';
+  readonly regWrongSite = 'Kayıt sayfasını bu siteden açın.';
+  readonly resetTitle = 'Yeni bir şifre seçin';
+  readonly resetNewPassword = 'Yeni şifre';
+  readonly resetRepeat = 'Şifreyi tekrarlayın';
+  readonly resetMismatch = 'İki şifre aynı değil.';
+  readonly resetRejected = 'Bu şifre kullanılamaz.';
+  readonly resetInvalidTitle = 'Bağlantı artık geçerli değil';
+  readonly resetInvalid =
+    'Bu sıfırlama bağlantısının süresi doldu veya zaten kullanıldı. Uygulamadan yenisini isteyin.';
+  readonly resetDoneTitle = 'Şifre değiştirildi';
+  readonly resetDone = 'Yeni şifreniz ayarlandı. Uygulamada onunla oturum açın.';
+
   // Shared actions
   readonly cancel = 'İptal';
   readonly save = 'Kaydet';

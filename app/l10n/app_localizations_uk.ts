@@ -287,6 +287,36 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly priceChanged = 'Ціну змінено';
   readonly settingsSaved = 'Налаштування збережено';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Попередній місяць';
+  readonly nextMonth = 'Наступний місяць';
+  readonly moreOptions = 'Інші дії';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Зареєструйте компанію';
+  readonly regIntro =
+    'Зареєструйте тут свою туристичну компанію та обліковий запис її власника. Платформа перевіряє та схвалює нові компанії; потім ви входите в застосунок і запрошуєте своїх гідів.';
+  readonly regCompanyName = 'Назва компанії';
+  readonly regEik = 'Реєстраційний номер (необов’язково)';
+  readonly regTimeZone = 'Часовий пояс';
+  readonly regTimeZoneHint = 'Оплачувані календарні дні рахуються в цьому часовому поясі.';
+  readonly regOwner = 'Власник';
+  readonly regBadTimeZone = 'Виберіть часовий пояс зі списку.';
+  readonly regTooLong = 'Одне з полів задовге.';
+  readonly regDone = 'Компанію зареєстровано';
+  readonly regSignInHint = 'Увійдіть у застосунок зі своєю електронною поштою та паролем:';
+  readonly regWrongSite = 'Відкрийте сторінку реєстрації з цього сайту.';
+  readonly resetTitle = 'Виберіть новий пароль';
+  readonly resetNewPassword = 'Новий пароль';
+  readonly resetRepeat = 'Повторіть пароль';
+  readonly resetMismatch = 'Паролі не збігаються.';
+  readonly resetRejected = 'Цей пароль не можна використати.';
+  readonly resetInvalidTitle = 'Посилання більше не дійсне';
+  readonly resetInvalid =
+    'Термін дії цього посилання для скидання минув, або його вже використано. Попросіть нове в застосунку.';
+  readonly resetDoneTitle = 'Пароль змінено';
+  readonly resetDone = 'Новий пароль встановлено. Увійдіть з ним у застосунок.';
+
   // Shared actions
   readonly cancel = 'Скасувати';
   readonly save = 'Зберегти';

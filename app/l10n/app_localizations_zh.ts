@@ -279,6 +279,35 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly priceChanged = '价格已更改';
   readonly settingsSaved = '设置已保存';
 
+  // Accessible names of staff screen controls
+  readonly previousMonth = '上个月';
+  readonly nextMonth = '下个月';
+  readonly moreOptions = '更多选项';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = '注册您的公司';
+  readonly regIntro =
+    '在此注册您的旅行社及其所有者账户。平台会审核并批准新公司；之后您在应用中登录并邀请您的导游。';
+  readonly regCompanyName = '公司名称';
+  readonly regEik = '注册号（可选）';
+  readonly regTimeZone = '时区';
+  readonly regTimeZoneHint = '计费的日历天数按此时区计算。';
+  readonly regOwner = '所有者';
+  readonly regBadTimeZone = '请从列表中选择一个时区。';
+  readonly regTooLong = '有一个字段太长。';
+  readonly regDone = '公司已注册';
+  readonly regSignInHint = '请使用您的电子邮件和密码在应用中登录：';
+  readonly regWrongSite = '请从本网站打开注册页面。';
+  readonly resetTitle = '设置新密码';
+  readonly resetNewPassword = '新密码';
+  readonly resetRepeat = '再次输入密码';
+  readonly resetMismatch = '两次输入的密码不一致。';
+  readonly resetRejected = '无法使用此密码。';
+  readonly resetInvalidTitle = '链接已失效';
+  readonly resetInvalid = '此重置链接已过期或已被使用。请在应用中重新申请。';
+  readonly resetDoneTitle = '密码已更改';
+  readonly resetDone = '新密码已设置。请用它在应用中登录。';
+
   // Shared actions
   readonly cancel = '取消';
   readonly save = '保存';

@@ -2,19 +2,28 @@ import { Timestamp } from '../../cloud/timestamp.js';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from '../../cloud/values.js';
 import { RequestLog } from '../functions/request_keys.js';
 import type { CodeLookupRules } from '../identity/code_guess_limit.js';
+import type { RateRule } from '../identity/rate_limit.js';
 import type { Backend, ServerOptions } from '../server.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
 import { sosLimit } from './push/sos_limit.js';
 import { installTourNotifications } from './push/tour_notifications.js';
+import { registrationRoutes } from './registration/registration_routes.js';
 import { createAppRules } from './rules/app_rules.js';
+import { appResetPages } from './web/reset_pages.js';
+
+export interface AppBackendOptions {
+  /** Registrations allowed per address. */
+  registrationLimit?: RateRule;
+}
 
 /** Registers the app's server functions, triggers and jobs on a back end before it takes requests. */
-export function installAppBackend(backend: Backend): void {
+export function installAppBackend(backend: Backend, options: AppBackendOptions = {}): void {
   const { admin, clock } = backend;
   const requests = new RequestLog(backend.store.db, clock);
   registerAdminFunctions(backend.functions, requests);
+  registrationRoutes(backend.http, { identity: backend.identity, docs: admin }, options.registrationLimit);
   backend.jobs.every('purge-request-keys', 3600_000, () => requests.purgeOld());
 
   // The first tourist of a day charges the guide-day; later joins keep the tourist count.
@@ -85,10 +94,13 @@ export const codeLookupRules: CodeLookupRules = {
 };
 
 /** Server options of the real app: its rules and its back-end duties. */
-export function appServerOptions(): Pick<ServerOptions, 'rules' | 'setup' | 'codeLookups' | 'commitGuard'> {
+export function appServerOptions(
+  app: AppBackendOptions = {},
+): Pick<ServerOptions, 'rules' | 'setup' | 'codeLookups' | 'commitGuard' | 'resetPages'> {
   return {
     rules: createAppRules,
-    setup: installAppBackend,
+    resetPages: appResetPages,
+    setup: (backend) => installAppBackend(backend, app),
     codeLookups: codeLookupRules,
     commitGuard: (clock) => sosLimit(clock),
   };

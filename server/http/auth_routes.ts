@@ -3,7 +3,7 @@ import { CloudError } from '../../cloud/errors.js';
 import { CLIENT_ID_HEADER, type WireUser } from '../../cloud/protocol.js';
 import { type IdentityService, normaliseEmail } from '../identity/identity_service.js';
 import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
-import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
+import { plainResetPages, type ResetPages, resetPageHeaders } from '../identity/reset_page.js';
 import type { SignInLimiter } from '../identity/sign_in_limit.js';
 import { bearer } from './errors.js';
 
@@ -43,6 +43,7 @@ export function authRoutes(
   identity: IdentityService,
   limiters: AuthLimiters,
   hooks: AuthHooks = { identityChanged: () => {} },
+  pages: ResetPages = plainResetPages,
 ): void {
   const token = (req: FastifyRequest) => bearer(req.headers.authorization);
 
@@ -108,36 +109,38 @@ export function authRoutes(
 
   app.get('/reset', async (req, reply) => {
     const t = (req.query as Record<string, unknown>).token;
+    const lang = req.headers['accept-language'];
     reply.headers(resetPageHeaders);
     if (typeof t !== 'string' || t.length > 100 || !identity.resetTokenValid(t))
-      return reply.code(400).send(resetInvalid());
-    return reply.send(resetForm(t));
+      return reply.code(400).send(pages.invalid(lang));
+    return reply.send(pages.form(t, lang));
   });
 
   app.post('/reset', async (req, reply) => {
     reply.headers(resetPageHeaders);
+    const lang = req.headers['accept-language'];
     const { token: t, password, confirm } = body(req);
-    if (typeof t !== 'string' || t.length > 100) return reply.code(400).send(resetInvalid());
+    if (typeof t !== 'string' || t.length > 100) return reply.code(400).send(pages.invalid(lang));
     try {
       limit(limiters.credentials, req);
     } catch {
-      return reply.code(429).send(resetForm(t, 'Too many attempts. Try again later.'));
+      return reply.code(429).send(pages.form(t, lang, 'too-many'));
     }
     if (typeof password !== 'string' || password !== confirm) {
-      return reply.code(400).send(resetForm(t, 'The two passwords are not the same.'));
+      return reply.code(400).send(pages.form(t, lang, 'mismatch'));
     }
     try {
       await identity.completeReset(t, password);
-      return reply.send(resetDone());
+      return reply.send(pages.done(lang));
     } catch (e) {
       if (e instanceof CloudError && e.code === 'weak-password') {
-        return reply.code(400).send(resetForm(t, 'The password must be at least 6 characters.'));
+        return reply.code(400).send(pages.form(t, lang, 'weak'));
       }
       if (e instanceof CloudError && e.code === 'invalid-action-code')
-        return reply.code(400).send(resetInvalid());
-      if (e instanceof CloudError) return reply.code(400).send(resetForm(t, e.message));
+        return reply.code(400).send(pages.invalid(lang));
+      if (e instanceof CloudError) return reply.code(400).send(pages.form(t, lang, 'rejected'));
       console.error('reset failed', e);
-      return reply.code(500).send(resetForm(t, 'Something went wrong. Try again.'));
+      return reply.code(500).send(pages.form(t, lang, 'failed'));
     }
   });
 }

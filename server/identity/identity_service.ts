@@ -217,6 +217,48 @@ export class IdentityService {
     return this.response(uid, this.issueSession(uid));
   }
 
+  /** The id of the e-mail account with this address, or null (also for a malformed address). */
+  uidOfEmail(email: unknown): string | null {
+    let address: string;
+    try {
+      address = normaliseEmail(email);
+    } catch {
+      return null;
+    }
+    const row = this.stmts.userByEmail.get(address);
+    return row && row.anonymous === 0 ? row.uid : null;
+  }
+
+  /**
+   * Checks and hashes a new account's credentials without storing anything; `create` then stores
+   * the account, so a caller can make it part of a wider transaction on the same database.
+   */
+  async prepareAccount(
+    email: unknown,
+    password: unknown,
+    displayName: string,
+    from: string | null = null,
+  ): Promise<{ uid: string; email: string; create: () => void }> {
+    const address = normaliseEmail(email);
+    const pw = checkPassword(password);
+    if (displayName.length > MAX_NAME_LENGTH)
+      throw new CloudError('invalid-argument', 'the name is too long');
+    if (this.stmts.userByEmail.get(address))
+      throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
+    const hash = await hashPassword(pw, this.cost);
+    const uid = autoId();
+    const create = () => {
+      try {
+        this.stmts.insertUser.run(uid, address, hash, displayName || null, 0, this.clock.nowMicros(), from);
+      } catch (e) {
+        if (String(e).includes('UNIQUE'))
+          throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
+        throw e;
+      }
+    };
+    return { uid, email: address, create };
+  }
+
   /** Gives the signed-in anonymous user an e-mail credential; the uid stays the same. */
   async link(token: string | undefined, email: unknown, password: unknown): Promise<WireUser> {
     const { auth } = this.require(token);

@@ -41,6 +41,7 @@ interface Pending {
   writes: Write[];
   caller: Caller;
   key: string | null;
+  also: (() => void) | null;
   resolve: (r: { updateTime: number }) => void;
   reject: (e: unknown) => void;
 }
@@ -73,7 +74,16 @@ export class Committer {
     this.pruneKeys = store.db.prepare<[number]>('DELETE FROM commit_keys WHERE update_time < ?');
   }
 
-  commit(writes: Write[], caller: Caller, key: string | null = null): Promise<{ updateTime: number }> {
+  /**
+   * `also` runs inside the batch's own transaction after its writes: work on the same database
+   * (an account row) that must be stored with the batch or not at all; if it throws, nothing is.
+   */
+  commit(
+    writes: Write[],
+    caller: Caller,
+    key: string | null = null,
+    also: (() => void) | null = null,
+  ): Promise<{ updateTime: number }> {
     if (this.closed) return Promise.reject(new CloudError('unavailable', 'the server is shutting down'));
     if (writes.length > MAX_BATCH_WRITES) {
       return Promise.reject(
@@ -81,7 +91,7 @@ export class Committer {
       );
     }
     return new Promise((resolve, reject) => {
-      this.queue.push({ writes, caller, key, resolve, reject });
+      this.queue.push({ writes, caller, key, also, resolve, reject });
       if (!this.scheduled) {
         this.scheduled = true;
         setImmediate(() => this.flush());
@@ -221,6 +231,7 @@ export class Committer {
       }
     }
     if (key !== null) this.insertKey.run(key, now.micros);
+    p.also?.();
     return { updateTime: now.micros, changes };
   }
 }

@@ -74,7 +74,12 @@ export class DocumentService {
     return this.store.query(q);
   }
 
-  commit(caller: Caller, writes: Write[], key: string | null = null): Promise<{ updateTime: number }> {
+  commit(
+    caller: Caller,
+    writes: Write[],
+    key: string | null = null,
+    also: (() => void) | null = null,
+  ): Promise<{ updateTime: number }> {
     if (caller !== ADMIN && caller !== null && this.guards.commit) {
       try {
         this.guards.commit(caller, writes);
@@ -82,7 +87,7 @@ export class DocumentService {
         return Promise.reject(e);
       }
     }
-    const done = this.committer.commit(writes, caller, key);
+    const done = this.committer.commit(writes, caller, key, also);
     if (!this.guards.lookup) return done;
     return done.catch((e: unknown) => {
       // Saying that a document is absent tells what a read would: it counts as a miss.
@@ -115,8 +120,9 @@ export class AdminDocs {
     return this.docs.store.query(q);
   }
 
-  commit(writes: Write[]): Promise<{ updateTime: number }> {
-    return this.docs.commit(ADMIN, writes);
+  /** `also`: work on the same database stored in the same transaction (see `Committer.commit`). */
+  commit(writes: Write[], also: (() => void) | null = null): Promise<{ updateTime: number }> {
+    return this.docs.commit(ADMIN, writes, null, also);
   }
 
   now(): Timestamp {

@@ -6,6 +6,7 @@ import { Timestamp } from '../../cloud/timestamp.js';
 import { SERVER_TIMESTAMP } from '../../cloud/values.js';
 import { registerCompany } from '../app/billing/companies.js';
 import type { Backend, ServerOptions } from '../server.js';
+import { installE2eUsage } from './e2e_usage.js';
 
 interface SeedRequest {
   /** The tour's name; null writes a tour without one. */
@@ -16,6 +17,7 @@ interface SeedRequest {
 }
 
 export function installE2eSeed(backend: Backend): void {
+  installE2eUsage(backend);
   backend.http.post('/api/e2e/seed', async (req) => {
     const body = (req.body ?? {}) as SeedRequest;
     const email = `${autoId().toLowerCase()}@e2e.example.com`;

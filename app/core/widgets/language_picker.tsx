@@ -2,44 +2,12 @@ import LanguageIcon from '@mui/icons-material/Language';
 import { Button, IconButton, useMediaQuery } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { supportedLanguageCodes } from '../../l10n/app_localizations';
+import { nativeName } from '../../l10n/language_names';
 import { appLocale, LocaleStore } from '../services/locale_store';
 import { showDialog } from './dialogs';
 import { useL10n } from './theme';
 
-/** Native language names by code. */
-export const languageNames: Readonly<Record<string, string>> = {
-  bg: 'Български',
-  en: 'English',
-  de: 'Deutsch',
-  fr: 'Français',
-  es: 'Español',
-  it: 'Italiano',
-  pt: 'Português',
-  nl: 'Nederlands',
-  pl: 'Polski',
-  cs: 'Čeština',
-  ro: 'Română',
-  hu: 'Magyar',
-  el: 'Ελληνικά',
-  tr: 'Türkçe',
-  ru: 'Русский',
-  uk: 'Українська',
-  sr: 'Српски',
-  hr: 'Hrvatski',
-  sl: 'Slovenščina',
-  sk: 'Slovenčina',
-  sv: 'Svenska',
-  da: 'Dansk',
-  fi: 'Suomi',
-  no: 'Norsk',
-  he: 'עברית',
-  ar: 'العربية',
-  zh: '中文',
-  ja: '日本語',
-  ko: '한국어',
-};
-
-export const nativeName = (code: string): string => languageNames[code] ?? code;
+export { languageNames, nativeName } from '../../l10n/language_names';
 
 /** The supported codes by native name, in plain code-unit order (not a locale's collation). */
 export function pickerOrder(): string[] {

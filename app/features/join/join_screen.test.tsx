@@ -11,6 +11,7 @@ import type { TourRepository } from '../../core/repositories/tour_repository';
 import { LocalStore } from '../../core/services/local_store';
 import { AppScope } from '../../core/widgets/theme';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { type } from '../screen_testing';
 import { JoinScreen } from './join_screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -50,12 +51,6 @@ function mount(repo: Partial<TourRepository>, local: LocalStore = new LocalStore
 }
 
 const inputs = () => [...document.querySelectorAll('input')];
-async function type(input: HTMLInputElement, text: string) {
-  await act(async () => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
 async function pressJoin() {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent === en.joinButton)!;
   await act(async () => button.click());

@@ -2,6 +2,7 @@ import { CloudError } from '../../../cloud/errors.js';
 import { autoId } from '../../../cloud/paths.js';
 import { SERVER_TIMESTAMP } from '../../../cloud/values.js';
 import type { AdminDocs } from '../../store/document_service.js';
+import type { Write } from '../../store/documents.js';
 
 export const DEFAULT_TIME_ZONE = 'Europe/Sofia';
 
@@ -47,16 +48,22 @@ export interface NewCompany {
 
 /**
  * Creates a company the way registration does: the company, its owner's staff record and profile,
- * and the trial credit with its ledger entry, in one batch.
+ * and the trial credit with its ledger entry, in one batch. `also` is stored in the same
+ * transaction (the owner's new account).
  */
-export async function registerCompany(docs: AdminDocs, c: NewCompany): Promise<string> {
+export async function registerCompany(
+  docs: AdminDocs,
+  c: NewCompany,
+  also: (() => void) | null = null,
+): Promise<string> {
   const timeZone = c.timeZone ?? DEFAULT_TIME_ZONE;
   if (!isTimeZone(timeZone)) throw new CloudError('invalid-argument', `unknown time zone "${timeZone}"`);
   const config = readBillingConfig(docs);
   const companyId = autoId();
   const trial = c.balanceCents ?? config.trialCents;
   const base = `companies/${companyId}`;
-  await docs.commit([
+  const commit = (writes: Write[]) => docs.commit(writes, also);
+  await commit([
     {
       op: 'set',
       path: base,

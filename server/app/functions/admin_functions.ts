@@ -33,6 +33,7 @@ function companyIdOf(a: Record<string, unknown>): string {
 
 /** Every administrator function starts here: a signed-in caller with an `admins/{uid}` document. */
 function requireAdmin(ctx: CallContext): string {
+  if (ctx.operator === true) return 'operator';
   if (!ctx.auth) throw new CloudError('unauthenticated', 'sign in first');
   if (!ctx.docs.get(`admins/${ctx.auth.uid}`))
     throw new CloudError('permission-denied', 'only administrators may do this');
