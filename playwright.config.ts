@@ -41,6 +41,7 @@ export default defineConfig({
       DATA_DIR: dataDir,
       DB_SYNC: 'normal',
       MAROVIA_E2E_SEED: '1',
+      TILE_URL: 'none',
     },
     reuseExistingServer: false,
     timeout: 120_000,

@@ -22,7 +22,7 @@ const FRAME_WIDTH = 860;
 const TouristMapScreen = lazy(() =>
   import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
 );
-const GuideGate = lazy(() => import('./features/placeholders').then((m) => ({ default: m.GuideGate })));
+const GuideGate = lazy(() => import('./features/guide/guide_gate').then((m) => ({ default: m.GuideGate })));
 const CompanyScreen = lazy(() =>
   import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
 );
@@ -30,7 +30,7 @@ const AdminScreen = lazy(() =>
   import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
 );
 const GuideMapScreen = lazy(() =>
-  import('./features/placeholders').then((m) => ({ default: m.GuideMapScreen })),
+  import('./features/guide/live_map/guide_map_screen').then((m) => ({ default: m.GuideMapScreen })),
 );
 
 function Framed({ children }: { children: React.ReactNode }) {

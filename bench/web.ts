@@ -7,13 +7,13 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer, { type Browser } from 'puppeteer-core';
 import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
 import { measureReportsRender, REPORT_GOAL_MS, REPORT_TOURS, REPORT_USAGE_DAYS } from './reports_render.js';
+import { launchBrowser } from './web_browser.js';
 import { type BenchPage, benchPages, type SeededTour, type SetupContext } from './web_pages.js';
+import { measureRefreshTicks, TICK_GOAL_MS, type TickFigures } from './web_tick.js';
 
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 
@@ -54,6 +54,8 @@ async function startApp(): Promise<{ baseUrl: string; child: ChildProcess; dataD
       DB_SYNC: 'normal',
       MAROVIA_E2E_SEED: '1',
       NODE_ENV: 'production',
+      // The public tile servers are not ours to load-test; the map is measured on its plain background.
+      TILE_URL: process.env.TILE_URL ?? 'none',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -185,21 +187,8 @@ async function measureOnce(
   chromePath: string,
   dataDir: string,
 ): Promise<WebFigures> {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-dev-shm-usage',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
-  let browser: Browser | undefined;
+  const { chrome, browser, close } = await launchBrowser(chromePath);
   try {
-    browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${chrome.port}`,
-      defaultViewport: null,
-    });
     let values: Record<string, string> = {};
     if (page.setup) {
       const setupPage = await browser.newPage();
@@ -236,8 +225,7 @@ async function measureOnce(
     if (process.env.BENCH_WEB_DETAILS) printDetails(page.name, lhr);
     return figuresOf(lhr);
   } finally {
-    await browser?.disconnect().catch(() => {});
-    chrome.kill();
+    await close();
   }
 }
 
@@ -273,7 +261,9 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
   const chromePath = chromiumPath();
   const app = await startApp();
   const medians: Record<string, WebFigures> = {};
+  const extraLines: string[] = [];
   let renderMs: number[] = [];
+  let ticks: TickFigures | null = null;
   try {
     for (const page of pages) {
       const runs: WebFigures[] = [];
@@ -285,9 +275,20 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
     }
+    for (const page of pages) {
+      if (!page.extra) continue;
+      console.error(`web: ${page.name} further figures…`);
+      extraLines.push(...(await page.extra(app.baseUrl, chromePath)));
+    }
     if (render) {
       console.error('web: reports tab render…');
       renderMs = await measureReportsRender(app.baseUrl, chromePath, (p) =>
+        setupContext(app.baseUrl, p, app.dataDir),
+      );
+    }
+    if (pages.some((p) => p.name === 'tourist map')) {
+      console.error('web: tourist map refresh ticks at 4× CPU slowdown…');
+      ticks = await measureRefreshTicks(app.baseUrl, chromePath, (p) =>
         setupContext(app.baseUrl, p, app.dataDir),
       );
     }
@@ -311,6 +312,7 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
       ].join(' '),
     );
   }
+  for (const line of extraLines) console.log(line);
   console.log(
     `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
   );
@@ -318,6 +320,11 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
     const m = Math.round(median(renderMs) * 10) / 10;
     console.log(
       `reports tab, ${REPORT_TOURS} tours and ${REPORT_USAGE_DAYS} guide-days in the month, 4× CPU slowdown: median ${m} ms of ${renderMs.length} (${renderMs.map((t) => Math.round(t)).join(', ')}); goal ≤ ${REPORT_GOAL_MS} ms: ${m <= REPORT_GOAL_MS ? 'met' : 'missed'}`,
+    );
+  }
+  if (ticks) {
+    console.log(
+      `tourist map refresh tick (40 members, 30 places, 4× CPU slowdown, ${ticks.ticks} ticks): median ${ticks.medianMs} ms, p95 ${ticks.p95Ms} ms, max ${ticks.maxMs} ms; goal ≤ ${TICK_GOAL_MS} ms: ${ticks.p95Ms <= TICK_GOAL_MS ? 'met' : 'missed'}`,
     );
   }
   return medians;

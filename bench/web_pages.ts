@@ -3,6 +3,10 @@
 import type { Page } from 'puppeteer-core';
 import { lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
+import { guideMapSetup, MOVE_EVERY_MS, measureGuideMapRender, PLACES, TOURISTS } from './guide_map_bench.js';
+
+const RENDER_GOAL_MS = 16;
+
 import { staffPages } from './staff_pages.js';
 
 export const en = lookupAppLocalizations('en');
@@ -21,6 +25,7 @@ export interface SetupContext {
     name?: string | null;
     status?: 'active' | 'finished';
     guideUid?: string;
+    crowd?: { members: number; places: number };
   }): Promise<SeededTour>;
   /** Writes preferences into the device's storage, as the app keeps them. */
   setLocalStorage(entries: Record<string, string>): Promise<void>;
@@ -34,11 +39,19 @@ export interface BenchPage {
   path: string;
   /** Runs before every measured run, with a fresh browser profile; the storage it leaves is kept. */
   setup?: (ctx: SetupContext) => Promise<Record<string, string> | undefined>;
+  /** Further figures of the page, measured once after its Lighthouse runs; the lines are printed. */
+  extra?: (baseUrl: string, chromePath: string) => Promise<string[]>;
 }
 
+/** The busy tour of the tourist map's figures: 40 members and 30 places, in free time so all are drawn. */
+export const CROWD = { members: 40, places: 30 } as const;
+
 /** A tourist who joined a seeded tour through the join screen; the device now remembers it. */
-export async function joinSeededTour(ctx: SetupContext): Promise<Record<string, string>> {
-  const tour = await ctx.seedTour({ name: 'Rila Lakes' });
+export async function joinSeededTour(
+  ctx: SetupContext,
+  crowd?: { members: number; places: number },
+): Promise<Record<string, string>> {
+  const tour = await ctx.seedTour({ name: 'Rila Lakes', ...(crowd ? { crowd } : {}) });
   const { page } = ctx;
   await page.goto(`${ctx.baseUrl}/join`, { waitUntil: 'load' });
   await page.locator(`::-p-aria(${en.tourCode})`).fill(tour.joinCode);
@@ -55,7 +68,21 @@ export async function joinSeededTour(ctx: SetupContext): Promise<Record<string, 
 export const benchPages: BenchPage[] = [
   { name: 'landing', path: '/' },
   { name: 'join', path: '/join' },
-  { name: 'tour', path: '/tourist/{tourId}', setup: joinSeededTour },
+  { name: 'tour', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx) },
+  { name: 'tourist map', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx, CROWD) },
+  {
+    name: 'guide-map',
+    path: '/guide/tour/{tourId}',
+    setup: guideMapSetup,
+    extra: async (baseUrl, chromePath) => {
+      const f = await measureGuideMapRender(baseUrl, chromePath);
+      const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
+      return [
+        `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over 16 ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+      ];
+    },
+  },
   {
     // A right-to-left language: its catalog, the toolkit's texts and the mirrored styles load first.
     name: 'join-he',

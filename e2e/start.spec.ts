@@ -57,7 +57,9 @@ test.describe('when start-up cannot complete', () => {
 
 test('each tour route shows its screen alone, for the tour in the path', async ({ page }) => {
   await page.goto('/guide/tour/abc');
-  await expect(page.getByRole('heading', { name: 'abc' })).toBeVisible();
+  // A tour this user may not read: the guide map with nothing on it, not another screen.
+  await expect(page.getByTestId('map')).toBeVisible();
+  await expect(page.getByRole('button', { name: en.codeForTourists })).toBeDisabled();
   await expect(page.getByRole('button', { name: en.iAmTourist })).toHaveCount(0);
 });
 

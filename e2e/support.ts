@@ -11,6 +11,9 @@ export const en = catalog('en');
 export interface SeededTour {
   tourId: string;
   joinCode: string;
+  /** The guide's account, when the company owner guides the tour (no `guideUid` given). */
+  guideEmail?: string;
+  guidePassword?: string;
 }
 
 /** A company with a tour, made through the back end's test-only seeding route. */

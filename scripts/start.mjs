@@ -42,4 +42,8 @@ if (stale) {
 
 const { register } = await import('tsx/esm/api');
 register();
-await import(path.join(root, 'server', 'main.ts'));
+// `--demo`: a fresh data folder with demo accounts, a running tour and a walking group.
+const entry = process.argv.includes('--demo')
+  ? path.join(root, 'server', 'demo', 'main.ts')
+  : path.join(root, 'server', 'main.ts');
+await import(entry);

@@ -11,6 +11,7 @@ import { clientAddress } from './http/client_address.js';
 import { clientErrorHandler, frameworkErrors, RouteMethods, sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
+import { mapRoutes } from './http/map_routes.js';
 import { pushRoutes } from './http/push_routes.js';
 import { staticFiles } from './http/static_files.js';
 import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_limit.js';
@@ -205,6 +206,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     ...options.geocoder,
   });
   geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
+  mapRoutes(http, config);
   http.get('/api/health', async () => ({ ok: true }));
 
   await staticFiles(http, options.appDir ?? path.join(root, 'dist'), (p) => routeMethods.allowed(p));

@@ -101,6 +101,13 @@ export interface AppLocalizations {
   readonly alarmHint: string;
   readonly alarmFailed: string;
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions: string;
+  readonly myLocation: string;
+  readonly notificationsOff: string;
+  readonly turnOnNotifications: string;
+  readonly alarmCalendarSaved: string;
+
   // Guide: tour list and tour creation
   readonly myTours: string;
   readonly newTour: string;
@@ -175,6 +182,14 @@ export interface AppLocalizations {
   readonly placeMyLocation: string;
   readonly noPlaceForNext: string;
   readonly removeNextMeetup: string;
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink: string;
+  readonly linkCopied: string;
+  readonly scanCode: string;
+  readonly cameraUnavailable: string;
+  readonly alertsOff: string;
+  readonly turnOnAlerts: string;
 
   // Notification channels and reminders
   readonly chSos: string;
@@ -285,7 +300,6 @@ export interface AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth: string;
   readonly nextMonth: string;
-  readonly moreOptions: string;
 
   // Registration and password-reset pages of the back end
   readonly regTitle: string;

@@ -102,6 +102,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly alarmHint = 'يفتح تطبيق الساعة في هاتفك والمنبّه جاهز.';
   readonly alarmFailed = 'تعذّر فتح تطبيق الساعة. اضبط المنبّه يدويًا.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'خيارات أخرى';
+  readonly myLocation = 'موقعي';
+  readonly notificationsOff = 'الإشعارات متوقفة، لذا لن تصلك تذكيرات موعد اللقاء.';
+  readonly turnOnNotifications = 'تشغيل';
+  readonly alarmCalendarSaved = 'افتح حدث التقويم لإضافة منبّه الاستيقاظ.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'جولاتي';
   readonly newTour = 'جولة جديدة';
@@ -177,6 +184,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly placeMyLocation = 'عند موقعي';
   readonly noPlaceForNext = 'حدّد الفندق أو نقطة تجمع على الخريطة أولًا.';
   readonly removeNextMeetup = 'إزالة';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'مشاركة الرابط';
+  readonly linkCopied = 'تم نسخ الرابط';
+  readonly scanCode = 'مسح رمز';
+  readonly cameraUnavailable = 'الكاميرا غير متاحة';
+  readonly alertsOff = 'تنبيهات الاستغاثة متوقفة على هذا الجهاز';
+  readonly turnOnAlerts = 'تشغيل التنبيهات';
 
   // Notification channels and reminders
   readonly chSos = 'تنبيهات SOS';
@@ -289,7 +304,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'الشهر السابق';
   readonly nextMonth = 'الشهر التالي';
-  readonly moreOptions = 'خيارات أخرى';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'سجّل شركتك';

@@ -101,6 +101,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly alarmHint = 'Отваря часовника на телефона с готова аларма.';
   readonly alarmFailed = 'Приложението за часовник не можа да се отвори. Задайте алармата ръчно.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Още опции';
+  readonly myLocation = 'Моето местоположение';
+  readonly notificationsOff = 'Известията са изключени и напомнянията за срещите няма да стигнат до вас.';
+  readonly turnOnNotifications = 'Включване';
+  readonly alarmCalendarSaved = 'Отворете събитието в календара, за да добавите будилника.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Моите екскурзии';
   readonly newTour = 'Нова екскурзия';
@@ -178,6 +185,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly placeMyLocation = 'Там, където съм';
   readonly noPlaceForNext = 'Първо отбележете на картата хотела или място за среща.';
   readonly removeNextMeetup = 'Премахване';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Сподели връзка';
+  readonly linkCopied = 'Връзката е копирана';
+  readonly scanCode = 'Сканирай код';
+  readonly cameraUnavailable = 'Камерата не е достъпна';
+  readonly alertsOff = 'SOS сигналите са изключени на това устройство';
+  readonly turnOnAlerts = 'Включи сигналите';
 
   // Notification channels and reminders
   readonly chSos = 'SOS сигнали';
@@ -291,7 +306,6 @@ export class AppLocalizationsBg implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Предишен месец';
   readonly nextMonth = 'Следващ месец';
-  readonly moreOptions = 'Още опции';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Регистрирайте фирмата си';

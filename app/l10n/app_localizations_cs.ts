@@ -100,6 +100,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly alarmHint = 'Otevře hodiny v\u00a0telefonu s\u00a0připraveným budíkem.';
   readonly alarmFailed = 'Aplikaci Hodiny se nepodařilo otevřít. Nastavte budík ručně.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Další možnosti';
+  readonly myLocation = 'Moje poloha';
+  readonly notificationsOff = 'Oznámení jsou vypnutá, takže vám nepřijdou připomínky srazu.';
+  readonly turnOnNotifications = 'Zapnout';
+  readonly alarmCalendarSaved = 'Otevřete událost v\u00a0kalendáři a\u00a0přidejte si budík.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájezdy';
   readonly newTour = 'Nový zájezd';
@@ -176,6 +183,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly placeMyLocation = 'Tam, kde právě jsem';
   readonly noPlaceForNext = 'Nejdřív na mapě označte hotel nebo místo srazu.';
   readonly removeNextMeetup = 'Odebrat';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Sdílet odkaz';
+  readonly linkCopied = 'Odkaz zkopírován';
+  readonly scanCode = 'Naskenovat kód';
+  readonly cameraUnavailable = 'Fotoaparát není k dispozici';
+  readonly alertsOff = 'Upozornění SOS jsou na tomto zařízení vypnutá';
+  readonly turnOnAlerts = 'Zapnout upozornění';
 
   // Notification channels and reminders
   readonly chSos = 'Upozornění SOS';
@@ -288,7 +303,6 @@ export class AppLocalizationsCs implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Předchozí měsíc';
   readonly nextMonth = 'Další měsíc';
-  readonly moreOptions = 'Další možnosti';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Zaregistrujte svou firmu';

@@ -100,6 +100,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly alarmHint = 'Åbner telefonens ur med alarmen klar.';
   readonly alarmFailed = 'Ur-appen kunne ikke åbnes. Sæt alarmen manuelt.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Flere muligheder';
+  readonly myLocation = 'Min placering';
+  readonly notificationsOff = 'Notifikationer er slået fra, så du får ingen påmindelser om mødestedet.';
+  readonly turnOnNotifications = 'Slå til';
+  readonly alarmCalendarSaved = 'Åbn kalenderbegivenheden for at tilføje vækkealarmen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mine ture';
   readonly newTour = 'Ny tur';
@@ -176,6 +183,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly placeMyLocation = 'Ved min placering';
   readonly noPlaceForNext = 'Marker først hotellet eller et mødested på kortet.';
   readonly removeNextMeetup = 'Fjern';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Del link';
+  readonly linkCopied = 'Link kopieret';
+  readonly scanCode = 'Scan en kode';
+  readonly cameraUnavailable = 'Kameraet er ikke tilgængeligt';
+  readonly alertsOff = 'SOS-advarsler er slået fra på denne enhed';
+  readonly turnOnAlerts = 'Slå advarsler til';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-nødkald';
@@ -288,7 +303,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Næste måned';
-  readonly moreOptions = 'Flere muligheder';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registrér din virksomhed';

@@ -102,6 +102,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly alarmHint = 'Öffnet die Uhr-App deines Handys mit dem vorbereiteten Wecker.';
   readonly alarmFailed = 'Die Uhr-App ließ sich nicht öffnen. Stell den Wecker bitte selbst.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Weitere Optionen';
+  readonly myLocation = 'Mein Standort';
+  readonly notificationsOff = 'Mitteilungen sind aus, deshalb bekommst du keine Erinnerungen an Treffen.';
+  readonly turnOnNotifications = 'Einschalten';
+  readonly alarmCalendarSaved = 'Öffne den Kalendereintrag, um den Wecker hinzuzufügen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Meine Touren';
   readonly newTour = 'Neue Tour';
@@ -179,6 +186,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly placeMyLocation = 'An meinem Standort';
   readonly noPlaceForNext = 'Markiere zuerst das Hotel oder einen Treffpunkt auf der Karte.';
   readonly removeNextMeetup = 'Entfernen';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link teilen';
+  readonly linkCopied = 'Link kopiert';
+  readonly scanCode = 'Code scannen';
+  readonly cameraUnavailable = 'Die Kamera ist nicht verfügbar';
+  readonly alertsOff = 'SOS-Hilferufe sind auf diesem Gerät aus';
+  readonly turnOnAlerts = 'Hilferufe einschalten';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-Hilferufe';
@@ -292,7 +307,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Vorheriger Monat';
   readonly nextMonth = 'Nächster Monat';
-  readonly moreOptions = 'Weitere Optionen';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Firma registrieren';

@@ -101,6 +101,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly alarmHint = 'Ανοίγει το ρολόι του κινητού σου με έτοιμο το ξυπνητήρι.';
   readonly alarmFailed = 'Δεν ήταν δυνατό να ανοίξει το ρολόι. Ρύθμισε το ξυπνητήρι χειροκίνητα.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Περισσότερες επιλογές';
+  readonly myLocation = 'Η τοποθεσία μου';
+  readonly notificationsOff =
+    'Οι ειδοποιήσεις είναι απενεργοποιημένες, οπότε δεν θα λαμβάνεις υπενθυμίσεις για τα ραντεβού.';
+  readonly turnOnNotifications = 'Ενεργοποίηση';
+  readonly alarmCalendarSaved = 'Άνοιξε το συμβάν του ημερολογίου για να προσθέσεις το ξυπνητήρι.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Οι εκδρομές μου';
   readonly newTour = 'Νέα εκδρομή';
@@ -178,6 +186,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly placeMyLocation = 'Στην τοποθεσία μου';
   readonly noPlaceForNext = 'Σημείωσε πρώτα στον χάρτη το ξενοδοχείο ή ένα σημείο συνάντησης.';
   readonly removeNextMeetup = 'Κατάργηση';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Κοινοποίηση συνδέσμου';
+  readonly linkCopied = 'Ο σύνδεσμος αντιγράφηκε';
+  readonly scanCode = 'Σάρωση κωδικού';
+  readonly cameraUnavailable = 'Η κάμερα δεν είναι διαθέσιμη';
+  readonly alertsOff = 'Οι ειδοποιήσεις SOS είναι απενεργοποιημένες σε αυτή τη συσκευή';
+  readonly turnOnAlerts = 'Ενεργοποίηση ειδοποιήσεων';
 
   // Notification channels and reminders
   readonly chSos = 'Ειδοποιήσεις SOS';
@@ -291,7 +307,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Προηγούμενος μήνας';
   readonly nextMonth = 'Επόμενος μήνας';
-  readonly moreOptions = 'Περισσότερες επιλογές';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Καταχωρίστε την εταιρεία σας';

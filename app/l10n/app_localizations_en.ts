@@ -102,6 +102,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly alarmHint = "Opens your phone's clock with the alarm ready.";
   readonly alarmFailed = "Couldn't open the clock app. Set the alarm manually.";
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'More options';
+  readonly myLocation = 'My location';
+  readonly notificationsOff = "Notifications are off, so meetup reminders can't reach you.";
+  readonly turnOnNotifications = 'Turn on';
+  readonly alarmCalendarSaved = 'Open the calendar event to add the wake-up alarm.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'My tours';
   readonly newTour = 'New tour';
@@ -178,6 +185,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly placeMyLocation = 'At my location';
   readonly noPlaceForNext = 'Mark the hotel or a meetup point on the map first.';
   readonly removeNextMeetup = 'Remove';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Share link';
+  readonly linkCopied = 'Link copied';
+  readonly scanCode = 'Scan a code';
+  readonly cameraUnavailable = 'The camera is not available';
+  readonly alertsOff = 'SOS alerts are off on this device';
+  readonly turnOnAlerts = 'Turn on alerts';
 
   // Notification channels and reminders
   readonly chSos = 'SOS alerts';
@@ -290,7 +305,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Previous month';
   readonly nextMonth = 'Next month';
-  readonly moreOptions = 'More options';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Register your company';

@@ -101,6 +101,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly alarmHint = 'Abre el reloj del teléfono con la alarma preparada.';
   readonly alarmFailed = 'No se ha podido abrir el reloj. Pon la alarma manualmente.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Más opciones';
+  readonly myLocation = 'Mi ubicación';
+  readonly notificationsOff =
+    'Las notificaciones están desactivadas, así que no te llegarán los recordatorios de los encuentros.';
+  readonly turnOnNotifications = 'Activar';
+  readonly alarmCalendarSaved = 'Abre el evento del calendario para añadir la alarma.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mis tours';
   readonly newTour = 'Nuevo tour';
@@ -178,6 +186,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly placeMyLocation = 'En mi ubicación';
   readonly noPlaceForNext = 'Primero marca en el mapa el hotel o un punto de encuentro.';
   readonly removeNextMeetup = 'Quitar';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Compartir enlace';
+  readonly linkCopied = 'Enlace copiado';
+  readonly scanCode = 'Escanear un código';
+  readonly cameraUnavailable = 'La cámara no está disponible';
+  readonly alertsOff = 'Los avisos SOS están desactivados en este dispositivo';
+  readonly turnOnAlerts = 'Activar avisos';
 
   // Notification channels and reminders
   readonly chSos = 'Alertas SOS';
@@ -291,7 +307,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mes anterior';
   readonly nextMonth = 'Mes siguiente';
-  readonly moreOptions = 'Más opciones';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registra tu empresa';

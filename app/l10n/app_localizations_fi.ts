@@ -99,6 +99,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly alarmHint = 'Avaa puhelimen kellosovelluksen, jossa herätys on valmiina.';
   readonly alarmFailed = 'Kellosovellusta ei voitu avata. Aseta herätys itse.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Lisää vaihtoehtoja';
+  readonly myLocation = 'Oma sijainti';
+  readonly notificationsOff = 'Ilmoitukset ovat pois päältä, joten et saa muistutuksia tapaamisista.';
+  readonly turnOnNotifications = 'Ota käyttöön';
+  readonly alarmCalendarSaved = 'Avaa kalenteritapahtuma, niin herätys lisätään.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Omat matkat';
   readonly newTour = 'Uusi matka';
@@ -175,6 +182,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly placeMyLocation = 'Sijainnissani';
   readonly noPlaceForNext = 'Merkitse ensin hotelli tai kokoontumispaikka kartalle.';
   readonly removeNextMeetup = 'Poista';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Jaa linkki';
+  readonly linkCopied = 'Linkki kopioitu';
+  readonly scanCode = 'Skannaa koodi';
+  readonly cameraUnavailable = 'Kamera ei ole käytettävissä';
+  readonly alertsOff = 'SOS-hälytykset ovat pois päältä tässä laitteessa';
+  readonly turnOnAlerts = 'Ota hälytykset käyttöön';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-hälytykset';
@@ -287,7 +302,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Edellinen kuukausi';
   readonly nextMonth = 'Seuraava kuukausi';
-  readonly moreOptions = 'Lisää vaihtoehtoja';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Rekisteröi yrityksesi';

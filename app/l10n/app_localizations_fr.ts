@@ -104,6 +104,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly alarmHint = 'Ouvre l’horloge du téléphone avec le réveil déjà prêt.';
   readonly alarmFailed = 'Impossible d’ouvrir l’horloge. Réglez le réveil vous-même.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Plus d’options';
+  readonly myLocation = 'Ma position';
+  readonly notificationsOff =
+    'Les notifications sont désactivées\u00a0: vous ne recevrez pas les rappels de rendez-vous.';
+  readonly turnOnNotifications = 'Activer';
+  readonly alarmCalendarSaved = 'Ouvrez l’événement d’agenda pour ajouter le réveil.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mes circuits';
   readonly newTour = 'Nouveau circuit';
@@ -181,6 +189,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly placeMyLocation = 'À ma position';
   readonly noPlaceForNext = 'Indiquez d’abord l’hôtel ou un point de rendez-vous sur la carte.';
   readonly removeNextMeetup = 'Retirer';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Partager le lien';
+  readonly linkCopied = 'Lien copié';
+  readonly scanCode = 'Scanner un code';
+  readonly cameraUnavailable = 'La caméra n’est pas disponible';
+  readonly alertsOff = 'Les alertes SOS sont désactivées sur cet appareil';
+  readonly turnOnAlerts = 'Activer les alertes';
 
   // Notification channels and reminders
   readonly chSos = 'Alertes SOS';
@@ -295,7 +311,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mois précédent';
   readonly nextMonth = 'Mois suivant';
-  readonly moreOptions = 'Plus d’options';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Inscrire votre entreprise';

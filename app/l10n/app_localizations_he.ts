@@ -99,6 +99,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly alarmHint = 'פותח את השעון בטלפון עם שעון מעורר מוכן.';
   readonly alarmFailed = 'לא ניתן לפתוח את אפליקציית השעון. כוונו את השעון המעורר ידנית.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'אפשרויות נוספות';
+  readonly myLocation = 'המיקום שלי';
+  readonly notificationsOff = 'ההתראות כבויות, ולכן תזכורות למפגש לא יגיעו אליכם.';
+  readonly turnOnNotifications = 'הפעלה';
+  readonly alarmCalendarSaved = 'פתחו את האירוע ביומן כדי להוסיף את השעון המעורר.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'הטיולים שלי';
   readonly newTour = 'טיול חדש';
@@ -173,6 +180,14 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly placeMyLocation = 'במיקום שלי';
   readonly noPlaceForNext = 'קודם סמנו על המפה את המלון או נקודת מפגש.';
   readonly removeNextMeetup = 'הסרה';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'שיתוף קישור';
+  readonly linkCopied = 'הקישור הועתק';
+  readonly scanCode = 'סריקת קוד';
+  readonly cameraUnavailable = 'המצלמה אינה זמינה';
+  readonly alertsOff = 'התראות SOS כבויות במכשיר זה';
+  readonly turnOnAlerts = 'הפעלת התראות';
 
   // Notification channels and reminders
   readonly chSos = 'קריאות SOS';
@@ -285,7 +300,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'החודש הקודם';
   readonly nextMonth = 'החודש הבא';
-  readonly moreOptions = 'אפשרויות נוספות';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'רשמו את החברה שלכם';

@@ -100,6 +100,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly alarmHint = 'Otvara sat na telefonu s pripremljenim alarmom.';
   readonly alarmFailed = 'Aplikaciju sata nije moguće otvoriti. Namjestite alarm ručno.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Više mogućnosti';
+  readonly myLocation = 'Moja lokacija';
+  readonly notificationsOff = 'Obavijesti su isključene pa nećete dobivati podsjetnike za okupljanje.';
+  readonly turnOnNotifications = 'Uključi';
+  readonly alarmCalendarSaved = 'Otvorite događaj u kalendaru da biste dodali budilicu.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje ture';
   readonly newTour = 'Nova tura';
@@ -176,6 +183,14 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly placeMyLocation = 'Na mojoj lokaciji';
   readonly noPlaceForNext = 'Najprije na karti označite hotel ili mjesto okupljanja.';
   readonly removeNextMeetup = 'Ukloni';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Podijeli poveznicu';
+  readonly linkCopied = 'Poveznica kopirana';
+  readonly scanCode = 'Skeniraj kod';
+  readonly cameraUnavailable = 'Kamera nije dostupna';
+  readonly alertsOff = 'SOS upozorenja su isključena na ovom uređaju';
+  readonly turnOnAlerts = 'Uključi upozorenja';
 
   // Notification channels and reminders
   readonly chSos = 'SOS pozivi';
@@ -288,7 +303,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Prethodni mjesec';
   readonly nextMonth = 'Sljedeći mjesec';
-  readonly moreOptions = 'Više mogućnosti';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registrirajte svoju tvrtku';

@@ -100,6 +100,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly alarmHint = 'Megnyitja a telefon óráját a beállított ébresztővel.';
   readonly alarmFailed = 'Nem sikerült megnyitni az óra alkalmazást. Állítsd be az ébresztőt kézzel.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'További lehetőségek';
+  readonly myLocation = 'Saját helyzet';
+  readonly notificationsOff =
+    'Az értesítések ki vannak kapcsolva, így nem kapsz emlékeztetőt a találkozókról.';
+  readonly turnOnNotifications = 'Bekapcsolás';
+  readonly alarmCalendarSaved = 'Nyisd meg a naptáreseményt, hogy hozzáadd az ébresztést.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Túráim';
   readonly newTour = 'Új túra';
@@ -176,6 +184,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly placeMyLocation = 'Ahol most vagyok';
   readonly noPlaceForNext = 'Előbb jelöld be a térképen a szállodát vagy egy találkozóhelyet.';
   readonly removeNextMeetup = 'Eltávolítás';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link megosztása';
+  readonly linkCopied = 'Link másolva';
+  readonly scanCode = 'Kód beolvasása';
+  readonly cameraUnavailable = 'A kamera nem érhető el';
+  readonly alertsOff = 'Az SOS-riasztások ki vannak kapcsolva ezen az eszközön';
+  readonly turnOnAlerts = 'Riasztások bekapcsolása';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-riasztások';
@@ -288,7 +304,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Előző hónap';
   readonly nextMonth = 'Következő hónap';
-  readonly moreOptions = 'További lehetőségek';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Cég regisztrálása';

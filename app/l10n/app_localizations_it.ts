@@ -101,6 +101,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly alarmHint = 'Apre l’orologio del telefono con la sveglia già pronta.';
   readonly alarmFailed = 'Impossibile aprire l’app Orologio. Imposta la sveglia manualmente.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Altre opzioni';
+  readonly myLocation = 'La mia posizione';
+  readonly notificationsOff =
+    'Le notifiche sono disattivate, quindi non riceverai i promemoria degli incontri.';
+  readonly turnOnNotifications = 'Attiva';
+  readonly alarmCalendarSaved = 'Apri l’evento del calendario per aggiungere la sveglia.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'I miei tour';
   readonly newTour = 'Nuovo tour';
@@ -177,6 +185,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly placeMyLocation = 'Nella mia posizione';
   readonly noPlaceForNext = 'Prima segna sulla mappa l’hotel o un punto di ritrovo.';
   readonly removeNextMeetup = 'Rimuovi';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Condividi link';
+  readonly linkCopied = 'Link copiato';
+  readonly scanCode = 'Scansiona un codice';
+  readonly cameraUnavailable = 'La fotocamera non è disponibile';
+  readonly alertsOff = 'Gli avvisi SOS sono disattivati su questo dispositivo';
+  readonly turnOnAlerts = 'Attiva gli avvisi';
 
   // Notification channels and reminders
   readonly chSos = 'Avvisi SOS';
@@ -290,7 +306,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mese precedente';
   readonly nextMonth = 'Mese successivo';
-  readonly moreOptions = 'Altre opzioni';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registra la tua azienda';

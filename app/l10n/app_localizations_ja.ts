@@ -101,6 +101,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly alarmHint = '時計アプリを開き、アラームを用意します。';
   readonly alarmFailed = '時計アプリを開けませんでした。アラームを手動で設定してください。';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'その他のオプション';
+  readonly myLocation = '現在地';
+  readonly notificationsOff = '通知がオフのため、集合のリマインダーが届きません。';
+  readonly turnOnNotifications = 'オンにする';
+  readonly alarmCalendarSaved = 'カレンダーの予定を開いて目覚ましを追加してください。';
+
   // Guide: tour list and tour creation
   readonly myTours = 'マイツアー';
   readonly newTour = '新しいツアー';
@@ -177,6 +184,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly placeMyLocation = '現在地';
   readonly noPlaceForNext = '先に地図でホテルか集合場所を設定してください。';
   readonly removeNextMeetup = '削除';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'リンクを共有';
+  readonly linkCopied = 'リンクをコピーしました';
+  readonly scanCode = 'コードをスキャン';
+  readonly cameraUnavailable = 'カメラを使用できません';
+  readonly alertsOff = 'この端末ではSOS通知がオフです';
+  readonly turnOnAlerts = '通知をオンにする';
 
   // Notification channels and reminders
   readonly chSos = 'SOS 通知';
@@ -289,7 +304,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = '前の月';
   readonly nextMonth = '次の月';
-  readonly moreOptions = 'その他のオプション';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = '会社を登録';

@@ -99,6 +99,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly alarmHint = '휴대폰 시계 앱을 열어 알람을 준비해 드려요.';
   readonly alarmFailed = '시계 앱을 열 수 없어요. 알람을 직접 맞추세요.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = '더보기';
+  readonly myLocation = '내 위치';
+  readonly notificationsOff = '알림이 꺼져 있어서 집합 알림을 받을 수 없어요.';
+  readonly turnOnNotifications = '켜기';
+  readonly alarmCalendarSaved = '캘린더 일정을 열어 알람을 추가하세요.';
+
   // Guide: tour list and tour creation
   readonly myTours = '내 투어';
   readonly newTour = '새 투어';
@@ -174,6 +181,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly placeMyLocation = '내 위치';
   readonly noPlaceForNext = '먼저 지도에 호텔이나 집합 장소를 표시하세요.';
   readonly removeNextMeetup = '삭제';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = '링크 공유';
+  readonly linkCopied = '링크가 복사되었습니다';
+  readonly scanCode = '코드 스캔';
+  readonly cameraUnavailable = '카메라를 사용할 수 없습니다';
+  readonly alertsOff = '이 기기에서 SOS 알림이 꺼져 있습니다';
+  readonly turnOnAlerts = '알림 켜기';
 
   // Notification channels and reminders
   readonly chSos = 'SOS 알림';
@@ -286,7 +301,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = '이전 달';
   readonly nextMonth = '다음 달';
-  readonly moreOptions = '더보기';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = '회사 등록';

@@ -102,6 +102,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly alarmHint = 'Opent de klok van je telefoon met de wekker al klaargezet.';
   readonly alarmFailed = 'Kan de klok-app niet openen. Zet de wekker zelf.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Meer opties';
+  readonly myLocation = 'Mijn locatie';
+  readonly notificationsOff = 'Meldingen staan uit, dus je krijgt geen herinneringen aan het verzamelpunt.';
+  readonly turnOnNotifications = 'Aanzetten';
+  readonly alarmCalendarSaved = 'Open de agenda-afspraak om de wekker toe te voegen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mijn tours';
   readonly newTour = 'Nieuwe tour';
@@ -179,6 +186,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly placeMyLocation = 'Op mijn locatie';
   readonly noPlaceForNext = 'Markeer eerst het hotel of een verzamelpunt op de kaart.';
   readonly removeNextMeetup = 'Verwijderen';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link delen';
+  readonly linkCopied = 'Link gekopieerd';
+  readonly scanCode = 'Code scannen';
+  readonly cameraUnavailable = 'De camera is niet beschikbaar';
+  readonly alertsOff = 'SOS-meldingen staan uit op dit apparaat';
+  readonly turnOnAlerts = 'Meldingen aanzetten';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-meldingen';
@@ -292,7 +307,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Vorige maand';
   readonly nextMonth = 'Volgende maand';
-  readonly moreOptions = 'Meer opties';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registreer je bedrijf';

@@ -100,6 +100,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly alarmHint = 'Åpner klokken på telefonen med alarmen klar.';
   readonly alarmFailed = 'Kunne ikke åpne klokkeappen. Still alarmen selv.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Flere valg';
+  readonly myLocation = 'Min posisjon';
+  readonly notificationsOff = 'Varsler er slått av, så du får ingen påminnelser om møtestedet.';
+  readonly turnOnNotifications = 'Slå på';
+  readonly alarmCalendarSaved = 'Åpne kalenderhendelsen for å legge til vekkealarmen.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mine turer';
   readonly newTour = 'Ny tur';
@@ -176,6 +183,14 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly placeMyLocation = 'Der jeg er';
   readonly noPlaceForNext = 'Merk av hotellet eller et oppmøtested på kartet først.';
   readonly removeNextMeetup = 'Fjern';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Del lenke';
+  readonly linkCopied = 'Lenken er kopiert';
+  readonly scanCode = 'Skann en kode';
+  readonly cameraUnavailable = 'Kameraet er ikke tilgjengelig';
+  readonly alertsOff = 'SOS-varsler er slått av på denne enheten';
+  readonly turnOnAlerts = 'Slå på varsler';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-varsler';
@@ -288,7 +303,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Forrige måned';
   readonly nextMonth = 'Neste måned';
-  readonly moreOptions = 'Flere valg';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registrer bedriften din';

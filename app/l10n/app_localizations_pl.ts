@@ -102,6 +102,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly alarmHint = 'Otwiera zegar w\u00a0telefonie z\u00a0gotowym budzikiem.';
   readonly alarmFailed = 'Nie udało się otworzyć aplikacji Zegar. Ustaw budzik ręcznie.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Więcej opcji';
+  readonly myLocation = 'Moja lokalizacja';
+  readonly notificationsOff = 'Powiadomienia są wyłączone, więc nie dostaniesz przypomnień o zbiórce.';
+  readonly turnOnNotifications = 'Włącz';
+  readonly alarmCalendarSaved = 'Otwórz wydarzenie w\u00a0kalendarzu, aby dodać budzik.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje wycieczki';
   readonly newTour = 'Nowa wycieczka';
@@ -179,6 +186,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly placeMyLocation = 'Tam, gdzie jestem';
   readonly noPlaceForNext = 'Najpierw zaznacz na mapie hotel lub miejsce zbiórki.';
   readonly removeNextMeetup = 'Usuń';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Udostępnij link';
+  readonly linkCopied = 'Skopiowano link';
+  readonly scanCode = 'Zeskanuj kod';
+  readonly cameraUnavailable = 'Aparat jest niedostępny';
+  readonly alertsOff = 'Alarmy SOS są wyłączone na tym urządzeniu';
+  readonly turnOnAlerts = 'Włącz alarmy';
 
   // Notification channels and reminders
   readonly chSos = 'Alarmy SOS';
@@ -292,7 +307,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Poprzedni miesiąc';
   readonly nextMonth = 'Następny miesiąc';
-  readonly moreOptions = 'Więcej opcji';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Zarejestruj firmę';

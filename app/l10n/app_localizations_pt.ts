@@ -102,6 +102,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly alarmHint = 'Abre o relógio do celular com o alarme pronto.';
   readonly alarmFailed = 'Não foi possível abrir o relógio. Configure o alarme manualmente.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Mais opções';
+  readonly myLocation = 'Minha localização';
+  readonly notificationsOff =
+    'As notificações estão desativadas, então os lembretes dos encontros não vão chegar até você.';
+  readonly turnOnNotifications = 'Ativar';
+  readonly alarmCalendarSaved = 'Abra o evento da agenda para adicionar o despertador.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Meus tours';
   readonly newTour = 'Novo tour';
@@ -179,6 +187,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly placeMyLocation = 'Na minha localização';
   readonly noPlaceForNext = 'Primeiro marque no mapa o hotel ou um ponto de encontro.';
   readonly removeNextMeetup = 'Remover';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Partilhar ligação';
+  readonly linkCopied = 'Ligação copiada';
+  readonly scanCode = 'Ler um código';
+  readonly cameraUnavailable = 'A câmara não está disponível';
+  readonly alertsOff = 'Os alertas SOS estão desligados neste dispositivo';
+  readonly turnOnAlerts = 'Ligar alertas';
 
   // Notification channels and reminders
   readonly chSos = 'Alertas de SOS';
@@ -292,7 +308,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Mês anterior';
   readonly nextMonth = 'Mês seguinte';
-  readonly moreOptions = 'Mais opções';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registe a sua empresa';

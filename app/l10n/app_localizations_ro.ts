@@ -100,6 +100,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly alarmHint = 'Deschide ceasul telefonului cu alarma pregătită.';
   readonly alarmFailed = 'Aplicația Ceas nu a putut fi deschisă. Setați alarma manual.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Mai multe opțiuni';
+  readonly myLocation = 'Locația mea';
+  readonly notificationsOff =
+    'Notificările sunt dezactivate, deci nu veți primi mementourile pentru întâlniri.';
+  readonly turnOnNotifications = 'Activați';
+  readonly alarmCalendarSaved = 'Deschideți evenimentul din calendar ca să adăugați alarma.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Tururile mele';
   readonly newTour = 'Tur nou';
@@ -176,6 +184,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly placeMyLocation = 'La locația mea';
   readonly noPlaceForNext = 'Marcați mai întâi pe hartă hotelul sau un punct de întâlnire.';
   readonly removeNextMeetup = 'Eliminați';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Distribuie linkul';
+  readonly linkCopied = 'Link copiat';
+  readonly scanCode = 'Scanează un cod';
+  readonly cameraUnavailable = 'Camera nu este disponibilă';
+  readonly alertsOff = 'Alertele SOS sunt oprite pe acest dispozitiv';
+  readonly turnOnAlerts = 'Pornește alertele';
 
   // Notification channels and reminders
   readonly chSos = 'Alerte SOS';
@@ -289,7 +305,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Luna anterioară';
   readonly nextMonth = 'Luna următoare';
-  readonly moreOptions = 'Mai multe opțiuni';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Înregistrează-ți firma';

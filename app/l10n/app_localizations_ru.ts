@@ -101,6 +101,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly alarmHint = 'Откроются часы телефона с готовым будильником.';
   readonly alarmFailed = 'Не удалось открыть часы. Поставьте будильник вручную.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Другие действия';
+  readonly myLocation = 'Моё местоположение';
+  readonly notificationsOff = 'Уведомления выключены, поэтому напоминания о сборе до вас не дойдут.';
+  readonly turnOnNotifications = 'Включить';
+  readonly alarmCalendarSaved = 'Откройте событие календаря, чтобы добавить будильник.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Мои туры';
   readonly newTour = 'Новый тур';
@@ -178,6 +185,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly placeMyLocation = 'Там, где я сейчас';
   readonly noPlaceForNext = 'Сначала отметьте на карте отель или место сбора.';
   readonly removeNextMeetup = 'Удалить';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Поделиться ссылкой';
+  readonly linkCopied = 'Ссылка скопирована';
+  readonly scanCode = 'Сканировать код';
+  readonly cameraUnavailable = 'Камера недоступна';
+  readonly alertsOff = 'Сигналы SOS отключены на этом устройстве';
+  readonly turnOnAlerts = 'Включить сигналы';
 
   // Notification channels and reminders
   readonly chSos = 'Сигналы SOS';
@@ -290,7 +305,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Предыдущий месяц';
   readonly nextMonth = 'Следующий месяц';
-  readonly moreOptions = 'Другие действия';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Зарегистрируйте компанию';

@@ -101,6 +101,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly alarmHint = 'Otvorí hodiny v\u00a0telefóne s\u00a0pripraveným budíkom.';
   readonly alarmFailed = 'Aplikáciu Hodiny sa nepodarilo otvoriť. Nastavte budík ručne.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Ďalšie možnosti';
+  readonly myLocation = 'Moja poloha';
+  readonly notificationsOff = 'Upozornenia sú vypnuté, takže vám neprídu pripomienky stretnutia.';
+  readonly turnOnNotifications = 'Zapnúť';
+  readonly alarmCalendarSaved = 'Otvorte udalosť v\u00a0kalendári a\u00a0pridajte si budík.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájazdy';
   readonly newTour = 'Nový zájazd';
@@ -177,6 +184,14 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly placeMyLocation = 'Tam, kde práve som';
   readonly noPlaceForNext = 'Najprv na mape označte hotel alebo miesto zrazu.';
   readonly removeNextMeetup = 'Odobrať';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Zdieľať odkaz';
+  readonly linkCopied = 'Odkaz skopírovaný';
+  readonly scanCode = 'Naskenovať kód';
+  readonly cameraUnavailable = 'Fotoaparát nie je k dispozícii';
+  readonly alertsOff = 'Upozornenia SOS sú na tomto zariadení vypnuté';
+  readonly turnOnAlerts = 'Zapnúť upozornenia';
 
   // Notification channels and reminders
   readonly chSos = 'Upozornenia SOS';
@@ -289,7 +304,6 @@ export class AppLocalizationsSk implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Predchádzajúci mesiac';
   readonly nextMonth = 'Nasledujúci mesiac';
-  readonly moreOptions = 'Ďalšie možnosti';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Zaregistrujte svoju firmu';

@@ -101,6 +101,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly alarmHint = 'Odpre uro v\u00a0telefonu z\u00a0že pripravljeno budilko.';
   readonly alarmFailed = 'Aplikacije Ura ni bilo mogoče odpreti. Budilko nastavite ročno.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Več možnosti';
+  readonly myLocation = 'Moja lokacija';
+  readonly notificationsOff = 'Obvestila so izklopljena, zato ne boste prejemali opomnikov za zbor.';
+  readonly turnOnNotifications = 'Vklopi';
+  readonly alarmCalendarSaved = 'Odprite dogodek v koledarju, da dodate budilko.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Moji izleti';
   readonly newTour = 'Nov izlet';
@@ -177,6 +184,14 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly placeMyLocation = 'Tam, kjer sem';
   readonly noPlaceForNext = 'Najprej na zemljevidu označite hotel ali zborno mesto.';
   readonly removeNextMeetup = 'Odstrani';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Deli povezavo';
+  readonly linkCopied = 'Povezava kopirana';
+  readonly scanCode = 'Skeniraj kodo';
+  readonly cameraUnavailable = 'Kamera ni na voljo';
+  readonly alertsOff = 'Opozorila SOS so na tej napravi izklopljena';
+  readonly turnOnAlerts = 'Vklopi opozorila';
 
   // Notification channels and reminders
   readonly chSos = 'Opozorila SOS';
@@ -289,7 +304,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Prejšnji mesec';
   readonly nextMonth = 'Naslednji mesec';
-  readonly moreOptions = 'Več možnosti';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registrirajte svoje podjetje';

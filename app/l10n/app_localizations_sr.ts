@@ -101,6 +101,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly alarmHint = 'Отвара сат на телефону са спремним алармом.';
   readonly alarmFailed = 'Апликација за сат није отворена. Подесите аларм ручно.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Још опција';
+  readonly myLocation = 'Моја локација';
+  readonly notificationsOff = 'Обавештења су искључена, па нећете добијати подсетнике за окупљање.';
+  readonly turnOnNotifications = 'Укључи';
+  readonly alarmCalendarSaved = 'Отворите догађај у календару да бисте додали аларм.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Моје туре';
   readonly newTour = 'Нова тура';
@@ -177,6 +184,14 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly placeMyLocation = 'На мојој локацији';
   readonly noPlaceForNext = 'Прво означите на мапи хотел или место окупљања.';
   readonly removeNextMeetup = 'Уклони';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Подели везу';
+  readonly linkCopied = 'Веза је копирана';
+  readonly scanCode = 'Скенирај код';
+  readonly cameraUnavailable = 'Камера није доступна';
+  readonly alertsOff = 'SOS упозорења су искључена на овом уређају';
+  readonly turnOnAlerts = 'Укључи упозорења';
 
   // Notification channels and reminders
   readonly chSos = 'SOS упозорења';
@@ -289,7 +304,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Претходни месец';
   readonly nextMonth = 'Следећи месец';
-  readonly moreOptions = 'Још опција';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Региструјте своју фирму';

@@ -100,6 +100,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly alarmHint = 'Öppnar telefonens klocka med alarmet förberett.';
   readonly alarmFailed = 'Det gick inte att öppna klockappen. Ställ in alarmet själv.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Fler alternativ';
+  readonly myLocation = 'Min plats';
+  readonly notificationsOff = 'Aviseringar är avstängda, så du får inga påminnelser om samlingen.';
+  readonly turnOnNotifications = 'Slå på';
+  readonly alarmCalendarSaved = 'Öppna kalenderhändelsen för att lägga till väckarlarmet.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Mina turer';
   readonly newTour = 'Ny tur';
@@ -175,6 +182,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly placeMyLocation = 'Där jag är';
   readonly noPlaceForNext = 'Markera först hotellet eller en samlingsplats på kartan.';
   readonly removeNextMeetup = 'Ta bort';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Dela länk';
+  readonly linkCopied = 'Länken kopierad';
+  readonly scanCode = 'Skanna en kod';
+  readonly cameraUnavailable = 'Kameran är inte tillgänglig';
+  readonly alertsOff = 'SOS-larm är avstängda på den här enheten';
+  readonly turnOnAlerts = 'Slå på larm';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-larm';
@@ -287,7 +302,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Föregående månad';
   readonly nextMonth = 'Nästa månad';
-  readonly moreOptions = 'Fler alternativ';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Registrera ditt företag';

@@ -101,6 +101,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly alarmHint = 'Telefonunun saat uygulamasını alarm hazır şekilde açar.';
   readonly alarmFailed = 'Saat uygulaması açılamadı. Alarmı kendin kur.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Diğer seçenekler';
+  readonly myLocation = 'Konumum';
+  readonly notificationsOff = 'Bildirimler kapalı, bu yüzden buluşma hatırlatmaları sana ulaşamaz.';
+  readonly turnOnNotifications = 'Aç';
+  readonly alarmCalendarSaved = 'Uyandırma alarmını eklemek için takvim etkinliğini aç.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Turlarım';
   readonly newTour = 'Yeni tur';
@@ -177,6 +184,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly placeMyLocation = 'Bulunduğum yerde';
   readonly noPlaceForNext = 'Önce haritada oteli veya bir buluşma noktasını işaretle.';
   readonly removeNextMeetup = 'Kaldır';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Bağlantıyı paylaş';
+  readonly linkCopied = 'Bağlantı kopyalandı';
+  readonly scanCode = 'Kod tara';
+  readonly cameraUnavailable = 'Kamera kullanılamıyor';
+  readonly alertsOff = 'Bu cihazda SOS uyarıları kapalı';
+  readonly turnOnAlerts = 'Uyarıları aç';
 
   // Notification channels and reminders
   readonly chSos = 'SOS uyarıları';
@@ -289,7 +304,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Önceki ay';
   readonly nextMonth = 'Sonraki ay';
-  readonly moreOptions = 'Diğer seçenekler';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Şirketinizi kaydedin';

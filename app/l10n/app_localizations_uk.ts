@@ -101,6 +101,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly alarmHint = 'Відкриє годинник телефону з готовим будильником.';
   readonly alarmFailed = 'Не вдалося відкрити годинник. Поставте будильник вручну.';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Інші дії';
+  readonly myLocation = 'Моє місцезнаходження';
+  readonly notificationsOff = 'Сповіщення вимкнено, тож нагадування про збір до вас не надходитимуть.';
+  readonly turnOnNotifications = 'Увімкнути';
+  readonly alarmCalendarSaved = 'Відкрийте подію календаря, щоб додати будильник.';
+
   // Guide: tour list and tour creation
   readonly myTours = 'Мої тури';
   readonly newTour = 'Новий тур';
@@ -178,6 +185,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly placeMyLocation = 'Там, де я зараз';
   readonly noPlaceForNext = 'Спершу позначте на карті готель або місце збору.';
   readonly removeNextMeetup = 'Видалити';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Поділитися посиланням';
+  readonly linkCopied = 'Посилання скопійовано';
+  readonly scanCode = 'Сканувати код';
+  readonly cameraUnavailable = 'Камера недоступна';
+  readonly alertsOff = 'Сигнали SOS вимкнені на цьому пристрої';
+  readonly turnOnAlerts = 'Увімкнути сигнали';
 
   // Notification channels and reminders
   readonly chSos = 'Сигнали SOS';
@@ -290,7 +305,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = 'Попередній місяць';
   readonly nextMonth = 'Наступний місяць';
-  readonly moreOptions = 'Інші дії';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = 'Зареєструйте компанію';

@@ -97,6 +97,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly alarmHint = '打开手机时钟，并预先设好闹钟。';
   readonly alarmFailed = '无法打开时钟应用，请手动设置闹钟。';
 
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = '更多选项';
+  readonly myLocation = '我的位置';
+  readonly notificationsOff = '通知已关闭，您将收不到集合提醒。';
+  readonly turnOnNotifications = '开启';
+  readonly alarmCalendarSaved = '打开日历事件即可添加起床闹钟。';
+
   // Guide: tour list and tour creation
   readonly myTours = '我的行程';
   readonly newTour = '新建行程';
@@ -171,6 +178,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly placeMyLocation = '在我的位置';
   readonly noPlaceForNext = '请先在地图上标出酒店或集合点。';
   readonly removeNextMeetup = '移除';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = '分享链接';
+  readonly linkCopied = '链接已复制';
+  readonly scanCode = '扫描二维码';
+  readonly cameraUnavailable = '摄像头不可用';
+  readonly alertsOff = '此设备上的 SOS 警报已关闭';
+  readonly turnOnAlerts = '开启警报';
 
   // Notification channels and reminders
   readonly chSos = 'SOS 求助';
@@ -282,7 +297,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   // Accessible names of staff screen controls
   readonly previousMonth = '上个月';
   readonly nextMonth = '下个月';
-  readonly moreOptions = '更多选项';
 
   // Registration and password-reset pages of the back end
   readonly regTitle = '注册您的公司';

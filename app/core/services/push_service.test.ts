@@ -7,7 +7,17 @@ import { type DeviceRegistration, vapidKeyBytes, WebPushDevice } from './push_se
 const VAPID = 'BAECAwQ';
 
 /** A browser with a service worker, a push manager and the back end's push endpoints. */
-function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?: boolean } = {}) {
+function fakeBrowser(
+  options: {
+    push?: boolean;
+    subscribed?: boolean;
+    failPosts?: boolean;
+    permission?: NotificationPermission;
+    /** How the user answers the prompt. */
+    answer?: NotificationPermission;
+  } = {},
+) {
+  const permission = { state: options.permission ?? 'granted', prompts: 0, subscribes: 0 };
   const requests: { path: string; body: unknown; headers: Record<string, string> }[] = [];
   const registered: { subscription: string; headers: Record<string, string> }[] = [];
   const shown: { title: string; options: NotificationOptions & { vibrate?: number[] } }[] = [];
@@ -29,6 +39,7 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
         : {
             getSubscription: async () => current,
             subscribe: async (o) => {
+              permission.subscribes++;
               current = subscriptionFor((o!.applicationServerKey as Uint8Array<ArrayBuffer>).buffer);
               return current;
             },
@@ -59,7 +70,12 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
   };
   const device = new WebPushDevice(backend, async () => registration, fetcher);
   const notifier = new AlertNotifier(device, {
-    requestPermission: async () => 'granted',
+    requestPermission: async () => {
+      permission.prompts++;
+      permission.state = options.answer ?? 'granted';
+      return permission.state;
+    },
+    permissionState: () => permission.state,
     vibrate: (p) => !!pulses.push(p),
   });
   const listeners: ((e: MessageEvent) => void)[] = [];
@@ -92,6 +108,7 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
   return {
     service,
     notifier,
+    permission,
     requests,
     registered,
     shown,
@@ -144,6 +161,55 @@ describe('the member token', () => {
     const b = fakeBrowser({ push: false });
     await expect(b.service.registerMemberToken('tourA', 'u1')).resolves.toBeUndefined();
     expect(b.writes).toEqual([]);
+  });
+});
+
+describe('notifications are turned on from a tap only', () => {
+  it('opening a map asks nothing and subscribes nothing while the permission is undecided', async () => {
+    const b = fakeBrowser({ permission: 'default' });
+    await b.service.registerMemberToken('tourA', 'u1');
+    await b.service.subscribeTour('tourA');
+    await b.notifier.schedule(5, 'T', 'B', new Date(Date.now() + 3_600_000)).catch(() => undefined);
+    expect(b.permission).toMatchObject({ prompts: 0, subscribes: 0 });
+    expect(b.writes).toEqual([]);
+    expect(b.requests).toEqual([]);
+    expect([b.service.notificationsOn, b.service.notificationsAskable]).toEqual([false, true]);
+  });
+
+  it('a granted prompt subscribes the device, stores the token and the topics of this run, and tells listeners', async () => {
+    const b = fakeBrowser({ permission: 'default' });
+    await b.service.registerMemberToken('tourA', 'u1');
+    await b.service.subscribeTour('tourA');
+    let told = 0;
+    b.service.onNotificationsChanged(() => told++);
+    expect(await b.service.enableNotifications()).toBe(true);
+    expect(b.permission).toMatchObject({ prompts: 1, subscribes: 1 });
+    expect(b.writes).toEqual([['tourA', 'u1', { fcmToken: handle(1), lang: 'en' }]]);
+    expect(b.requests.map((r) => [r.path, r.body])).toEqual([
+      ['/api/push/topics', { device: handle(1), topic: 'tour_tourA', subscribed: true }],
+    ]);
+    expect(told).toBe(1);
+    expect([b.service.notificationsOn, b.service.notificationsAskable]).toEqual([true, false]);
+  });
+
+  it.each([
+    { name: 'a refused prompt', permission: 'default' as const, answer: 'denied' as const, prompts: 1 },
+    { name: 'a permission denied before, never asked again', permission: 'denied' as const, prompts: 0 },
+  ])('$name leaves notifications off and stores nothing', async ({ permission, answer, prompts }) => {
+    const b = fakeBrowser({ permission, ...(answer ? { answer } : {}) });
+    await b.service.registerMemberToken('tourA', 'u1');
+    expect(await b.service.enableNotifications()).toBe(false);
+    expect(b.permission).toMatchObject({ prompts, subscribes: 0 });
+    expect(b.writes).toEqual([]);
+    expect(b.service.notificationsAskable).toBe(false);
+  });
+
+  it('a forgotten tour is not subscribed again when notifications are turned on later', async () => {
+    const b = fakeBrowser({ permission: 'default' });
+    await b.service.subscribeTour('tourA');
+    await b.service.unsubscribeTour('tourA');
+    await b.service.enableNotifications();
+    expect(b.requests).toEqual([]);
   });
 });
 
@@ -250,6 +316,7 @@ describe('scheduled notifications', () => {
     const b = fakeBrowser({ subscribed: true });
     const notifier = new AlertNotifier((b.notifier as unknown as { device: WebPushDevice }).device, {
       requestPermission: async () => 'granted',
+      permissionState: () => 'granted',
       now: () => 1_000_000,
     });
     await notifier.schedule(12, 'T', 'B', new Date(1_000_000 + ahead));

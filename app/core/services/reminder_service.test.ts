@@ -194,7 +194,10 @@ describe('with the device notifier', () => {
     }) as typeof fetch;
     const backend = { url: 'http://backend.test', auth: { sessionToken: 's' }, clientHeaders: () => ({}) };
     const device = new WebPushDevice(backend, async () => registration, fetcher);
-    const alerts = new AlertNotifier(device, { requestPermission: async () => 'granted' });
+    const alerts = new AlertNotifier(device, {
+      requestPermission: async () => 'granted',
+      permissionState: () => 'granted',
+    });
     return new ReminderService(() => alerts);
   }
 

@@ -91,14 +91,21 @@ export function confirm(
   ));
 }
 
-function AskTextDialog(props: {
-  title: string;
-  hint: string | undefined;
-  initial: string;
-  close: (v: string | null) => void;
-}) {
+export interface AskTextOptions {
+  hint?: string;
+  initial?: string;
+  /** The confirming button's label; "OK" when not given. */
+  confirmLabel?: string;
+  /** Shown in front of the text, e.g. a search glyph. */
+  icon?: ReactNode;
+  /** Makes the keyboard's action key a search key; Enter confirms in any case. */
+  search?: boolean;
+}
+
+function AskTextDialog(props: { title: string; options: AskTextOptions; close: (v: string | null) => void }) {
   const l = useL10n();
-  const [text, setText] = useState(props.initial);
+  const { hint, confirmLabel, icon, search } = props.options;
+  const [text, setText] = useState(props.options.initial ?? '');
   return (
     <Dialog open onClose={() => props.close(null)} fullWidth maxWidth="xs">
       <DialogTitle>{props.title}</DialogTitle>
@@ -108,15 +115,30 @@ function AskTextDialog(props: {
           fullWidth
           variant="standard"
           value={text}
-          placeholder={props.hint}
+          placeholder={hint}
           onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            // Otherwise the key goes on to the control that gets the focus back and presses it.
+            e.preventDefault();
+            props.close(text.trim());
+          }}
+          slotProps={{
+            htmlInput: {
+              autoCapitalize: 'sentences',
+              'aria-label': props.title,
+              ...(search ? { enterKeyHint: 'search' as const } : {}),
+            },
+            ...(icon
+              ? { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }
+              : {}),
+          }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.close(null)}>{l.cancel}</Button>
         <Button variant="contained" onClick={() => props.close(text.trim())}>
-          OK
+          {confirmLabel ?? 'OK'}
         </Button>
       </DialogActions>
     </Dialog>
@@ -124,12 +146,9 @@ function AskTextDialog(props: {
 }
 
 /** A one-line text, trimmed (possibly empty); null when cancelled. */
-export function askText(
-  title: string,
-  options: { hint?: string; initial?: string } = {},
-): Promise<string | null> {
+export function askText(title: string, options: AskTextOptions = {}): Promise<string | null> {
   return showDialog<string | null>((close) => (
-    <AskTextDialog title={title} hint={options.hint} initial={options.initial ?? ''} close={close} />
+    <AskTextDialog title={title} options={options} close={close} />
   ));
 }
 
@@ -205,15 +224,36 @@ export function uses24HourClock(locale: string | null = deviceLocale()): boolean
   return cycle === 'h23' || cycle === 'h24';
 }
 
-/** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
-export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
-  const start = options.initial ?? new Date(Date.now() + 3600_000);
+async function showTimePicker(start: Date, help?: string): Promise<{ hour: number; minute: number } | null> {
   const [{ PickTimeDialog }, localeText] = await Promise.all([
     import('./time_picker_dialog'),
     pickerTextsOf(L10n.current.localeName),
   ]);
-  const picked = await showDialog<{ hour: number; minute: number } | null>((close) => (
-    <PickTimeDialog start={start} ampm={!uses24HourClock()} localeText={localeText} close={close} />
+  return showDialog<{ hour: number; minute: number } | null>((close) => (
+    <PickTimeDialog
+      start={start}
+      ampm={!uses24HourClock()}
+      localeText={localeText}
+      help={help}
+      close={close}
+    />
   ));
+}
+
+/** A clock time with its help text (hour 0–23 and minute); null when cancelled. */
+export function pickClockTime(options: {
+  hour: number;
+  minute: number;
+  help: string;
+}): Promise<{ hour: number; minute: number } | null> {
+  const start = new Date();
+  start.setHours(options.hour, options.minute, 0, 0);
+  return showTimePicker(start, options.help);
+}
+
+/** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
+export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
+  const start = options.initial ?? new Date(Date.now() + 3600_000);
+  const picked = await showTimePicker(start);
   return picked ? nextOccurrence(picked.hour, picked.minute, new Date()) : null;
 }

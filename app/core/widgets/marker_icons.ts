@@ -1,6 +1,9 @@
 // The nine marker bitmaps of the live maps, painted once per run on a canvas.
 
 import { Icon } from 'leaflet';
+import defaultIconUrl from 'leaflet/dist/images/marker-icon.png';
+import defaultIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import defaultShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 
 export const MarkerShape = { circle: 'circle', square: 'square', diamond: 'diamond', pin: 'pin' } as const;
 export type MarkerShape = (typeof MarkerShape)[keyof typeof MarkerShape];
@@ -162,20 +165,48 @@ export function paintMarker(spec: MarkerSpec): string {
 }
 
 /** A marker bitmap of the map view. */
-export type MarkerBitmap = Icon | Icon.Default;
+export type MarkerBitmap = Icon;
 
 export interface Anchor {
   x: number;
   y: number;
 }
 
+/** Leaflet's stock pin, bundled with the app (small enough to be inlined), so it is there before anything loads. */
+export const DEFAULT_MARKER = {
+  url: defaultIconUrl,
+  url2x: defaultIcon2xUrl,
+  width: 25,
+  height: 41,
+} as const;
+
+/** Info windows open at the top centre of the bitmap, whatever its anchor. */
+function popupAnchorOf(anchor: Anchor, width: number, height: number): [number, number] {
+  return [(0.5 - anchor.x) * width, -anchor.y * height];
+}
+
+function defaultIconAt(anchor: Anchor): Icon {
+  const { width, height } = DEFAULT_MARKER;
+  return new Icon({
+    iconUrl: DEFAULT_MARKER.url,
+    iconRetinaUrl: DEFAULT_MARKER.url2x,
+    shadowUrl: defaultShadowUrl,
+    iconSize: [width, height],
+    iconAnchor: [anchor.x * width, anchor.y * height],
+    popupAnchor: popupAnchorOf(anchor, width, height),
+    shadowSize: [41, 41],
+    shadowAnchor: [anchor.x * width, anchor.y * height],
+    className: 'marovia-marker-default',
+  });
+}
+
 const PIN_KEYS = new Set(['meetup', 'poi']);
 
 let loading: Promise<MarkerIcons> | null = null;
 
-export class MarkerIcons {
-  private static fallback: Icon.Default | null = null;
+const defaults = new Map<string, Icon>();
 
+export class MarkerIcons {
   private constructor(
     private readonly icons: ReadonlyMap<string, Icon>,
     /** The PNG of each key. */
@@ -199,10 +230,24 @@ export class MarkerIcons {
     return loading;
   }
 
-  /** The map view's stock marker, for unknown keys and while the set is loading. */
-  static get defaultMarker(): Icon.Default {
-    MarkerIcons.fallback ??= new Icon.Default();
-    return MarkerIcons.fallback;
+  /** The map view's stock marker (its tip on the position), for keys that are not in the set. */
+  static get defaultMarker(): Icon {
+    return MarkerIcons.defaultAt({ x: 0.5, y: 1 });
+  }
+
+  /** The stock marker placed with a key's anchor: what a map draws while the set is loading or failed. */
+  static defaultFor(key: string): Icon {
+    return MarkerIcons.defaultAt(MarkerIcons.anchorFor(key));
+  }
+
+  private static defaultAt(anchor: Anchor): Icon {
+    const id = `${anchor.x},${anchor.y}`;
+    let icon = defaults.get(id);
+    if (!icon) {
+      icon = defaultIconAt(anchor);
+      defaults.set(id, icon);
+    }
+    return icon;
   }
 
   /** The bottom centre for the pins, the centre for every other key (unit square, origin top left). */
@@ -219,7 +264,13 @@ export class MarkerIcons {
       iconUrl: png,
       iconSize: [MARKER_DISPLAY_PX, MARKER_DISPLAY_PX],
       iconAnchor: [anchor.x * MARKER_DISPLAY_PX, anchor.y * MARKER_DISPLAY_PX],
+      popupAnchor: popupAnchorOf(anchor, MARKER_DISPLAY_PX, MARKER_DISPLAY_PX),
       className: 'marovia-marker',
     });
   }
+}
+
+/** The bitmap a map draws for a key: the painted one once the set is loaded, the anchored stock pin before. */
+export function markerBitmap(icons: MarkerIcons | undefined, key: string): MarkerBitmap {
+  return icons ? icons.get(key) : MarkerIcons.defaultFor(key);
 }

@@ -10,6 +10,8 @@ export function PickTimeDialog(props: {
   start: Date;
   ampm: boolean;
   localeText: Record<string, unknown> | undefined;
+  /** The picker's heading; the meetup time's help by default. */
+  help?: string;
   close: (v: { hour: number; minute: number } | null) => void;
 }) {
   const l = useL10n();
@@ -21,7 +23,7 @@ export function PickTimeDialog(props: {
           value={value}
           onChange={(v) => setValue(v)}
           ampm={props.ampm}
-          localeText={{ toolbarTitle: l.meetupTimeHelp }}
+          localeText={{ toolbarTitle: props.help ?? l.meetupTimeHelp }}
           slotProps={{ actionBar: { actions: [] } }}
         />
         <DialogActions>

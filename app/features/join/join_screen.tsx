@@ -17,6 +17,8 @@ import { useL10n } from '../../core/widgets/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useGo } from '../navigation';
 import { codeInput } from './code_input';
+import { ScanCodeButton } from './code_scanner';
+import { useCodeFromLink } from './join_code_input';
 
 // Raised by the client itself when the server cannot be reached or does not answer: a
 // connection problem, not an answer of the back end.
@@ -67,6 +69,7 @@ export function JoinScreen() {
   const shown = useRef(true);
   const nameRef = useRef(name);
   nameRef.current = name;
+  useCodeFromLink(setCode);
 
   useEffect(() => {
     shown.current = true;
@@ -149,6 +152,7 @@ export function JoinScreen() {
               enterKeyHint: 'next',
             }}
           />
+          <ScanCodeButton onCode={setCode} />
           <OutlinedField
             id="join-name"
             label={l.yourName}
