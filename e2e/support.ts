@@ -74,3 +74,89 @@ export async function joinSeededTour(
   await page.waitForURL(`**/tourist/${tour.tourId}`);
   return tour;
 }
+
+/** A server of its own on a new, empty data folder: an installation nobody has touched yet. */
+export interface Installation {
+  baseURL: string;
+  dataDir: string;
+  /** The operator's command line on this installation's data folder. */
+  cli(...args: string[]): string;
+  close(): Promise<void>;
+}
+
+async function freePort(): Promise<number> {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+export async function freshInstallation(env: Record<string, string> = {}): Promise<Installation> {
+  const { spawn, execFileSync } = await import('node:child_process');
+  const fs = await import('node:fs');
+  const os = await import('node:os');
+  const path = await import('node:path');
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-fresh-'));
+  const port = await freePort();
+  const baseURL = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DB_SYNC: 'normal',
+      TILE_URL: 'none',
+      MAROVIA_E2E_SEED: '',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  server.stdout.on('data', (d) => (output += d));
+  server.stderr.on('data', (d) => (output += d));
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (server.exitCode !== null) throw new Error(`the server did not start:\n${output}`);
+    try {
+      if ((await fetch(`${baseURL}/api/health`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      server.kill('SIGKILL');
+      throw new Error(`the server did not answer in time:\n${output}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    baseURL,
+    dataDir,
+    cli: (...args) =>
+      execFileSync(process.execPath, ['--import', 'tsx', 'server/cli.ts', ...args], {
+        env: { ...process.env, DATA_DIR: dataDir },
+        encoding: 'utf8',
+      }),
+    close: async () => {
+      if (server.exitCode === null) {
+        server.kill('SIGTERM');
+        await exited;
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The zone in which the phone's clock shows about midday now (positions pause at night). */
+export function middayZone(): string {
+  const ahead = (((12 - new Date().getUTCHours()) % 24) + 24) % 24;
+  const hours = ahead > 12 ? ahead - 24 : ahead;
+  // The zone names count the other way round: Etc/GMT-9 is nine hours ahead.
+  return hours === 0 ? 'UTC' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
+}
