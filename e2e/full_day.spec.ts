@@ -18,7 +18,7 @@ const languages = [
 
 const literally = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A person picks the language with the landing screen's language control. */
+/** A person picks the language with the app's language control (landing screen or app bar). */
 async function chooseLanguage(page: Page, code: string) {
   if (code === 'en') return;
   await page.getByRole('button', { name: nativeName('en') }).click();
@@ -66,8 +66,8 @@ async function registerStaff(
 }
 
 async function invite(page: Page, l: AppLocalizations, role: string): Promise<string> {
-  await page.getByRole('button', { name: l.invite }).click();
-  await page.getByRole('button', { name: role }).click();
+  await page.getByRole('button', { name: l.invite, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${literally(role)}`) }).click();
   const code = (await page.getByTestId('invite-code').textContent())!.trim();
   expect(code).toMatch(/^[A-Z2-9]{8}$/);
   await page.getByRole('button', { name: l.done }).click();
@@ -135,9 +135,17 @@ for (const lang of languages) {
       await dialog.getByRole('textbox', { name: l.amountEur }).fill('100');
       await dialog.getByRole('button', { name: l.save }).click();
       await expect(admin.getByRole('status').filter({ hasText: l.savedAmount(money(10_000)) })).toBeVisible();
+      await card.getByRole('button', { name: l.moreOptions }).click();
+      await admin.getByRole('menuitem', { name: l.changePrice }).click();
+      await admin.getByRole('dialog').getByRole('textbox', { name: l.pricePerGuideDayEur }).fill('4,50');
+      await admin.getByRole('dialog').getByRole('button', { name: l.save }).click();
+      await expect(admin.getByRole('status').filter({ hasText: l.priceChanged })).toBeVisible();
+      await expect(card).toContainText(money(10_000));
 
       // The owner signs in from the website's link and invites a guide and a manager.
       await owner.getByRole('link', { name: l.signIn }).click();
+      // The app keeps its own language, chosen again in its app bar.
+      await chooseLanguage(owner, lang.code);
       await expect(owner.getByRole('heading', { name: l.signInTitle })).toBeVisible();
       await owner.getByRole('textbox', { name: l.email }).fill(email('owner'));
       await owner.getByRole('textbox', { name: l.password }).fill(PASSWORD);
@@ -248,10 +256,12 @@ for (const lang of languages) {
       await owner.reload();
       await owner.getByRole('tab', { name: l.credit }).click();
       await expect(owner.getByText(`${l.ledgerCharge}: ${lang.guide}`)).toBeVisible();
+      await expect(owner.getByText(money(10_000 - 450)).first()).toBeVisible();
       await owner.getByRole('tab', { name: l.rpReports }).click();
       const row = owner.getByRole('listitem').filter({ hasText: lang.tour });
       await expect(row).toContainText(`${l.rpTourists}: 1`);
       await expect(row).toContainText(`${l.rpGuideDays}: 1`);
+      await expect(row).toContainText(money(450));
     } finally {
       for (const c of contexts) await c.close();
       await install.close();
