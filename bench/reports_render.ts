@@ -47,10 +47,10 @@ async function fixture(ctx: SetupContext): Promise<string> {
   return email;
 }
 
-// The reports are drawn when the guides' rows and the list of the month's tours are in the document
-// (the tour list holds only the rows near the viewport; below the guides, that is none at first).
+// The reports are drawn when the lists of the guides and of the month's tours are in the document
+// (each holds only the rows near the viewport).
 function drawnTest(tours: number): string {
-  return `() => !!document.querySelector('ul[data-count="${tours}"]') && document.querySelectorAll('ul:not([data-count]) > li').length >= ${REPORT_GUIDES}`;
+  return `() => !!document.querySelector('ul[data-count="${tours}"]') && !!document.querySelector('ul[data-count="${REPORT_GUIDES}"] > li')`;
 }
 
 // Sent as source text: the page must not depend on helpers the bundler adds to functions.

@@ -33,10 +33,14 @@ test('a fresh installation: operator, registration page, administrator, owner, i
   browser,
   request,
 }) => {
-  // The operator makes the first administrator on the command line.
+  // The operator makes the first administrator on the command line; the open app sees it.
   const adminEmail = uniqueEmail('admin');
   await signUp(request, adminEmail);
+  const admin = await signedInPage(browser, request, adminEmail);
+  await admin.goto('/admin');
+  await expect(admin.getByText(en.adminOnly)).toBeVisible();
   expect(cli('admin', 'grant', adminEmail)).toContain(`granted platform administration to ${adminEmail}`);
+  await expect(admin.getByRole('heading', { name: en.administration })).toBeVisible();
 
   // The owner registers the company on the registration page.
   const ownerEmail = uniqueEmail('owner');
@@ -53,9 +57,6 @@ test('a fresh installation: operator, registration page, administrator, owner, i
   await web.close();
 
   // The administrator approves it and tops up credit in the app.
-  const admin = await signedInPage(browser, request, adminEmail);
-  await admin.goto('/admin');
-  await expect(admin.getByRole('heading', { name: en.administration })).toBeVisible();
   const card = companyCard(admin, companyName);
   await expect(card).toContainText(en.statusPending);
   await menuItem(admin, card, en.approveCompany);

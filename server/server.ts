@@ -30,6 +30,7 @@ import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime
 import { type Rule, Rules } from './rules/engine.js';
 import { Committer } from './store/committer.js';
 import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
+import { ExternalChanges } from './store/external_changes.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -124,6 +125,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.afterCommit();
     },
   });
+  const external = new ExternalChanges(store);
+  external.skipExisting();
   const mailer =
     options.mailer ??
     (config.smtpUrl
@@ -255,6 +258,10 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   jobs.every('purge-sessions-and-commit-keys', 3600_000, () => {
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
+  });
+  jobs.every('external-changes', 1000, () => {
+    const changes = external.take();
+    if (changes.length > 0) hub?.committed(changes);
   });
   triggers.start();
   jobs.start();

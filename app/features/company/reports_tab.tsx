@@ -78,6 +78,11 @@ const rowsSx = {
   '& .icon': { width: 24, height: 24, flexShrink: 0, fill: 'currentColor', color: 'text.secondary' },
 } as const;
 
+const ROW_PX = 56;
+const oneLine = {
+  '& .title, & .line': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+};
+
 const GuideRows = memo(function GuideRows(props: {
   l: AppLocalizations;
   rows: readonly GuideFigures[];
@@ -86,24 +91,29 @@ const GuideRows = memo(function GuideRows(props: {
 }) {
   const { l, rows, name, currency } = props;
   return (
-    <Box component="ul" sx={rowsSx}>
-      {rows.map((g) => (
-        <li key={g.guideUid}>
-          <RowIcon d={paths.flag} />
-          <span className="main">
-            <span className="title">{name(g.guideUid)}</span>
-            <span className="line">
-              {`${l.rpGuideDays}: ${g.days} · ${l.rpTours}: ${g.tours} · ${l.rpTourists}: ${g.tourists}`}
+    <WindowedList
+      count={rows.length}
+      rowHeight={ROW_PX}
+      label={l.rpByGuide}
+      sx={[rowsSx, oneLine]}
+      row={(i) => {
+        const g = rows[i]!;
+        return (
+          <>
+            <RowIcon d={paths.flag} />
+            <span className="main">
+              <span className="title">{name(g.guideUid)}</span>
+              <span className="line">
+                {`${l.rpGuideDays}: ${g.days} · ${l.rpTours}: ${g.tours} · ${l.rpTourists}: ${g.tourists}`}
+              </span>
             </span>
-          </span>
-          <span className="amount">{money(g.cents, currency)}</span>
-        </li>
-      ))}
-    </Box>
+            <span className="amount">{money(g.cents, currency)}</span>
+          </>
+        );
+      }}
+    />
   );
 });
-
-const TOUR_ROW_PX = 56;
 
 const TourRows = memo(function TourRows(props: {
   l: AppLocalizations;
@@ -115,12 +125,9 @@ const TourRows = memo(function TourRows(props: {
   return (
     <WindowedList
       count={tours.length}
-      rowHeight={TOUR_ROW_PX}
+      rowHeight={ROW_PX}
       label={l.rpTourList}
-      sx={[
-        rowsSx,
-        { '& .title, & .line': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } },
-      ]}
+      sx={[rowsSx, oneLine]}
       row={(i) => {
         const t = tours[i]!;
         return (

@@ -1,53 +1,22 @@
 // @vitest-environment happy-dom
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudError, memoryStorage } from '../../../cloud/index';
 import { localStoreProvider, tourRepositoryProvider } from '../../core/providers/providers';
 import { JoinException } from '../../core/repositories/join_exception';
 import type { TourRepository } from '../../core/repositories/tour_repository';
 import { LocalStore } from '../../core/services/local_store';
-import { AppScope } from '../../core/widgets/theme';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { type } from '../screen_testing';
+import { en, mountScreen, type, unmountScreen } from '../screen_testing';
 import { JoinScreen } from './join_screen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const en = lookupAppLocalizations('en');
-
-let root: Root | null = null;
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
-});
+afterEach(unmountScreen);
 
 function mount(repo: Partial<TourRepository>, local: LocalStore = new LocalStore(memoryStorage())) {
   const store = createStore();
   store.set(tourRepositoryProvider, repo as TourRepository);
   store.set(localStoreProvider, local);
-  const router = createMemoryRouter(
-    [
-      { path: '/join', element: <JoinScreen /> },
-      { path: '/tourist/:id', element: <p>map</p> },
-    ],
-    { initialEntries: ['/join'] },
-  );
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() =>
-    root!.render(
-      <Provider store={store}>
-        <AppScope l10n={en}>
-          <RouterProvider router={router} />
-        </AppScope>
-      </Provider>,
-    ),
-  );
-  return { router };
+  return mountScreen(<JoinScreen />, { path: '/join', store });
 }
 
 const inputs = () => [...document.querySelectorAll('input')];

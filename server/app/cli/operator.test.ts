@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callFunction } from '../../../cloud/index.js';
+import { callFunction, doc, onSnapshot } from '../../../cloud/index.js';
 import { autoId } from '../../../cloud/paths.js';
 import { startAppTestServer } from '../../testing/app_server.js';
 import { createCompany, makeAdmin, signedUpClient } from '../../testing/fixtures.js';
@@ -46,6 +46,21 @@ describe('platform administration', () => {
     expect(await op.revokeAdmin(person.email)).toContain('revoked');
     expect(await codeOf(approve())).toBe('permission-denied');
     expect(await op.revokeAdmin(person.email)).toContain('is not');
+  });
+
+  it("a running server's open live queries see the grant and the revocation", async () => {
+    const person = await signedUpClient(server);
+    const seen: boolean[] = [];
+    const stop = onSnapshot(doc(person.app.firestore, 'admins', person.uid), (s) => seen.push(s.exists()));
+    try {
+      await expect.poll(() => seen).toEqual([false]);
+      await op.grantAdmin(person.email);
+      await expect.poll(() => seen, { timeout: 5000 }).toEqual([false, true]);
+      await op.revokeAdmin(person.email);
+      await expect.poll(() => seen, { timeout: 5000 }).toEqual([false, true, false]);
+    } finally {
+      stop();
+    }
   });
 
   it.each(['nobody@example.com', 'not an address'])(

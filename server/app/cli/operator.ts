@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CloudError } from '../../../cloud/errors.js';
@@ -11,6 +11,7 @@ import { OutboxMailer } from '../../identity/mailer.js';
 import { Rules } from '../../rules/engine.js';
 import { Committer } from '../../store/committer.js';
 import { type AdminDocs, DocumentService } from '../../store/document_service.js';
+import { ExternalChanges } from '../../store/external_changes.js';
 import { SqliteStore } from '../../store/sqlite_store.js';
 import { readBillingConfig } from '../billing/companies.js';
 import { registerAdminFunctions } from '../functions/admin_functions.js';
@@ -29,7 +30,7 @@ const str = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallb
 /**
  * The operator's access to a data folder, for a fresh installation and for operators without the
  * app at hand. Writes go through the back end's own document layer and server functions, with
- * their checks; a running server sees them on its next read (its open live queries do not).
+ * their checks; a running server passes them on to its open live queries within a second.
  */
 export class Operator {
   private readonly store: SqliteStore;
@@ -42,7 +43,12 @@ export class Operator {
     const clock = new Clock();
     this.store = new SqliteStore(path.join(dataDir, DATABASE_FILE));
     const rules = new Rules([]);
-    this.committer = new Committer(this.store, clock, rules, { inTransaction() {}, committed() {} });
+    const external = new ExternalChanges(this.store);
+    // Noted with the writes, so a running server passes them on to its live queries.
+    this.committer = new Committer(this.store, clock, rules, {
+      inTransaction: (changes) => external.note(changes),
+      committed() {},
+    });
     this.docs = new DocumentService(this.store, this.committer, rules, clock).admin();
     this.identity = new IdentityService(
       this.store.db,
@@ -58,9 +64,9 @@ export class Operator {
     this.store.close();
   }
 
+  // One key per command, as the app makes one per user action.
   private call(name: string, data: Record<string, unknown>): Promise<unknown> {
-    // Each command line is one action of its own.
-    const requestKey = randomUUID();
+    const requestKey = randomBytes(18).toString('base64url');
     return this.functions.call(
       name,
       { ...data, requestKey },
