@@ -29,9 +29,10 @@ const CompanyScreen = lazy(() =>
 const AdminScreen = lazy(() =>
   import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
 );
-const GuideMapScreen = lazy(() =>
-  import('./features/guide/live_map/guide_map_screen').then((m) => ({ default: m.GuideMapScreen })),
-);
+const loadGuideMap = () => import('./features/guide/live_map/guide_map_screen');
+// A guide who opens a map directly (a shared link, an SOS notification) fetches it while the app starts.
+if (window.location.pathname.startsWith('/guide/tour/')) void loadGuideMap().catch(() => undefined);
+const GuideMapScreen = lazy(() => loadGuideMap().then((m) => ({ default: m.GuideMapScreen })));
 
 function Framed({ children }: { children: React.ReactNode }) {
   return <WideFrame maxWidth={FRAME_WIDTH}>{children}</WideFrame>;

@@ -217,3 +217,15 @@ test('an area the geocoder cannot find says so; a manager’s long press offers 
   await expect(g.getByRole('button', { name: en.rename })).toBeVisible();
   await expect(g.locator('.leaflet-popup')).toHaveCount(0);
 });
+
+test('deleting the tour from its map goes back to an empty tour list', async ({ browser, request }) => {
+  const { guide } = await guideWithTour(browser, request);
+  const g = guide.page;
+  await menu(g, en.deleteTour);
+  await g.getByRole('dialog').getByRole('button', { name: en.cancel }).click();
+  await expect(g).toHaveURL(/\/guide\/tour\//);
+  await menu(g, en.deleteTour);
+  await g.getByRole('dialog').getByRole('button', { name: en.delete }).click();
+  await expect(g).toHaveURL(/\/guide$/);
+  await expect(g.getByText(en.noTours)).toBeVisible();
+});

@@ -26,7 +26,9 @@ test('a tourist who joins with the code appears on the guide map with its status
   await expect(marker(g, `m_${device.uid}`)).toHaveAttribute('title', 'Ana');
   await expect(g.getByTestId('bottom-card')).toContainText(`${en.touristsCount(1)}\n`.trim());
   await expect(g.getByTestId('bottom-card')).not.toContainText('offline');
-  // A tap on the tourist in the sheet closes it and brings the map to the tourist.
+  // A tap on the tourist in the sheet closes it and brings the map to the tourist (once the camera
+  // has come to the guide, where an empty tour starts).
+  await expect.poll(() => g.evaluate(() => localStorage.getItem('map.lastZoom'))).toBe('16');
   await g.getByRole('button', { name: en.touristsTooltip, exact: true }).click();
   await g.getByRole('list', { name: en.touristsTooltip }).getByText('Ana').click();
   await expect(g.getByRole('list', { name: en.touristsTooltip })).toHaveCount(0);

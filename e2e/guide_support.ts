@@ -10,15 +10,10 @@ import { TourRepository } from '../app/core/repositories/tour_repository';
 import { type CloudApp, doc, getDoc } from '../cloud/index';
 import { initializeNodeApp } from '../cloud/node';
 import { memoryStorage } from '../cloud/storage';
+import type { SeededPerson } from '../server/testing/e2e_staff';
 import { en, phone } from './support';
 
-export interface SeededPerson {
-  uid: string;
-  email: string;
-  password: string;
-  name: string;
-  role: string;
-}
+export type { SeededPerson };
 
 export interface SeededCompany {
   companyId: string;

@@ -83,6 +83,7 @@ import { TourMenu, type TourMenuValue } from './tour_menu';
 
 const NO_MEMBERS: readonly Member[] = [];
 const NO_ALERTS: readonly Alert[] = [];
+const NO_PLACES: readonly Place[] = [];
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const REFRESH_MS = 30_000;
@@ -112,7 +113,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const meetup = currentValue(meetupValue) ?? null;
   const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
   const placesValue = useAtomValue(placesProvider(tourId));
-  const places = currentValue(placesValue) ?? [];
+  const places = useDeferredValue(currentValue(placesValue) ?? NO_PLACES);
   const alertsValue = useAtomValue(openAlertsProvider(tourId));
   const alerts = currentValue(alertsValue) ?? NO_ALERTS;
   const icons = currentValue(useAtomValue(markerIconsProvider));
@@ -190,7 +191,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     if (!controller || cameraPlaced.current) return;
     if (meetupValue.state === 'loading' || placesValue.state === 'loading') return;
     cameraPlaced.current = true;
-    const points = [...(meetup ? [meetup] : []), ...places];
+    // The stored places, not the deferred ones the markers draw: they may still be the empty list.
+    const points = [...(meetup ? [meetup] : []), ...(currentValue(placesValue) ?? NO_PLACES)];
     framed.current = points.length >= 2;
     if (points.length > 0) {
       controller.frame(points, { singleZoom: 15, marginPx: 80 });
@@ -208,16 +210,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       if (saved) controller.moveTo(saved, saved.zoom);
       if (locationOk) void centerOnMe();
     })();
-  }, [
-    controller,
-    meetupValue.state,
-    placesValue.state,
-    meetup,
-    places,
-    locationService,
-    locationOk,
-    centerOnMe,
-  ]);
+  }, [controller, meetupValue.state, placesValue, meetup, locationService, locationOk, centerOnMe]);
 
   // The latest values, read by the stable actions below: the memoised parts of the screen are then
   // not rebuilt when only a tourist's position changed.

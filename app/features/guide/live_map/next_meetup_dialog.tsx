@@ -11,7 +11,8 @@ import {
   TextField,
 } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { pickTime, showDialog } from '../../../core/widgets/dialogs';
+import { deviceLocale } from '../../../core/services/locale_store';
+import { pickTime, showDialog, uses24HourClock } from '../../../core/widgets/dialogs';
 import { dayTimeText, hhmm } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import { _days, type NextMeetupInput, nextMeetupStart } from './next_meetup_options';
@@ -30,6 +31,19 @@ export interface NextMeetupRemove {
 }
 
 export type NextMeetupResult = NextMeetupSave | NextMeetupRemove | null;
+
+/** The time as the device writes it: 24-hour or with AM/PM. */
+function deviceClock(at: Date): string {
+  try {
+    return at.toLocaleTimeString(deviceLocale() ?? undefined, {
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: !uses24HourClock(),
+    });
+  } catch {
+    return hhmm(at);
+  }
+}
 
 const atClock = (day: Date, hour: number, minute: number) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
@@ -88,7 +102,7 @@ export function NextMeetupDialog(props: { input: NextMeetupInput; close: (r: Nex
               onClick={() => void changeTime()}
               sx={{ alignSelf: 'flex-start' }}
             >
-              {hhmm(atClock(day, time.hour, time.minute))}
+              {deviceClock(atClock(day, time.hour, time.minute))}
             </Button>
             <TextField
               select
