@@ -44,6 +44,6 @@ const { register } = await import('tsx/esm/api');
 register();
 // `--demo`: a fresh data folder with demo accounts, a running tour and a walking group.
 const entry = process.argv.includes('--demo')
-  ? path.join(root, 'server', 'demo', 'main.ts')
+  ? path.join(root, 'server', 'app', 'demo', 'main.ts')
   : path.join(root, 'server', 'main.ts');
 await import(entry);

@@ -125,8 +125,6 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.afterCommit();
     },
   });
-  const external = new ExternalChanges(store);
-  external.skipExisting();
   const mailer =
     options.mailer ??
     (config.smtpUrl
@@ -148,6 +146,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     commit: options.commitGuard?.(clock) ?? null,
   });
   hub = new Hub(docs);
+  const external = new ExternalChanges(store);
+  external.skipExisting();
   const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
   const sockets = new SocketServer(
     docs,

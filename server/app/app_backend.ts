@@ -23,8 +23,8 @@ export function installAppBackend(backend: Backend, options: AppBackendOptions =
   const { admin, clock } = backend;
   const requests = new RequestLog(backend.store.db, clock);
   registerAdminFunctions(backend.functions, requests);
-  registrationRoutes(backend.http, { identity: backend.identity, docs: admin }, options.registrationLimit);
   backend.jobs.every('purge-request-keys', 3600_000, () => requests.purgeOld());
+  registrationRoutes(backend.http, { identity: backend.identity, docs: admin }, options.registrationLimit);
 
   // The first tourist of a day charges the guide-day; later joins keep the tourist count.
   backend.triggers.on(

@@ -17,14 +17,14 @@ const NETWORK_ACCURACY_M = 150;
  * Like a phone, it gives satellite fixes only to requests that ask for high accuracy.
  */
 class FakeGeolocation implements PositionSource, PermissionQuery {
-  /** The options of every watch, in order, so a test can hold the caller to what it asks for. */
-  readonly watchOptions: (PositionOptions | undefined)[] = [];
   permission: PermissionState = 'granted';
   servicesOn = true;
   /** How the user answers a prompt; `manual` leaves it open until `answerPrompt`. */
   promptAnswer: 'grant' | 'refuse' | 'manual' = 'grant';
   prompts = 0;
   queries = 0;
+  /** The options of every watch, in order, so a test can hold the caller to what it asks for. */
+  readonly watchOptions: (PositionOptions | undefined)[] = [];
   private openPrompts: (() => void)[] = [];
   private watches = new Map<
     number,
@@ -45,7 +45,8 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   cached: PositionFix | null = null;
   /** A device that never answers a request for a new fix. */
   silent = false;
-  requests: (PositionOptions | undefined)[] = [];
+  /** The options of every request for one fix, in order. */
+  readonly requests: (PositionOptions | undefined)[] = [];
 
   getCurrentPosition(
     success: (f: PositionFix) => void,

@@ -40,11 +40,12 @@ export function checkForm(f: RegistrationForm): FormProblem | null {
 export async function registerOwnerAndCompany(
   deps: { identity: IdentityService; docs: AdminDocs },
   f: RegistrationForm,
+  from: string | null = null,
 ): Promise<{ companyId: string; uid: string; email: string }> {
   const problem = checkForm(f);
   if (problem !== null) throw new CloudError('invalid-argument', `the form is not complete (${problem})`);
   const ownerName = f.ownerName.trim();
-  const account = await deps.identity.prepareAccount(f.email.trim(), f.password, ownerName);
+  const account = await deps.identity.prepareAccount(f.email.trim(), f.password, ownerName, from);
   const eik = f.eik.trim();
   const companyId = await registerCompany(
     deps.docs,

@@ -95,7 +95,7 @@ export function registrationRoutes(
     }
     let registered: { email: string };
     try {
-      registered = await registerOwnerAndCompany(deps, form);
+      registered = await registerOwnerAndCompany(deps, form, req.ip);
     } catch (e) {
       const text = problemText(lang, e);
       if (text === null) {

@@ -3,9 +3,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { appServerOptions } from '../app/app_backend.js';
-import { ConfigError, loadConfig } from '../config.js';
-import { startServer } from '../server.js';
+import { ConfigError, loadConfig } from '../../config.js';
+import { startServer } from '../../server.js';
+import { appServerOptions } from '../app_backend.js';
 import { createDemo } from './demo.js';
 import { simulate } from './walkers.js';
 

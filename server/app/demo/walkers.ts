@@ -1,8 +1,8 @@
 // Simulated phones: each walks a loop around the city centre and reports through the app's own
 // repository, so every position passes the same rules as a real phone's.
 
-import { TourRepository } from '../../app/core/repositories/tour_repository.js';
-import type { CloudApp } from '../../cloud/app.js';
+import { TourRepository } from '../../../app/core/repositories/tour_repository.js';
+import type { CloudApp } from '../../../cloud/app.js';
 
 export interface LatLng {
   lat: number;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collection, doc, getDoc, getDocs } from '../../cloud/index.js';
-import { startAppTestServer } from '../testing/app_server.js';
-import type { TestServer } from '../testing/test_server.js';
+import { collection, doc, getDoc, getDocs } from '../../../cloud/index.js';
+import { startAppTestServer } from '../../testing/app_server.js';
+import type { TestServer } from '../../testing/test_server.js';
 import { createDemo, type Demo } from './demo.js';
 import { reportAll } from './walkers.js';
 

@@ -3,13 +3,13 @@
 // writes through the client library and the app's repository.
 
 import crypto from 'node:crypto';
-import { TourRepository } from '../../app/core/repositories/tour_repository.js';
-import type { CloudApp } from '../../cloud/app.js';
-import { doc, serverTimestamp, setDoc, Timestamp } from '../../cloud/index.js';
-import { initializeNodeApp } from '../../cloud/node.js';
-import { SERVER_TIMESTAMP } from '../../cloud/values.js';
-import { registerCompany } from '../app/billing/companies.js';
-import type { Backend } from '../server.js';
+import { TourRepository } from '../../../app/core/repositories/tour_repository.js';
+import type { CloudApp } from '../../../cloud/app.js';
+import { doc, serverTimestamp, setDoc, Timestamp } from '../../../cloud/index.js';
+import { initializeNodeApp } from '../../../cloud/node.js';
+import { SERVER_TIMESTAMP } from '../../../cloud/values.js';
+import type { Backend } from '../../server.js';
+import { registerCompany } from '../billing/companies.js';
 import { type LatLng, reportAll, Walk, type Walker, type WalkerKind } from './walkers.js';
 
 export const CITY_CENTRE: LatLng = { lat: 42.6977, lng: 23.3219 };
