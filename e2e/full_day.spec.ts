@@ -4,7 +4,14 @@ import { type Browser, type BrowserContext, expect, type Page, test } from '@pla
 import { money } from '../app/core/widgets/money';
 import type { AppLocalizations } from '../app/l10n/app_localizations';
 import { nativeName } from '../app/l10n/language_names';
-import { catalog, freshInstallation, type Installation, middayZone, phone } from './support';
+import {
+  catalog,
+  freshInstallation,
+  type Installation,
+  middayZone,
+  phone,
+  pushCapablePhone,
+} from './support';
 
 const PASSWORD = 'secret12';
 const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
@@ -89,7 +96,8 @@ for (const lang of languages) {
     const l = catalog(lang.code);
     const stamp = Date.now().toString(36);
     const email = (who: string) => `${who}.${stamp}@e2e.example.com`;
-    const install: Installation = await freshInstallation();
+    // Push messages go to loopback only: the tourist's subscription names it.
+    const install: Installation = await freshInstallation({ PUSH_HOSTS: '127.0.0.1' });
     const contexts: BrowserContext[] = [];
     const open = async (kind: 'phone' | 'tablet' | 'desktop', position?: typeof SOFIA) => {
       const d = await device(browser, install.baseURL, kind, position);
@@ -102,10 +110,15 @@ for (const lang of languages) {
       await admin.goto('/');
       await chooseLanguage(admin, lang.code);
       await registerStaff(admin, l, { code: 'AAAAAAAA', name: 'Ada Admin', email: email('admin') });
+      // A made-up code: the account stays, without a company.
       await expect(admin.getByRole('button', { name: l.joinCompany })).toBeVisible();
+      await admin.goto('/admin');
+      await expect(admin.getByText(l.adminOnly)).toBeVisible();
       expect(install.cli('admin', 'grant', email('admin'))).toContain(
         `granted platform administration to ${email('admin')}`,
       );
+      // The open screen sees the grant.
+      await expect(admin.getByRole('heading', { name: l.administration })).toBeVisible();
 
       // The owner registers the company on the website, in the same language.
       const owner = await open('desktop');
@@ -122,8 +135,6 @@ for (const lang of languages) {
       await expect(owner.getByText(l.companyPending)).toBeVisible();
 
       // The administrator approves it and tops up its credit.
-      await admin.goto('/admin');
-      await expect(admin.getByRole('heading', { name: l.administration })).toBeVisible();
       const card = admin.locator('[data-company]').filter({ hasText: companyName });
       await expect(card).toContainText(l.statusPending);
       await card.getByRole('button', { name: l.moreOptions }).click();
@@ -187,6 +198,12 @@ for (const lang of languages) {
 
       // The tourist types the code on the phone and joins.
       const tourist = await open('phone', SOFIA);
+      await pushCapablePhone(tourist.context());
+      const reminders: { title: string; body: string; at: number }[] = [];
+      tourist.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/push/scheduled')
+          reminders.push(r.postDataJSON());
+      });
       await tourist.goto('/');
       await chooseLanguage(tourist, lang.code);
       await tourist.getByRole('button', { name: l.iAmTourist }).click();
@@ -195,6 +212,9 @@ for (const lang of languages) {
       await tourist.getByRole('button', { name: l.joinButton }).click();
       await expect(tourist).toHaveURL(new RegExp(`/tourist/${tourId}$`));
       await expect(tourist.getByRole('heading', { name: lang.tour })).toBeVisible();
+      const notifications = tourist.getByTestId('notifications-control');
+      await notifications.getByRole('button', { name: l.turnOnNotifications }).click();
+      await expect(notifications).toHaveCount(0);
 
       // Positions flow both ways: the guide sees the tourist, the tourist sees the guide.
       const joined = Date.now();
@@ -207,13 +227,19 @@ for (const lang of languages) {
       const map = (await guide.getByTestId('map').boundingBox())!;
       await guide.mouse.click(map.x + map.width / 2 + 40, map.y + map.height / 2 - 40, { button: 'right' });
       await guide.getByRole('button', { name: l.meetupHere }).click();
-      await guide.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      // The time picker's own confirm button, in the toolkit's texts rather than the catalog's.
+      await guide.getByRole('dialog').getByRole('button').last().click();
       await expect(marker(guide, 'meetup')).toHaveCount(1);
       await expect(marker(tourist, 'meetup')).toHaveCount(1);
       const status = tourist.getByTestId('status-card');
       await expect(status).toContainText(
         new RegExp(literally(l.titleAtTime(l.meetup, '@@')).replace('@@', '\\d\\d:\\d\\d')),
       );
+      // Its reminder ten minutes before, in the tourist's language.
+      const time = /\d\d:\d\d/.exec((await status.textContent())!)![0];
+      await expect
+        .poll(() => reminders.find((r) => r.title === l.remind10Title)?.body)
+        .toBe(l.titleAtTime(l.meetup, time));
 
       // And plans the next one for tomorrow.
       await menu(guide, l, l.nextMeetup);
@@ -222,6 +248,7 @@ for (const lang of languages) {
       await next.getByRole('button', { name: l.save }).click();
       await expect(marker(guide, 'next')).toHaveCount(1);
       await expect(tourist.getByTestId('next-meetup-card')).toContainText('Breakfast');
+      await expect.poll(() => reminders.map((r) => r.title)).toContain(l.remind45Title);
 
       // The tourist walks on; the phone sends a new position once half a minute has passed.
       const before = await walker.boundingBox();

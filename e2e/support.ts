@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { type AppLocalizations, lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
 
@@ -159,4 +159,45 @@ export function middayZone(): string {
   const hours = ahead > 12 ? ahead - 24 : ahead;
   // The zone names count the other way round: Etc/GMT-9 is nine hours ahead.
   return hours === 0 ? 'UTC' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
+}
+
+/**
+ * A phone whose user has not yet decided on notifications, with a push subscription of its own:
+ * headless Chromium has no push service, so the subscription names a closed port on loopback
+ * (the server must accept `127.0.0.1` as a push host) and a real P-256 key.
+ */
+export async function pushCapablePhone(context: BrowserContext): Promise<void> {
+  const { createECDH, randomBytes } = await import('node:crypto');
+  const ecdh = createECDH('prime256v1');
+  ecdh.generateKeys();
+  const keys = {
+    p256dh: ecdh.getPublicKey().toString('base64url'),
+    auth: randomBytes(16).toString('base64url'),
+  };
+  await context.addInitScript((k) => {
+    let permission: NotificationPermission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => permission });
+    Notification.requestPermission = async () => {
+      permission = 'granted';
+      return permission;
+    };
+    let subscription: PushSubscription | null = null;
+    PushManager.prototype.getSubscription = async () => subscription;
+    PushManager.prototype.subscribe = async (options?: PushSubscriptionOptionsInit) => {
+      const key = options?.applicationServerKey as Uint8Array;
+      const endpoint = `https://127.0.0.1:9/push/${Math.random().toString(36).slice(2)}`;
+      subscription = {
+        endpoint,
+        expirationTime: null,
+        options: { applicationServerKey: key.slice().buffer, userVisibleOnly: true },
+        getKey: () => null,
+        toJSON: () => ({ endpoint, expirationTime: null, keys: k }),
+        unsubscribe: async () => {
+          subscription = null;
+          return true;
+        },
+      } as unknown as PushSubscription;
+      return subscription;
+    };
+  }, keys);
 }
