@@ -18,9 +18,9 @@ const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const zone = middayZone();
 
 const languages = [
-  { code: 'en', tourist: 'Ana', guide: 'Georgi Guide', tour: 'Old Town' },
-  { code: 'de', tourist: 'Anna', guide: 'Günter Führer', tour: 'Altstadt' },
-  { code: 'ar', tourist: 'أمل', guide: 'كريم', tour: 'المدينة القديمة' },
+  { code: 'en', dir: 'ltr', tourist: 'Ana', guide: 'Georgi Guide', tour: 'Old Town' },
+  { code: 'de', dir: 'ltr', tourist: 'Anna', guide: 'Günter Führer', tour: 'Altstadt' },
+  { code: 'ar', dir: 'rtl', tourist: 'أمل', guide: 'كريم', tour: 'المدينة القديمة' },
 ];
 
 const literally = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -211,6 +211,7 @@ for (const lang of languages) {
       await tourist.getByRole('textbox', { name: l.yourName }).fill(lang.tourist);
       await tourist.getByRole('button', { name: l.joinButton }).click();
       await expect(tourist).toHaveURL(new RegExp(`/tourist/${tourId}$`));
+      await expect(tourist.locator('html')).toHaveAttribute('dir', lang.dir);
       await expect(tourist.getByRole('heading', { name: lang.tour })).toBeVisible();
       const notifications = tourist.getByTestId('notifications-control');
       await notifications.getByRole('button', { name: l.turnOnNotifications }).click();
@@ -266,10 +267,13 @@ for (const lang of languages) {
       // The guide marks it seen, which the tourist reads, and finishes it, which clears it everywhere.
       const sos = guide.getByTestId('sos-card');
       await expect(sos).toContainText(lang.tourist);
+      await expect(guide.locator('[data-marker-id^="sos_"]')).toHaveCount(1);
       await sos.getByRole('button', { name: l.seen }).click();
+      await expect(sos).toContainText(l.seenSuffix);
       await expect(tourist.getByTestId('sos-banner')).toContainText(l.sosSeen);
       await sos.getByRole('button', { name: l.finish }).click();
       await expect(sos).toHaveCount(0);
+      await expect(guide.locator('[data-marker-id^="sos_"]')).toHaveCount(0);
       await expect(banner).toHaveCount(0);
       await expect(tourist.getByTestId('sos-banner')).toHaveCount(0);
 
@@ -289,6 +293,13 @@ for (const lang of languages) {
       await expect(row).toContainText(`${l.rpTourists}: 1`);
       await expect(row).toContainText(`${l.rpGuideDays}: 1`);
       await expect(row).toContainText(money(450));
+      // The operator's export of the ledger has the same charge.
+      const companyId = install
+        .cli('companies')
+        .split('\n')
+        .find((line) => line.endsWith(`\t${companyName}`))!
+        .split('\t')[0]!;
+      expect(install.cli('ledger', companyId)).toMatch(/,charge,-450,-4\.50,EUR,/);
     } finally {
       for (const c of contexts) await c.close();
       await install.close();
