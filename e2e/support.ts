@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { type AppLocalizations, lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
+import { startAppProcess } from '../scripts/app_process';
 
 /** A phone, as the tourists use the app. */
 export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
@@ -84,71 +85,30 @@ export interface Installation {
   close(): Promise<void>;
 }
 
-async function freePort(): Promise<number> {
-  const { createServer } = await import('node:net');
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 export async function freshInstallation(env: Record<string, string> = {}): Promise<Installation> {
-  const { spawn, execFileSync } = await import('node:child_process');
+  const { execFileSync } = await import('node:child_process');
   const fs = await import('node:fs');
-  const os = await import('node:os');
-  const path = await import('node:path');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-fresh-'));
-  const port = await freePort();
-  const baseURL = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, ['scripts/start.mjs'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      DB_SYNC: 'normal',
-      TILE_URL: 'none',
-      MAROVIA_E2E_SEED: '',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+  const app = await startAppProcess({
+    prefix: 'marovia-fresh-',
+    timeoutMs: 60_000,
+    quiet: true,
+    env: { MAROVIA_E2E_SEED: '', ...env },
   });
-  let output = '';
-  server.stdout.on('data', (d) => (output += d));
-  server.stderr.on('data', (d) => (output += d));
-  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    if (server.exitCode !== null) throw new Error(`the server did not start:\n${output}`);
-    try {
-      if ((await fetch(`${baseURL}/api/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) {
-      server.kill('SIGKILL');
-      throw new Error(`the server did not answer in time:\n${output}`);
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const exited = new Promise<void>((resolve) => app.child.once('exit', () => resolve()));
   return {
-    baseURL,
-    dataDir,
+    baseURL: app.baseUrl,
+    dataDir: app.dataDir,
     cli: (...args) =>
       execFileSync(process.execPath, ['--import', 'tsx', 'server/cli.ts', ...args], {
-        env: { ...process.env, DATA_DIR: dataDir },
+        env: { ...process.env, DATA_DIR: app.dataDir },
         encoding: 'utf8',
       }),
     close: async () => {
-      if (server.exitCode === null) {
-        server.kill('SIGTERM');
+      if (app.child.exitCode === null) {
+        app.child.kill('SIGTERM');
         await exited;
       }
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(app.dataDir, { recursive: true, force: true });
     },
   };
 }
