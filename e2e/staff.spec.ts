@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { newRequestKey } from '../app/core/repositories/company_repository';
 import { money } from '../app/core/widgets/money';
 import {
   acceptInvite,
@@ -197,8 +198,17 @@ test('the reports tab shows a month of tours and usage charged by the back end',
   });
   cli('approve', companyId);
   await asAdmin(baseURL!, adminEmail, async (app) => {
-    await callFunction(app, 'adminSetCompanyPrice', { companyId, pricePerGuideDayCents: 400 });
-    await callFunction(app, 'adminTopUp', { companyId, amountCents: 10_000, note: 'first invoice' });
+    await callFunction(app, 'adminSetCompanyPrice', {
+      requestKey: newRequestKey(),
+      companyId,
+      pricePerGuideDayCents: 400,
+    });
+    await callFunction(app, 'adminTopUp', {
+      requestKey: newRequestKey(),
+      companyId,
+      amountCents: 10_000,
+      note: 'first invoice',
+    });
   });
 
   // The owner guides a tour; two tourists join it from their phones.

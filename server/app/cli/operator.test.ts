@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newRequestKey } from '../../../app/core/repositories/company_repository.js';
 import { callFunction, doc, onSnapshot } from '../../../cloud/index.js';
-import { autoId } from '../../../cloud/paths.js';
 import { startAppTestServer } from '../../testing/app_server.js';
 import { createCompany, makeAdmin, signedUpClient } from '../../testing/fixtures.js';
 import { codeOf } from '../../testing/outcome.js';
@@ -30,9 +30,9 @@ describe('platform administration', () => {
     const { companyId } = await createCompany(server, { status: 'pending' });
     const approve = () =>
       callFunction(person.app, 'adminSetCompanyStatus', {
+        requestKey: newRequestKey(),
         companyId,
         status: 'active',
-        requestKey: autoId(),
       });
     expect(await codeOf(approve())).toBe('permission-denied');
 
@@ -110,16 +110,16 @@ it("exports a company's ledger as CSV, oldest first, with typed text kept as tex
   const admin = await makeAdmin(server);
   const { companyId } = await createCompany(server, { balanceCents: 500 });
   await callFunction(admin.app, 'adminTopUp', {
+    requestKey: newRequestKey(),
     companyId,
     amountCents: 10_050,
     note: 'Invoice 7, "May"',
-    requestKey: autoId(),
   });
   await callFunction(admin.app, 'adminTopUp', {
+    requestKey: newRequestKey(),
     companyId,
     amountCents: -25,
     note: '=HYPERLINK("x")',
-    requestKey: autoId(),
   });
   const lines = op.ledger(companyId).trimEnd().split('\r\n');
   expect(lines[0]).toBe('createdAt,type,amountCents,amount,currency,day,guideUid,note');
