@@ -18,9 +18,9 @@ const SOFIA = { latitude: 42.6977, longitude: 23.3219 };
 const zone = middayZone();
 
 const languages = [
-  { code: 'en', dir: 'ltr', tourist: 'Ana', guide: 'Georgi Guide', tour: 'Old Town' },
-  { code: 'de', dir: 'ltr', tourist: 'Anna', guide: 'Günter Führer', tour: 'Altstadt' },
-  { code: 'ar', dir: 'rtl', tourist: 'أمل', guide: 'كريم', tour: 'المدينة القديمة' },
+  { code: 'en', dir: 'ltr', joins: 'by code', tourist: 'Ana', guide: 'Georgi Guide', tour: 'Old Town' },
+  { code: 'de', dir: 'ltr', joins: 'by link', tourist: 'Anna', guide: 'Günter Führer', tour: 'Altstadt' },
+  { code: 'ar', dir: 'rtl', joins: 'by code', tourist: 'أمل', guide: 'كريم', tour: 'المدينة القديمة' },
 ];
 
 const literally = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -41,10 +41,11 @@ async function device(
   baseURL: string,
   kind: 'phone' | 'tablet' | 'desktop',
   position?: { latitude: number; longitude: number },
+  locale = 'en-US',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     baseURL,
-    locale: 'en-US',
+    locale,
     timezoneId: zone,
     ...(kind === 'phone'
       ? phone
@@ -99,7 +100,9 @@ test.afterEach(async () => {
 });
 
 for (const lang of languages) {
-  test(`a tour's whole day from a new installation, in ${nativeName(lang.code)}`, async ({ browser }) => {
+  test(`a tour's whole day from a new installation, in ${nativeName(lang.code)}, joining ${lang.joins}`, async ({
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const l = catalog(lang.code);
     const stamp = Date.now().toString(36);
@@ -107,8 +110,8 @@ for (const lang of languages) {
     // Push messages go to loopback only: the tourist's subscription names it.
     const install = await freshInstallation({ PUSH_HOSTS: '127.0.0.1' });
     installations.push(install);
-    const open = async (kind: 'phone' | 'tablet' | 'desktop', position?: typeof SOFIA) => {
-      const d = await device(browser, install.baseURL, kind, position);
+    const open = async (kind: 'phone' | 'tablet' | 'desktop', position?: typeof SOFIA, locale?: string) => {
+      const d = await device(browser, install.baseURL, kind, position, locale);
       contexts.push(d.context);
       return d.page;
     };
@@ -176,6 +179,14 @@ for (const lang of languages) {
 
     // The guide registers with the code on the phone and creates the tour.
     const guide = await open('phone', SOFIA);
+    // The phone's share sheet, as far as the test needs it: what was handed to it.
+    await guide.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          (window as unknown as { shared: ShareData }).shared = data;
+        },
+      });
+    });
     await guide.goto('/');
     await chooseLanguage(guide, lang.code);
     await registerStaff(guide, l, { code: guideCode, name: lang.guide, email: email('guide') });
@@ -192,6 +203,9 @@ for (const lang of languages) {
     const codeDialog = guide.getByRole('dialog', { name: l.codeForTourists });
     const joinCode = (await codeDialog.getByTestId('join-code').textContent())!.trim();
     expect(joinCode).toMatch(/^[A-Z2-9]{6}$/);
+    await codeDialog.getByRole('button', { name: l.shareLink }).click();
+    const link = await guide.evaluate(() => (window as unknown as { shared: ShareData }).shared.url!);
+    expect(link).toBe(`${install.baseURL}/join?code=${joinCode}`);
     await codeDialog.getByRole('button', { name: l.close }).click();
 
     // The manager registers on the tablet and watches the company.
@@ -203,18 +217,26 @@ for (const lang of languages) {
     await manager.getByRole('button', { name: l.company }).click();
     await expect(manager.getByRole('heading', { name: companyName })).toBeVisible();
 
-    // The tourist types the code on the phone and joins.
-    const tourist = await open('phone', SOFIA);
+    // The tourist joins on the phone: types the code, or opens the link the guide sent on a phone
+    // that speaks the language already.
+    const byLink = lang.joins === 'by link';
+    const tourist = await open('phone', SOFIA, byLink ? lang.code : undefined);
     await pushCapablePhone(tourist.context());
     const reminders: { title: string; body: string; at: number }[] = [];
     tourist.on('request', (r) => {
       if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/push/scheduled')
         reminders.push(r.postDataJSON());
     });
-    await tourist.goto('/');
-    await chooseLanguage(tourist, lang.code);
-    await tourist.getByRole('button', { name: l.iAmTourist }).click();
-    await tourist.getByRole('textbox', { name: l.tourCode }).fill(joinCode);
+    if (byLink) {
+      await tourist.goto(link);
+      await expect(tourist.locator('html')).toHaveAttribute('lang', lang.code);
+      await expect(tourist.getByRole('textbox', { name: l.tourCode })).toHaveValue(joinCode);
+    } else {
+      await tourist.goto('/');
+      await chooseLanguage(tourist, lang.code);
+      await tourist.getByRole('button', { name: l.iAmTourist }).click();
+      await tourist.getByRole('textbox', { name: l.tourCode }).fill(joinCode);
+    }
     await tourist.getByRole('textbox', { name: l.yourName }).fill(lang.tourist);
     await tourist.getByRole('button', { name: l.joinButton }).click();
     await expect(tourist).toHaveURL(new RegExp(`/tourist/${tourId}$`));
