@@ -10,7 +10,6 @@ import { setDefaultCloudApp } from './core/providers/cloud_app';
 import { AuthService } from './core/services/auth_service';
 import { setGeocoderBackend } from './core/services/geocoder';
 import { currentLanguage, deviceLocale, LocaleStore, resolveLocale } from './core/services/locale_store';
-import { PushService } from './core/services/push_service';
 import { AppScope, useL10n } from './core/widgets/theme';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
 import { installCatalogLoaders } from './l10n/catalog_loaders';
@@ -55,8 +54,10 @@ async function main(): Promise<void> {
     await LocaleStore.load();
     await loadAppLocalizations(currentLanguage());
     setDefaultCloudApp(app);
-    // Device services talk to the same back end; they set themselves up lazily on first use.
-    PushService.configure(app);
+    // Device services talk to the same back end; they set themselves up lazily on first use. Push
+    // is wired from its own chunk, off the first screen's download; the map screens that use it
+    // load after it.
+    void import('./core/services/push_service').then(({ PushService }) => PushService.configure(app));
     setGeocoderBackend(app);
   } catch (error) {
     // No network on the very first start, or the back end is down: say so and offer the sequence again.

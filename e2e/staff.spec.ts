@@ -83,12 +83,7 @@ test('a fresh installation: operator, registration page, administrator, owner, i
   const guide = await browser.newPage();
   await guide.goto('/guide');
   const gate = guide.getByRole('heading', { name: en.signInTitle });
-  await expect(gate.or(guide.getByRole('heading', { name: en.myTours }))).toBeVisible();
-  if (!(await gate.isVisible())) {
-    // Builds without the guide's gate end here; with it, the guide's part below runs.
-    test.info().annotations.push({ type: 'partial', description: 'no guide gate in this build' });
-    return;
-  }
+  await expect(gate).toBeVisible();
   await guide.getByRole('button', { name: en.haveInviteTitle }).click();
   await guide.getByRole('textbox', { name: en.inviteCode }).fill(` ${code.toLowerCase()} `);
   await guide.getByRole('textbox', { name: en.fullName }).fill('Georgi Guide');

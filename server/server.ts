@@ -8,6 +8,7 @@ import { FunctionRegistry } from './functions/registry.js';
 import { Geocoder, type GeocoderOptions } from './geocoding/geocoder.js';
 import { authRoutes } from './http/auth_routes.js';
 import { clientAddress } from './http/client_address.js';
+import { connectionCap, raiseDescriptorLimit } from './http/descriptors.js';
 import { clientErrorHandler, frameworkErrors, RouteMethods, sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
@@ -34,6 +35,8 @@ import { ExternalChanges } from './store/external_changes.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
+const SIGN_IN_KEEP_ALIVE_MS = 2000;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export interface RateLimits {
@@ -44,7 +47,8 @@ export interface RateLimits {
 
 export const defaultRateLimits: RateLimits = {
   credentials: { perAddress: { burst: 60, perMinute: 30 }, perClient: { burst: 10, perMinute: 5 } },
-  anonymous: { perAddress: { burst: 300, perMinute: 120 }, perClient: { burst: 10, perMinute: 5 } },
+  // A whole ship or conference behind one address can join at once: 1,000 phones, then 600 a minute.
+  anonymous: { perAddress: { burst: 1000, perMinute: 600 }, perClient: { burst: 10, perMinute: 5 } },
   signIn: defaultSignInRules,
 };
 
@@ -185,6 +189,21 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     },
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
+  // A phone signs in once and then lives on its socket: its idle HTTP connection is let go soon.
+  // Saying so in the answer keeps clients from sending on a connection the server is closing.
+  http.addHook('onRequest', (req, reply, done) => {
+    if (req.url.startsWith('/api/auth/')) {
+      reply.header('connection', 'keep-alive');
+      reply.header('keep-alive', `timeout=${SIGN_IN_KEEP_ALIVE_MS / 1000}`);
+      reply.raw.once('finish', () => req.raw.socket?.setTimeout(SIGN_IN_KEEP_ALIVE_MS));
+    }
+    done();
+  });
+  // What a request wrote outside the committer (sessions, users, subscriptions) is on disk before the answer.
+  http.addHook('onSend', async (req, _reply, payload) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') await store.durable();
+    return payload;
+  });
   const limits = options.rateLimits ?? defaultRateLimits;
   authRoutes(
     http,
@@ -250,6 +269,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     }
     sockets.handleUpgrade(req, socket, head);
   });
+  const descriptors = raiseDescriptorLimit();
+  if (descriptors !== null) http.server.maxConnections = connectionCap(descriptors);
   await http.listen({ port: config.port, host: config.host });
   const address = http.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;

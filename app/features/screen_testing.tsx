@@ -6,6 +6,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DialogHost } from '../core/widgets/dialogs';
 import { AppScope } from '../core/widgets/theme';
+// The dialogs' bodies load on first use in the app; loaded here up front, a pressed button's
+// dialog is there once the press has settled.
+import '../core/widgets/dialog_views';
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -194,10 +194,14 @@ export class IdentityService {
     return this.stmts.createdFrom.get(uid)?.created_from ?? null;
   }
 
+  /** The user and its session in one transaction: one commit, and never a user without a session. */
   signInAnonymously(address: string | null = null): SessionResponse {
     const uid = autoId();
-    this.stmts.insertUser.run(uid, null, null, null, 1, this.clock.nowMicros(), address);
-    return this.response(uid, this.issueSession(uid));
+    const token = this.db.transaction(() => {
+      this.stmts.insertUser.run(uid, null, null, null, 1, this.clock.nowMicros(), address);
+      return this.issueSession(uid);
+    })();
+    return this.response(uid, token);
   }
 
   async signUp(email: unknown, password: unknown, from: string | null = null): Promise<SessionResponse> {

@@ -48,12 +48,14 @@ interface Pending {
 
 /**
  * Serialises every write of the server. Batches that arrive together share one SQLite transaction
- * (each in its own savepoint, so a refused batch leaves nothing), which keeps `synchronous=FULL`
- * affordable; a batch is acknowledged only after that transaction has committed.
+ * (each in its own savepoint, so a refused batch leaves nothing); a batch is acknowledged, and its
+ * changes reach listeners and triggers, only once that transaction is on disk. The disk sync runs
+ * off the event loop, and the next group collects while the previous one syncs.
  */
 export class Committer {
   private queue: Pending[] = [];
   private scheduled = false;
+  private syncing = false;
   private closed = false;
   private readonly insertKey;
   private readonly findKey;
@@ -85,21 +87,25 @@ export class Committer {
     also: (() => void) | null = null,
   ): Promise<{ updateTime: number }> {
     if (this.closed) return Promise.reject(new CloudError('unavailable', 'the server is shutting down'));
-    if (writes.length > MAX_BATCH_WRITES) {
+    // The back end's own transactions check every document they read (a tour's members, say).
+    if (caller !== ADMIN && writes.length > MAX_BATCH_WRITES) {
       return Promise.reject(
         new CloudError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`),
       );
     }
     return new Promise((resolve, reject) => {
       this.queue.push({ writes, caller, key, also, resolve, reject });
-      if (!this.scheduled) {
-        this.scheduled = true;
-        setImmediate(() => this.flush());
-      }
+      this.schedule();
     });
   }
 
-  /** Commits what is queued and refuses new work; resolves when the last group is durable. */
+  private schedule(): void {
+    if (this.scheduled || this.syncing || this.queue.length === 0) return;
+    this.scheduled = true;
+    this.store.whenWritable(() => setImmediate(() => this.flush()));
+  }
+
+  /** Commits what is queued and refuses new work; closing the store then syncs the last group. */
   close(): void {
     this.flush();
     this.closed = true;
@@ -133,16 +139,25 @@ export class Committer {
     try {
       runGroup();
     } catch (error) {
+      this.store.endGroup(null);
       console.error('commit failed', error);
       for (const p of group) p.reject(new CloudError('unavailable', 'the write could not be stored'));
       return;
     }
-    group.forEach((p, i) => {
-      const o = outcomes[i]!;
-      if (o.ok) p.resolve({ updateTime: o.updateTime });
-      else p.reject(o.error);
+    this.store.endGroup(allChanges);
+    this.syncing = true;
+    this.store.afterDurable((err) => {
+      this.syncing = false;
+      if (err) console.error('the commit could not be synced to disk', err);
+      group.forEach((p, i) => {
+        const o = outcomes[i]!;
+        if (!o.ok) p.reject(o.error);
+        else if (err) p.reject(new CloudError('unavailable', 'the write could not be stored'));
+        else p.resolve({ updateTime: o.updateTime });
+      });
+      if (!err && allChanges.length > 0) this.sink.committed(allChanges);
+      this.schedule();
     });
-    if (allChanges.length > 0) this.sink.committed(allChanges);
   }
 
   private apply(p: Pending): { updateTime: number; changes: Change[] } {

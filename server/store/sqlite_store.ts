@@ -4,7 +4,9 @@ import Database from 'better-sqlite3';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import { decodeData } from '../../cloud/values.js';
+import { Checkpointer } from './checkpointer.js';
 import type { StoredDoc } from './documents.js';
+import { type SyncCall, WalSync } from './wal_sync.js';
 
 export type SyncMode = 'full' | 'normal';
 
@@ -16,6 +18,10 @@ interface Row {
   update_time: number;
 }
 
+const DOC_CACHE_SIZE = 200_000;
+/** How often the log is checkpointed completely, so that it starts over instead of growing. */
+const LOG_RESTART_MS = 1000;
+const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
 const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 function likeEscape(s: string): string {
@@ -45,11 +51,27 @@ export class SqliteStore {
   private readonly deleteStmt: Database.Statement<[string]>;
   private readonly prefiltered = new Map<string, Database.Statement<unknown[], Row>>();
 
-  constructor(file: string, sync: SyncMode = 'full') {
+  private readonly walSync: WalSync | null = null;
+  private readonly checkpointer: Checkpointer | null = null;
+  private readonly restartTimer: NodeJS.Timeout | null = null;
+  /** Writers wait while a complete checkpoint runs, so that the log can start over after it. */
+  private held = false;
+  private checkpointing = false;
+  private whenFree: (() => void)[] = [];
+  /** Decoded documents as committed (null: absent), so that rules and queries skip SQLite and JSON. */
+  private readonly cache = new Map<string, StoredDoc | null>();
+  /** Written in the open group: read from SQLite until the group has ended. */
+  private readonly touched = new Set<string>();
+
+  /**
+   * With `full`, commits do not sync on the event loop: `afterDurable` syncs the log in the thread
+   * pool, and writers are answered from there. Checkpoints, with their syncs, run in a thread too.
+   */
+  constructor(file: string, sync: SyncMode = 'full', syncCall?: SyncCall) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
-    this.db.pragma(`synchronous = ${sync === 'full' ? 'FULL' : 'NORMAL'}`);
+    this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
     this.db.exec(`
@@ -87,11 +109,86 @@ export class SqliteStore {
        ON CONFLICT(path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
     );
     this.deleteStmt = this.db.prepare('DELETE FROM docs WHERE path = ?');
+    if (file !== ':memory:' && sync === 'full') {
+      // The log exists once the tables are there; opened once, since SQLite keeps the same file.
+      const fd = fs.openSync(`${file}-wal`, fs.constants.O_RDONLY | fs.constants.O_CREAT);
+      this.walSync = new WalSync(fd, syncCall);
+    }
+    if (file !== ':memory:') {
+      this.db.pragma('wal_autocheckpoint = 0');
+      // A log that starts over is cut back to this, rather than keeping its busiest second's size.
+      this.db.pragma(`journal_size_limit = ${LOG_SIZE_LIMIT}`);
+      this.checkpointer = new Checkpointer(file);
+      this.restartTimer = setInterval(() => this.completeCheckpoint(), LOG_RESTART_MS);
+      this.restartTimer.unref();
+    }
+  }
+
+  private completeCheckpoint(): void {
+    if (!this.checkpointer || this.checkpointing) return;
+    this.checkpointing = true;
+    void this.checkpointer
+      .complete(() => {
+        this.held = true;
+      })
+      .then(() => {
+        this.checkpointing = false;
+        this.held = false;
+        for (const go of this.whenFree.splice(0)) go();
+      });
+  }
+
+  /** Runs `go` when the committer may write its next group (at once, unless a checkpoint holds it). */
+  whenWritable(go: () => void): void {
+    if (this.held) this.whenFree.push(go);
+    else go();
+  }
+
+  /** Runs `done` once everything committed so far is on disk (at once when nothing needs syncing). */
+  afterDurable(done: (err: Error | null) => void): void {
+    if (this.walSync) this.walSync.afterSync(done);
+    else done(null);
+  }
+
+  durable(): Promise<void> {
+    return new Promise((resolve, reject) => this.afterDurable((err) => (err ? reject(err) : resolve())));
   }
 
   get(docPath: string): StoredDoc | null {
+    const hit = this.cache.get(docPath);
+    if (hit !== undefined) return hit;
     const row = this.getStmt.get(docPath);
-    return row ? toDoc(row) : null;
+    const doc = row ? toDoc(row) : null;
+    if (!this.touched.has(docPath)) this.remember(docPath, doc);
+    return doc;
+  }
+
+  private remember(docPath: string, doc: StoredDoc | null): void {
+    if (this.cache.size >= DOC_CACHE_SIZE) {
+      // Oldest first: Map keeps insertion order.
+      let drop = DOC_CACHE_SIZE / 10;
+      for (const k of this.cache.keys()) {
+        this.cache.delete(k);
+        if (--drop <= 0) break;
+      }
+    }
+    this.cache.set(docPath, doc);
+  }
+
+  /** A row as a document, decoded once per version while that version is cached. */
+  private decoded(r: Row): StoredDoc {
+    const hit = this.cache.get(r.path);
+    if (hit && hit.updateTime === r.update_time) return hit;
+    return toDoc(r);
+  }
+
+  /**
+   * The committer's group has ended: committed with these changes, or rolled back (null). Only
+   * then may its documents be cached again.
+   */
+  endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void {
+    this.touched.clear();
+    if (committed) for (const c of committed) this.remember(c.path, c.after);
   }
 
   /**
@@ -116,7 +213,10 @@ export class SqliteStore {
       }
       rows = stmt.all(q.collection, ...pushdown.map((f) => f.value));
     }
-    return runQuery(q, rows.map(toDoc));
+    return runQuery(
+      q,
+      rows.map((r) => this.decoded(r)),
+    );
   }
 
   /**
@@ -134,14 +234,23 @@ export class SqliteStore {
   }
 
   put(docPath: string, text: string, time: number): void {
+    this.cache.delete(docPath);
+    this.touched.add(docPath);
     this.upsertStmt.run(docPath, parentOf(docPath), idOf(docPath), text, time, time);
   }
 
   remove(docPath: string): void {
+    this.cache.delete(docPath);
+    this.touched.add(docPath);
     this.deleteStmt.run(docPath);
   }
 
   close(): void {
+    if (this.restartTimer) clearInterval(this.restartTimer);
+    void this.checkpointer?.close();
+    this.held = false;
+    for (const go of this.whenFree.splice(0)) go();
+    this.walSync?.close();
     this.db.close();
   }
 }

@@ -84,15 +84,19 @@ describe('dialogs', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
   };
-  // Wrapped, so that awaiting the opening does not also await the answer.
+  // Wrapped, so that awaiting the opening does not also await the answer. A dialog's body is
+  // fetched on first use, so it shows a moment after it is asked for.
   const open = async <T,>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> => {
     let answer!: Promise<T>;
     await act(async () => {
       answer = show();
     });
+    await act(() =>
+      vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull(), { timeout: 10_000 }),
+    );
     return { answer };
   };
-  // The time picker is fetched on first use, so it shows a moment after it is asked for.
+  // The time picker's own fields come with it.
   const openPicker = async <T,>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> => {
     const opened = await open(show);
     await act(() => vi.waitFor(() => expect(button('OK')).toBeDefined(), { timeout: 10_000 }));

@@ -1,20 +1,6 @@
-import BedIcon from '@mui/icons-material/Bed';
-import PlaceIcon from '@mui/icons-material/Place';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  InputAdornment,
-  Stack,
-  TextField,
-} from '@mui/material';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { L10n } from '../../l10n/l10n';
 import { deviceLocale, Listenable } from '../services/locale_store';
-import { useL10n } from './theme';
 import { pickerTextsOf } from './toolkit_texts';
 
 interface OpenDialog {
@@ -55,37 +41,13 @@ export function DialogHost() {
   );
 }
 
-function ConfirmDialog(props: {
-  title: string;
-  confirmLabel: string;
-  text: string | undefined;
-  close: (v: boolean) => void;
-}) {
-  const l = useL10n();
-  return (
-    <Dialog open onClose={() => props.close(false)}>
-      <DialogTitle>{props.title}</DialogTitle>
-      {props.text !== undefined && (
-        <DialogContent>
-          <DialogContentText>{props.text}</DialogContentText>
-        </DialogContent>
-      )}
-      <DialogActions>
-        <Button onClick={() => props.close(false)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => props.close(true)}>
-          {props.confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** A yes-or-no question: true only for the confirming button. */
-export function confirm(
+export async function confirm(
   title: string,
   confirmLabel: string,
   options: { text?: string } = {},
 ): Promise<boolean> {
+  const { ConfirmDialog } = await import('./dialog_views');
   return showDialog<boolean>((close) => (
     <ConfirmDialog title={title} confirmLabel={confirmLabel} text={options.text} close={close} />
   ));
@@ -102,51 +64,9 @@ export interface AskTextOptions {
   search?: boolean;
 }
 
-function AskTextDialog(props: { title: string; options: AskTextOptions; close: (v: string | null) => void }) {
-  const l = useL10n();
-  const { hint, confirmLabel, icon, search } = props.options;
-  const [text, setText] = useState(props.options.initial ?? '');
-  return (
-    <Dialog open onClose={() => props.close(null)} fullWidth maxWidth="xs">
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          value={text}
-          placeholder={hint}
-          onChange={(e) => setText(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
-            // Otherwise the key goes on to the control that gets the focus back and presses it.
-            e.preventDefault();
-            props.close(text.trim());
-          }}
-          slotProps={{
-            htmlInput: {
-              autoCapitalize: 'sentences',
-              'aria-label': props.title,
-              ...(search ? { enterKeyHint: 'search' as const } : {}),
-            },
-            ...(icon
-              ? { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }
-              : {}),
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(null)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => props.close(text.trim())}>
-          {confirmLabel ?? 'OK'}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** A one-line text, trimmed (possibly empty); null when cancelled. */
-export function askText(title: string, options: AskTextOptions = {}): Promise<string | null> {
+export async function askText(title: string, options: AskTextOptions = {}): Promise<string | null> {
+  const { AskTextDialog } = await import('./dialog_views');
   return showDialog<string | null>((close) => (
     <AskTextDialog title={title} options={options} close={close} />
   ));
@@ -157,54 +77,12 @@ export interface HotelAnswer {
   readonly name: string;
 }
 
-function AskHotelDialog(props: { address: string; name: string; close: (v: HotelAnswer | null) => void }) {
-  const l = useL10n();
-  const [name, setName] = useState(props.name);
-  const [address, setAddress] = useState(props.address);
-  const icon = (glyph: ReactNode) => ({
-    input: { startAdornment: <InputAdornment position="start">{glyph}</InputAdornment> },
-  });
-  return (
-    <Dialog open onClose={() => props.close(null)} slotProps={{ paper: { sx: { width: 420 } } }}>
-      <DialogTitle>{l.hotel}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            autoFocus
-            label={l.hotelName}
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-            slotProps={{ ...icon(<BedIcon />), htmlInput: { autoCapitalize: 'words' } }}
-          />
-          <TextField
-            label={l.hotelAddress}
-            value={address}
-            multiline
-            minRows={1}
-            maxRows={3}
-            onChange={(e) => setAddress(e.target.value)}
-            slotProps={icon(<PlaceIcon />)}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(null)}>{l.cancel}</Button>
-        <Button
-          variant="contained"
-          onClick={() => props.close({ address: address.trim(), name: name.trim() })}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** The hotel's name and address, both trimmed; null when cancelled. */
-export function askHotel(
+export async function askHotel(
   address: string | null,
   options: { name?: string } = {},
 ): Promise<HotelAnswer | null> {
+  const { AskHotelDialog } = await import('./dialog_views');
   return showDialog<HotelAnswer | null>((close) => (
     <AskHotelDialog address={address ?? ''} name={options.name ?? ''} close={close} />
   ));

@@ -1,0 +1,171 @@
+// The real back end with the app's own rules, functions, triggers and jobs, for the day run. Seeds
+// companies with their managers and guides, writes who may sign in to a file, and answers the
+// load run's questions about its CPU, memory, event loop and database over IPC.
+import fs from 'node:fs';
+import { Session } from 'node:inspector/promises';
+import path from 'node:path';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
+import { SERVER_TIMESTAMP } from '../cloud/values.js';
+import { appServerOptions } from '../server/app/app_backend.js';
+import { chargeRunningTours } from '../server/app/billing/charging.js';
+import { registerCompany } from '../server/app/billing/companies.js';
+import { runLocationCleanup } from '../server/app/jobs/location_cleanup.js';
+import { startServer } from '../server/server.js';
+import type { Write } from '../server/store/documents.js';
+
+export interface DaySeed {
+  password: string;
+  companies: { companyId: string; manager: string; guides: string[] }[];
+}
+
+const dataDir = process.env.DATA_DIR!;
+const companies = Number(process.env.DAY_COMPANIES ?? 1);
+const guidesPerCompany = Number(process.env.DAY_GUIDES ?? 1);
+const jobsEveryMs = Number(process.env.DAY_JOBS_MS ?? 60_000);
+const lots = { burst: 1e9, perMinute: 1e9 };
+const app = appServerOptions();
+const backend = await startServer({
+  ...app,
+  config: { host: '127.0.0.1', port: 0, dataDir, dbSync: 'full', maxSocketsPerAddress: 1e9 },
+  pushLoopbackPorts: [Number(process.env.PUSH_PORT)],
+  passwordCost: { log2N: 10, r: 8, p: 1 },
+  // Every load client comes from loopback; the per-address limits are checked by their own test.
+  rateLimits: {
+    credentials: { perAddress: lots, perClient: lots },
+    anonymous: { perAddress: lots, perClient: lots },
+  },
+});
+
+const password = 'bench-password-1';
+const seed: DaySeed = { password, companies: [] };
+let n = 0;
+const account = async () => {
+  const email = `staff${++n}-${process.pid}@example.com`;
+  const { user } = await backend.identity.signUp(email, password);
+  return { email, uid: user.uid };
+};
+for (let c = 0; c < companies; c++) {
+  const owner = await account();
+  const companyId = await registerCompany(backend.admin, {
+    name: `Company ${c}`,
+    status: 'active',
+    ownerUid: owner.uid,
+    ownerName: 'Owner',
+    ownerEmail: owner.email,
+    balanceCents: 1e9,
+    pricePerGuideDayCents: 100,
+  });
+  const guides: string[] = [];
+  const staff: Write[] = [];
+  for (let g = 0; g < guidesPerCompany; g++) {
+    const guide = await account();
+    guides.push(guide.email);
+    staff.push(
+      {
+        op: 'set',
+        path: `companies/${companyId}/users/${guide.uid}`,
+        merge: false,
+        data: {
+          role: 'guide',
+          name: `Guide ${g}`,
+          email: guide.email,
+          active: true,
+          joinedAt: SERVER_TIMESTAMP,
+        },
+      },
+      {
+        op: 'set',
+        path: `profiles/${guide.uid}`,
+        merge: false,
+        data: { companyId, role: 'guide', name: `Guide ${g}`, email: guide.email },
+      },
+    );
+  }
+  await backend.admin.commit(staff);
+  seed.companies.push({ companyId, manager: owner.email, guides });
+}
+const seedFile = path.join(dataDir, 'seed.json');
+fs.writeFileSync(seedFile, JSON.stringify(seed));
+
+// The charging and clean-up jobs, at the load run's cadence rather than every ten minutes.
+const jobs = setInterval(() => {
+  void chargeRunningTours(backend.admin, backend.clock).catch((e) => console.error('charging', e));
+  void runLocationCleanup(backend.admin, backend.clock).catch((e) => console.error('clean-up', e));
+}, jobsEveryMs);
+
+const delay = monitorEventLoopDelay({ resolution: 5 });
+delay.enable();
+let elu = performance.eventLoopUtilization();
+let cpu = process.cpuUsage();
+let at = performance.now();
+let peakRss = 0;
+const sampler = setInterval(() => {
+  peakRss = Math.max(peakRss, process.memoryUsage().rss);
+}, 500);
+
+const dbBytes = () => {
+  let total = 0;
+  for (const f of ['marovia.db', 'marovia.db-wal']) {
+    try {
+      total += fs.statSync(path.join(dataDir, f)).size;
+    } catch {
+      // not there yet
+    }
+  }
+  return total;
+};
+const usedBytes = () => {
+  const pages = backend.store.db.pragma('page_count', { simple: true }) as number;
+  const free = backend.store.db.pragma('freelist_count', { simple: true }) as number;
+  const size = backend.store.db.pragma('page_size', { simple: true }) as number;
+  return (pages - free) * size;
+};
+
+// DAY_PROFILE=folder: a CPU profile of the measured window is written there.
+const profiler = process.env.DAY_PROFILE ? new Session() : null;
+profiler?.connect();
+
+process.on('message', async (m: { t: string }) => {
+  if (m.t === 'mark') {
+    await profiler?.post('Profiler.enable');
+    await profiler?.post('Profiler.start');
+    delay.reset();
+    elu = performance.eventLoopUtilization();
+    cpu = process.cpuUsage();
+    at = performance.now();
+    peakRss = process.memoryUsage().rss;
+    process.send!({ t: 'mark', dbBytes: dbBytes(), usedBytes: usedBytes() });
+  } else if (m.t === 'stats') {
+    if (profiler) {
+      const { profile } = await profiler.post('Profiler.stop');
+      fs.writeFileSync(
+        path.join(process.env.DAY_PROFILE!, `day-${Date.now()}.cpuprofile`),
+        JSON.stringify(profile),
+      );
+    }
+    const used = process.cpuUsage(cpu);
+    const ms = performance.now() - at;
+    process.send!({
+      t: 'stats',
+      cpuPercent: ((used.user + used.system) / 1000 / ms) * 100,
+      mainThreadBusyPercent: performance.eventLoopUtilization(elu).utilization * 100,
+      rssMb: process.memoryUsage().rss / 2 ** 20,
+      peakRssMb: Math.max(peakRss, process.memoryUsage().rss) / 2 ** 20,
+      loopDelayMaxMs: delay.max / 1e6,
+      loopDelayP99Ms: delay.percentile(99) / 1e6,
+      sockets: backend.sockets.connectionCount,
+      dbBytes: dbBytes(),
+      usedBytes: usedBytes(),
+    });
+  }
+});
+
+console.log(`READY ${backend.url} ${seedFile}`);
+const stop = async () => {
+  clearInterval(jobs);
+  clearInterval(sampler);
+  await backend.close();
+  process.exit(0);
+};
+process.on('SIGTERM', () => void stop());
+process.on('SIGINT', () => void stop());

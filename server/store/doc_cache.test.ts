@@ -1,0 +1,143 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import fc from 'fast-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collection, doc, getDoc, getDocs, onSnapshot, setDoc, updateDoc } from '../../cloud/index.js';
+import { Clock } from '../clock.js';
+import { Rules } from '../rules/engine.js';
+import { startAppTestServer } from '../testing/app_server.js';
+import { addStaff, createCompany } from '../testing/fixtures.js';
+import { codeOf } from '../testing/outcome.js';
+import type { TestServer } from '../testing/test_server.js';
+import { createTourAs, joinAs } from '../testing/tours.js';
+import { Committer } from './committer.js';
+import { SqliteStore } from './sqlite_store.js';
+
+describe('documents kept in memory', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-cache-'));
+  const file = path.join(dir, 'db.sqlite');
+  const store = new SqliteStore(file, 'normal');
+  const rules = new Rules([
+    { match: 'c/{id}', get: () => true, create: () => true, update: () => true, delete: () => true },
+  ]);
+  const committer = new Committer(store, new Clock(), rules, { inTransaction() {}, committed() {} });
+  const caller = { uid: 'u1', anonymous: false, email: null };
+  const fresh = new Database(file, { readonly: true });
+  const stored = (p: string) =>
+    fresh.prepare<[string], { data: string }>('SELECT data FROM docs WHERE path = ?').get(p)?.data ?? null;
+  afterAll(() => {
+    fresh.close();
+    store.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('forgets what a rolled-back group wrote, even when it was read inside the group', async () => {
+    await committer.commit([{ op: 'set', path: 'c/a', data: { v: 'kept' }, merge: false }], caller);
+    expect(store.get('c/a')?.data).toEqual({ v: 'kept' });
+    expect(() =>
+      store.db.transaction(() => {
+        store.put('c/a', '{"v":"rolled back"}', 1);
+        expect(store.get('c/a')?.data).toEqual({ v: 'rolled back' });
+        throw new Error('the group fails');
+      })(),
+    ).toThrow('the group fails');
+    store.endGroup(null);
+    expect(store.get('c/a')?.data).toEqual({ v: 'kept' });
+  });
+
+  it('serves every document as SQLite holds it after any mix of writes, refusals and deletes', async () => {
+    const op = fc.record({
+      id: fc.constantFrom('a', 'b', 'c'),
+      kind: fc.constantFrom('set', 'update', 'delete', 'merge'),
+      v: fc.integer({ min: 0, max: 9 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.array(op, { minLength: 1, maxLength: 3 }), { maxLength: 8 }),
+        async (batches) => {
+          // Batches of one turn share a group; an update of an absent document refuses its batch only.
+          await Promise.allSettled(
+            batches.map((b) =>
+              committer.commit(
+                b.map(({ id, kind, v }) => {
+                  const path = `c/${id}`;
+                  if (kind === 'delete') return { op: 'delete', path };
+                  if (kind === 'update') return { op: 'update', path, data: { v } };
+                  return { op: 'set', path, data: { v }, merge: kind === 'merge' };
+                }),
+                caller,
+              ),
+            ),
+          );
+          for (const id of ['a', 'b', 'c']) {
+            const p = `c/${id}`;
+            expect(store.get(p)?.text ?? null).toBe(stored(p));
+            const listed = store
+              .query({ collection: 'c', where: [], orderBy: [], limit: null })
+              .find((d) => d.id === id);
+            expect(listed?.text ?? null).toBe(stored(p));
+          }
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('rule verdicts follow the current documents', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startAppTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('ends a manager’s live map and refuses its reads once the manager is deactivated', async () => {
+    const { companyId, owner } = await createCompany(server, { balanceCents: 10_000 });
+    const manager = await addStaff(server, companyId, 'manager');
+    const { tourId, joinCode } = await createTourAs(owner.app, companyId);
+    const tourist = await server.anonymousClient();
+    await joinAs(tourist, tourId, joinCode);
+    const members = collection(manager.app.firestore, 'tours', tourId, 'members');
+    // Read once, so that the verdict's documents are in memory before the change.
+    expect(await codeOf(getDocs(members))).toBe('ok');
+    const errors: string[] = [];
+    let sizes = 0;
+    onSnapshot(
+      members,
+      (s) => {
+        sizes = s.size;
+      },
+      (e) => errors.push(e.code),
+    );
+    await expect.poll(() => sizes).toBe(2);
+    await server.backend.admin.commit([
+      { op: 'update', path: `companies/${companyId}/users/${manager.uid}`, data: { active: false } },
+    ]);
+    const me = tourist.auth.currentUser!.uid;
+    await updateDoc(doc(tourist.firestore, 'tours', tourId, 'members', me), { lat: 1, lng: 2, accuracy: 5 });
+    await expect.poll(() => errors).toEqual(['permission-denied']);
+    expect(await codeOf(getDocs(members))).toBe('permission-denied');
+    expect(await codeOf(getDoc(doc(manager.app.firestore, 'tours', tourId, 'members', me)))).toBe(
+      'permission-denied',
+    );
+    // And back: reactivated, the manager may read again at once.
+    await server.backend.admin.commit([
+      { op: 'update', path: `companies/${companyId}/users/${manager.uid}`, data: { active: true } },
+    ]);
+    expect(await codeOf(getDocs(members))).toBe('ok');
+  });
+
+  it('refuses a tourist’s position once the tour is finished, though the open tour was read just before', async () => {
+    const { companyId, owner } = await createCompany(server, { balanceCents: 10_000 });
+    const { tourId, joinCode } = await createTourAs(owner.app, companyId);
+    const tourist = await server.anonymousClient();
+    await joinAs(tourist, tourId, joinCode);
+    const me = doc(tourist.firestore, 'tours', tourId, 'members', tourist.auth.currentUser!.uid);
+    expect(await codeOf(updateDoc(me, { lat: 1, lng: 2, accuracy: 5 }))).toBe('ok');
+    await updateDoc(doc(owner.app.firestore, 'tours', tourId), { status: 'finished' });
+    expect(await codeOf(updateDoc(me, { lat: 3, lng: 4, accuracy: 5 }))).toBe('permission-denied');
+    expect(await codeOf(setDoc(me, { name: 'Again' }, { merge: true }))).toBe('ok');
+  });
+});

@@ -1,0 +1,201 @@
+import { type ChildProcess, fork } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Database from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Clock } from '../clock.js';
+import { Rules } from '../rules/engine.js';
+import { type Change, Committer } from './committer.js';
+import { SqliteStore } from './sqlite_store.js';
+import type { SyncCall } from './wal_sync.js';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const open = new Rules([{ match: 'c/{id}', get: () => true, create: () => true, update: () => true }]);
+const user = { uid: 'u1', anonymous: false, email: null };
+const dirs: string[] = [];
+const tempDir = () => {
+  const d = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-group-'));
+  dirs.push(d);
+  return d;
+};
+afterEach(() => {
+  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+/** A disk whose syncs end only when the test says so. */
+function heldDisk() {
+  const held: (() => void)[] = [];
+  const sync: SyncCall = (fd, done) => held.push(() => fs.fsync(fd, done));
+  return { sync, held, release: () => held.shift()?.() };
+}
+
+const turn = () => new Promise((r) => setImmediate(r));
+
+describe('group commit', () => {
+  it('answers a writer and tells listeners only after the disk has synced its group', async () => {
+    const disk = heldDisk();
+    const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
+    const told: Change[][] = [];
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction() {},
+      committed: (c) => told.push(c),
+    });
+    let answered = false;
+    const write = committer
+      .commit([{ op: 'set', path: 'c/a', data: { n: 1 }, merge: false }], user)
+      .then(() => {
+        answered = true;
+      });
+    await turn();
+    await turn();
+    expect(disk.held).toHaveLength(1);
+    // Committed to SQLite, but not yet on disk: nobody hears of it.
+    expect(store.get('c/a')?.data).toEqual({ n: 1 });
+    expect(answered).toBe(false);
+    expect(told).toHaveLength(0);
+    disk.release();
+    await write;
+    expect(told.map((c) => c.map((x) => x.path))).toEqual([['c/a']]);
+    store.close();
+  });
+
+  it('collects the writes that arrive during a sync into one group for the next sync', async () => {
+    const disk = heldDisk();
+    const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
+    const groups: string[][] = [];
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction: (c) => groups.push(c.map((x) => x.path)),
+      committed() {},
+    });
+    const set = (id: string) =>
+      committer.commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user);
+    const first = set('first');
+    await turn();
+    await turn();
+    const rest = ['b', 'c', 'd'].map((id) => set(id));
+    await turn();
+    await turn();
+    // Still one group in SQLite: the others wait for the sync.
+    expect(groups).toEqual([['c/first']]);
+    disk.release();
+    await first;
+    await turn();
+    await turn();
+    expect(groups).toEqual([['c/first'], ['c/b', 'c/c', 'c/d']]);
+    disk.release();
+    await Promise.all(rest);
+    store.close();
+  });
+
+  it('refuses the writes of a group whose sync failed, and tells no listener', async () => {
+    const dir = tempDir();
+    const failing: SyncCall = (_fd, done) =>
+      setImmediate(() => done(Object.assign(new Error('EIO'), { code: 'EIO' })));
+    const store = new SqliteStore(path.join(dir, 'db.sqlite'), 'full', failing);
+    const told: Change[][] = [];
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction() {},
+      committed: (c) => told.push(c),
+    });
+    const errors = console.error;
+    console.error = () => {};
+    try {
+      await expect(
+        committer.commit([{ op: 'set', path: 'c/a', data: {}, merge: false }], user),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+    } finally {
+      console.error = errors;
+    }
+    expect(told).toHaveLength(0);
+    store.close();
+  });
+
+  it('loses no acknowledged write when the process is killed mid-stream', async () => {
+    const dir = tempDir();
+    const file = path.join(dir, 'db.sqlite');
+    const child: ChildProcess = fork(path.join(here, '../testing/commit_child.ts'), [file], {
+      execArgv: ['--import', 'tsx'],
+      stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+    });
+    const acked: number[] = [];
+    await new Promise<void>((resolve) => {
+      child.on('message', (m: { acked: number }) => {
+        acked.push(m.acked);
+        if (acked.length === 400) {
+          child.kill('SIGKILL');
+          resolve();
+        }
+      });
+    });
+    await new Promise((r) => child.once('exit', r));
+    const db = new Database(file);
+    const stored = new Set(
+      db
+        .prepare<[], { path: string }>("SELECT path FROM docs WHERE parent = 'c'")
+        .all()
+        .map((r) => r.path),
+    );
+    db.close();
+    expect(acked.filter((n) => !stored.has(`c/w${n}`))).toEqual([]);
+  });
+});
+
+describe('checkpoints', () => {
+  it('copy the log into the database file from their own thread while the main connection makes none', async () => {
+    const file = path.join(tempDir(), 'db.sqlite');
+    const store = new SqliteStore(file, 'full');
+    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
+    const before = fs.statSync(file).size;
+    for (let i = 0; i < 20; i++) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, j) =>
+          committer.commit(
+            [{ op: 'set', path: `c/d${i}-${j}`, data: { pad: 'x'.repeat(500) }, merge: false }],
+            user,
+          ),
+        ),
+      );
+    }
+    await expect.poll(() => fs.statSync(file).size, { timeout: 5000 }).toBeGreaterThan(before + 400_000);
+    store.close();
+    const db = new Database(file, { readonly: true });
+    expect(db.prepare("SELECT count(*) AS n FROM docs WHERE parent = 'c'").get()).toEqual({ n: 1000 });
+    db.close();
+  });
+});
+
+describe('the log', () => {
+  it('starts over instead of growing while writers never stop', async () => {
+    const file = path.join(tempDir(), 'db.sqlite');
+    const store = new SqliteStore(file, 'full');
+    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    const until = performance.now() + 3000;
+    let written = 0;
+    await Promise.all(
+      Array.from({ length: 8 }, async (_, w) => {
+        for (let i = 0; performance.now() < until; i++) {
+          // The same few documents over and over: the data stays small, only the log could grow.
+          await committer.commit(
+            [{ op: 'set', path: `c/w${w}-${i % 20}`, data: { pad: 'x'.repeat(2000) }, merge: false }],
+            user,
+          );
+          written += 2000;
+        }
+      }),
+    );
+    // The log's header counts its restarts (its checkpoint sequence number, bytes 12 to 15).
+    const header = Buffer.alloc(32);
+    const fd = fs.openSync(`${file}-wal`, 'r');
+    fs.readSync(fd, header, 0, 32, 0);
+    fs.closeSync(fd);
+    const log = fs.statSync(`${file}-wal`).size;
+    store.close();
+    expect(written).toBeGreaterThan(2_000_000);
+    expect(header.readUInt32BE(12)).toBeGreaterThanOrEqual(2);
+    // Without restarts the log would hold at least every byte written.
+    expect(log).toBeLessThan(written * 0.75);
+  });
+});
