@@ -62,6 +62,10 @@ export class SqliteStore {
   private readonly cache = new Map<string, StoredDoc | null>();
   /** Written in the open group: read from SQLite until the group has ended. */
   private readonly touched = new Set<string>();
+  /** SQLite's count of commits by other connections (the operator's command line), when last read. */
+  private readonly dataVersionStmt: Database.Statement<[], number>;
+  private dataVersion = 0;
+  private versionChecked = false;
 
   /**
    * With `full`, commits do not sync on the event loop: `afterDurable` syncs the log in the thread
@@ -101,6 +105,8 @@ export class SqliteStore {
     this.getStmt = this.db.prepare(
       'SELECT path, id, data, create_time, update_time FROM docs WHERE path = ?',
     );
+    this.dataVersionStmt = this.db.prepare<[], number>('PRAGMA data_version').pluck();
+    this.dataVersion = this.dataVersionStmt.get()!;
     this.listStmt = this.db.prepare(
       'SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? ORDER BY id',
     );
@@ -155,12 +161,26 @@ export class SqliteStore {
   }
 
   get(docPath: string): StoredDoc | null {
+    this.dropIfChangedElsewhere();
     const hit = this.cache.get(docPath);
     if (hit !== undefined) return hit;
     const row = this.getStmt.get(docPath);
     const doc = row ? toDoc(row) : null;
     if (!this.touched.has(docPath)) this.remember(docPath, doc);
     return doc;
+  }
+
+  // Another process's commit makes every cached version suspect; asked once per turn of the loop.
+  private dropIfChangedElsewhere(): void {
+    if (this.versionChecked) return;
+    this.versionChecked = true;
+    queueMicrotask(() => {
+      this.versionChecked = false;
+    });
+    const version = this.dataVersionStmt.get()!;
+    if (version === this.dataVersion) return;
+    this.dataVersion = version;
+    this.cache.clear();
   }
 
   private remember(docPath: string, doc: StoredDoc | null): void {
