@@ -53,7 +53,7 @@ describe('documents kept in memory', () => {
     const other = new Database(file);
     other.prepare('UPDATE docs SET data = \'{"v":"after"}\' WHERE path = \'c/elsewhere\'').run();
     other.close();
-    await Promise.resolve();
+    await new Promise((r) => setImmediate(r));
     expect(store.get('c/elsewhere')?.data).toEqual({ v: 'after' });
   });
 

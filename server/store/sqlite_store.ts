@@ -170,11 +170,12 @@ export class SqliteStore {
     return doc;
   }
 
-  // Another process's commit makes every cached version suspect; asked once per turn of the loop.
+  // Another process's commit makes every cached version suspect. Asked once per turn of the event
+  // loop (a few microseconds), so that what one turn reads is consistent and the next sees the commit.
   private dropIfChangedElsewhere(): void {
     if (this.versionChecked) return;
     this.versionChecked = true;
-    queueMicrotask(() => {
+    setImmediate(() => {
       this.versionChecked = false;
     });
     const version = this.dataVersionStmt.get()!;
