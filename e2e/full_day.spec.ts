@@ -204,7 +204,10 @@ for (const lang of languages) {
     const joinCode = (await codeDialog.getByTestId('join-code').textContent())!.trim();
     expect(joinCode).toMatch(/^[A-Z2-9]{6}$/);
     await codeDialog.getByRole('button', { name: l.shareLink }).click();
-    const link = await guide.evaluate(() => (window as unknown as { shared: ShareData }).shared.url!);
+    const shared = await guide.waitForFunction(
+      () => (window as unknown as { shared?: ShareData }).shared?.url,
+    );
+    const link = (await shared.jsonValue())!;
     expect(link).toBe(`${install.baseURL}/join?code=${joinCode}`);
     await codeDialog.getByRole('button', { name: l.close }).click();
 
