@@ -22,6 +22,18 @@ describe('malformed and refused messages', () => {
   it.each([
     { name: 'not JSON', frame: '{oops', id: null, code: 'invalid-argument' },
     { name: 'an unknown operation', frame: { t: 'explode', id: 1 }, id: 1, code: 'invalid-argument' },
+    {
+      name: 'an operation that is a map',
+      frame: { t: Object.create(null), id: 1 },
+      id: 1,
+      code: 'invalid-argument',
+    },
+    {
+      name: 'a write operation that is a map',
+      frame: { t: 'commit', id: 1, writes: [{ op: { a: 1 }, path: 'things/a' }] },
+      id: 1,
+      code: 'invalid-argument',
+    },
     { name: 'a missing id', frame: { t: 'get', path: 'things/a' }, id: null, code: 'invalid-argument' },
     {
       name: 'an empty path segment',

@@ -62,9 +62,14 @@ export function decodeWrites(raw: unknown): Write[] {
       case 'update':
         return { op: 'update', path, data: decodeFields(w.data, true) };
       default:
-        throw bad(`unknown write operation "${String(w.op)}"`);
+        throw bad(`unknown write operation ${shown(w.op)}`);
     }
   });
+}
+
+// Named in a message without converting it: a map without a prototype has no toString.
+function shown(v: unknown): string {
+  return typeof v === 'string' ? `"${v.slice(0, 50)}"` : v === null ? 'null' : `of type ${typeof v}`;
 }
 
 export type Decoded =
@@ -104,9 +109,9 @@ export function decodeMessage(raw: unknown): Decoded {
       case 'unlisten':
         return { t: 'unlisten', id };
       default:
-        throw bad(`unknown operation "${String(m.t)}"`);
+        throw bad(`unknown operation ${shown(m.t)}`);
     }
   } catch (e) {
-    throw Object.assign(e instanceof Error ? e : bad(String(e)), { requestId: id });
+    throw Object.assign(e instanceof Error ? e : bad(shown(e)), { requestId: id });
   }
 }

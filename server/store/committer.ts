@@ -125,6 +125,7 @@ export class Committer {
     const allChanges: Change[] = [];
     const runOne = this.store.db.transaction((p: Pending) => this.apply(p));
     const runGroup = this.store.db.transaction(() => {
+      this.store.noticeOutsideWrites();
       for (const p of group) {
         try {
           const { updateTime, changes } = runOne(p);
@@ -137,7 +138,8 @@ export class Committer {
       if (allChanges.length > 0) this.sink.inTransaction(allChanges);
     });
     try {
-      runGroup();
+      // The write lock first, so that no other process commits between the check and the writes.
+      runGroup.immediate();
     } catch (error) {
       this.store.endGroup(null);
       console.error('commit failed', error);

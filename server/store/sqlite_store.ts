@@ -62,10 +62,10 @@ export class SqliteStore {
   private readonly cache = new Map<string, StoredDoc | null>();
   /** Written in the open group: read from SQLite until the group has ended. */
   private readonly touched = new Set<string>();
-  /** SQLite's count of commits by other connections (the operator's command line), when last read. */
-  private readonly dataVersionStmt: Database.Statement<[], number>;
-  private dataVersion = 0;
-  private versionChecked = false;
+  /** Changes when another connection (the operator's command line) commits to the file. */
+  private readonly dataVersion: Database.Statement<[], number>;
+  private lastDataVersion = 0;
+  private outsideChecked = false;
 
   /**
    * With `full`, commits do not sync on the event loop: `afterDurable` syncs the log in the thread
@@ -78,6 +78,8 @@ export class SqliteStore {
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
+    this.dataVersion = this.db.prepare<[], number>('PRAGMA data_version').pluck();
+    this.lastDataVersion = this.dataVersion.get()!;
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS docs (
         path TEXT NOT NULL UNIQUE,
@@ -105,8 +107,6 @@ export class SqliteStore {
     this.getStmt = this.db.prepare(
       'SELECT path, id, data, create_time, update_time FROM docs WHERE path = ?',
     );
-    this.dataVersionStmt = this.db.prepare<[], number>('PRAGMA data_version').pluck();
-    this.dataVersion = this.dataVersionStmt.get()!;
     this.listStmt = this.db.prepare(
       'SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? ORDER BY id',
     );
@@ -160,28 +160,35 @@ export class SqliteStore {
     return new Promise((resolve, reject) => this.afterDurable((err) => (err ? reject(err) : resolve())));
   }
 
+  /**
+   * Forgets every cached document once another process has committed to the file, so that its
+   * writes are never read over. The committer calls this once it holds the write lock.
+   */
+  noticeOutsideWrites(): void {
+    const version = this.dataVersion.get()!;
+    if (version === this.lastDataVersion) return;
+    this.lastDataVersion = version;
+    this.cache.clear();
+  }
+
+  // Reads outside a commit look once per turn of the event loop: a pragma per read would cost more.
+  private noticeOutsideWritesThisTurn(): void {
+    if (this.outsideChecked) return;
+    this.outsideChecked = true;
+    setImmediate(() => {
+      this.outsideChecked = false;
+    });
+    this.noticeOutsideWrites();
+  }
+
   get(docPath: string): StoredDoc | null {
-    this.dropIfChangedElsewhere();
+    this.noticeOutsideWritesThisTurn();
     const hit = this.cache.get(docPath);
     if (hit !== undefined) return hit;
     const row = this.getStmt.get(docPath);
     const doc = row ? toDoc(row) : null;
     if (!this.touched.has(docPath)) this.remember(docPath, doc);
     return doc;
-  }
-
-  // Another process's commit makes every cached version suspect. Asked once per turn of the event
-  // loop (a few microseconds), so that what one turn reads is consistent and the next sees the commit.
-  private dropIfChangedElsewhere(): void {
-    if (this.versionChecked) return;
-    this.versionChecked = true;
-    setImmediate(() => {
-      this.versionChecked = false;
-    });
-    const version = this.dataVersionStmt.get()!;
-    if (version === this.dataVersion) return;
-    this.dataVersion = version;
-    this.cache.clear();
   }
 
   private remember(docPath: string, doc: StoredDoc | null): void {
@@ -217,6 +224,7 @@ export class SqliteStore {
    * the exact, type-aware evaluation then runs on what is left.
    */
   query(q: QuerySpec): StoredDoc[] {
+    this.noticeOutsideWritesThisTurn();
     const pushdown = q.where.filter(
       (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
     );
