@@ -2,12 +2,12 @@
 // with its own data folder, three runs per page of `web_pages.ts`, and the medians of each figure.
 // `npm run bench -- web join tour` measures only the pages named; BENCH_WEB_RUNS sets the number of
 // runs and BENCH_WEB_DETAILS=1 prints where each run's time went.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
+import { type AppProcess, startAppProcess } from '../scripts/app_process.js';
 import { chromiumPath } from '../scripts/chromium.js';
 import { benchDir } from './procs.js';
 import { measureReportsRender, REPORT_GOAL_MS, REPORT_TOURS, REPORT_USAGE_DAYS } from './reports_render.js';
@@ -30,47 +30,14 @@ export interface WebFigures {
   firstScreenJsKiB: number;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 /** `npm start` as users run it (built app, compressed assets), with a data folder of its own. */
-async function startApp(): Promise<{ baseUrl: string; child: ChildProcess; dataDir: string }> {
-  const port = Number(process.env.BENCH_WEB_PORT ?? (await freePort()));
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-bench-web-'));
-  const child = spawn(process.execPath, [path.join(benchDir, '..', 'scripts', 'start.mjs')], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      DB_SYNC: 'normal',
-      MAROVIA_E2E_SEED: '1',
-      NODE_ENV: 'production',
-      // The public tile servers are not ours to load-test; the map is measured on its plain background.
-      TILE_URL: process.env.TILE_URL ?? 'none',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
+function startApp(): Promise<AppProcess> {
+  return startAppProcess({
+    prefix: 'marovia-bench-web-',
+    timeoutMs: 180_000,
+    ...(process.env.BENCH_WEB_PORT ? { port: Number(process.env.BENCH_WEB_PORT) } : {}),
+    env: { MAROVIA_E2E_SEED: '1', NODE_ENV: 'production' },
   });
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 180_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the app exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${baseUrl}/api/health`)).ok) return { baseUrl, child, dataDir };
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the app did not start within 3 minutes');
-    await new Promise((r) => setTimeout(r, 300));
-  }
 }
 
 function setupContext(baseUrl: string, page: SetupContext['page'], dataDir: string): SetupContext {
@@ -316,11 +283,6 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
   console.log(
     `host: ${os.cpus().length} cores, load average ${os.loadavg()[0]!.toFixed(1)}; Lighthouse benchmark index (median) ${Math.round(median(benchmarkIndexes))}`,
   );
-  if (ticks) {
-    console.log(
-      `tourist map refresh tick (40 members, 30 places, 4× CPU slowdown, ${ticks.ticks} ticks): median ${ticks.medianMs} ms, p95 ${ticks.p95Ms} ms, max ${ticks.maxMs} ms; goal ≤ ${TICK_GOAL_MS} ms: ${ticks.p95Ms <= TICK_GOAL_MS ? 'met' : 'missed'}`,
-    );
-  }
   if (renderMs.length > 0) {
     const m = Math.round(median(renderMs) * 10) / 10;
     console.log(

@@ -47,6 +47,16 @@ describe('documents kept in memory', () => {
     expect(store.get('c/a')?.data).toEqual({ v: 'kept' });
   });
 
+  it("serves another process's commit from the next turn on, not the version it kept", async () => {
+    await committer.commit([{ op: 'set', path: 'c/elsewhere', data: { v: 'before' }, merge: false }], caller);
+    expect(store.get('c/elsewhere')?.data).toEqual({ v: 'before' });
+    const other = new Database(file);
+    other.prepare('UPDATE docs SET data = \'{"v":"after"}\' WHERE path = \'c/elsewhere\'').run();
+    other.close();
+    await new Promise((r) => setImmediate(r));
+    expect(store.get('c/elsewhere')?.data).toEqual({ v: 'after' });
+  });
+
   it('serves every document as SQLite holds it after any mix of writes, refusals and deletes', async () => {
     const op = fc.record({
       id: fc.constantFrom('a', 'b', 'c'),
