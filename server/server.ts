@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
@@ -32,8 +33,11 @@ import { loadVapidKeys } from './push/vapid.js';
 import { Hub } from './realtime/hub.js';
 import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
+import { ChangeFeed } from './store/change_feed.js';
 import { Committer } from './store/committer.js';
+import type { DocStore } from './store/doc_store.js';
 import { type AdminDocs, DocumentService, type ReadLimit } from './store/document_service.js';
+import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
@@ -72,7 +76,7 @@ export interface ServerOptions {
 export interface Backend {
   config: Config;
   clock: Clock;
-  store: SqliteStore;
+  store: DocStore;
   docs: DocumentService;
   admin: AdminDocs;
   identity: IdentityService;
@@ -80,6 +84,8 @@ export interface Backend {
   push: PushService;
   geocoder: Geocoder;
   triggers: TriggerQueue;
+  /** Commits of other instances on the same PostgreSQL database; null on SQLite. */
+  feed: ChangeFeed | null;
   jobs: JobRunner;
   sockets: SocketServer;
   http: FastifyInstance;
@@ -101,11 +107,13 @@ function originAllowed(config: Config) {
     origin === undefined || allowed.has(origin);
 }
 
-/** Builds the whole back end on one SQLite file and starts listening. */
+/** Builds the whole back end on one SQLite file, or on PostgreSQL with `DATABASE_URL`, and starts listening. */
 export async function startServer(options: ServerOptions = {}): Promise<Backend> {
   const config: Config = { ...loadConfig(), ...options.config };
   const clock = options.clock ?? new Clock();
-  const store = new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
+  const store = config.databaseUrl
+    ? new PostgresStore(config.databaseUrl, randomUUID())
+    : new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
   const pushPolicy: EndpointPolicy = {
     hosts: [...knownPushServices, ...config.pushHosts],
     loopbackPorts: options.pushLoopbackPorts ?? [],
@@ -116,7 +124,10 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const triggers = new TriggerQueue(store.db, clock);
   let hub: Hub | null = null;
   const committer = new Committer(store, clock, rules, {
-    inTransaction: (changes) => triggers.enqueue(changes),
+    inTransaction: (changes) => {
+      triggers.enqueue(changes);
+      if (store instanceof PostgresStore) store.logChanges(changes);
+    },
     committed: (changes) => {
       hub?.committed(changes);
       triggers.afterCommit();
@@ -124,6 +135,14 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   });
   const docs = new DocumentService(store, committer, rules, clock, options.readLimits);
   hub = new Hub(docs);
+  // Other instances' commits, as if this one had made them.
+  const feed =
+    store instanceof PostgresStore
+      ? new ChangeFeed(store.url, store.origin, (changes) => {
+          hub?.committed(changes);
+          triggers.kick();
+        })
+      : null;
   const mailer =
     options.mailer ??
     (config.smtpUrl
@@ -230,6 +249,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     push,
     geocoder,
     triggers,
+    feed,
     jobs,
     sockets,
     http,
@@ -243,6 +263,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.stop();
       sockets.close();
       await http.close();
+      await feed?.stop();
       store.close();
     },
   };
@@ -264,6 +285,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
   });
+  await feed?.start();
   triggers.start();
   jobs.start();
   push.armTimer();

@@ -1,9 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type Database from 'better-sqlite3';
 import { CloudError } from '../../cloud/errors.js';
 import { autoId } from '../../cloud/paths.js';
 import type { AuthInfo, SessionResponse, WireUser } from '../../cloud/protocol.js';
 import type { Clock } from '../clock.js';
+import type { SqlDatabase } from '../store/sql.js';
 import type { Mailer } from './mailer.js';
 import { hashPassword, recommendedCost, type ScryptCost, verifyPassword } from './passwords.js';
 
@@ -65,7 +65,7 @@ export class IdentityService {
   private readonly stmts;
 
   constructor(
-    private readonly db: Database.Database,
+    private readonly db: SqlDatabase,
     private readonly clock: Clock,
     private readonly mailer: Mailer,
     private readonly options: IdentityOptions,

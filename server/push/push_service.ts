@@ -1,9 +1,9 @@
-import type Database from 'better-sqlite3';
 import { generateRequestDetails } from 'web-push';
 import { CloudError } from '../../cloud/errors.js';
 import type { AuthInfo } from '../../cloud/protocol.js';
 import type { NotificationChannel, PushPayload } from '../../cloud/push_protocol.js';
 import type { Clock } from '../clock.js';
+import type { SqlDatabase } from '../store/sql.js';
 import { type EndpointPolicy, type PushSubscriptionData, parsePushToken } from './subscription.js';
 import type { VapidKeys } from './vapid.js';
 
@@ -61,7 +61,7 @@ export class PushService {
   authorizeTopic: (auth: AuthInfo, topic: string) => boolean = () => false;
 
   constructor(
-    db: Database.Database,
+    db: SqlDatabase,
     private readonly clock: Clock,
     readonly vapid: VapidKeys,
     readonly policy: EndpointPolicy,

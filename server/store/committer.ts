@@ -3,8 +3,8 @@ import type { Timestamp } from '../../cloud/timestamp.js';
 import type { DocumentData } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { Auth, Rules } from '../rules/engine.js';
+import type { DocStore } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
-import type { SqliteStore } from './sqlite_store.js';
 
 export const MAX_BATCH_WRITES = 500;
 
@@ -54,7 +54,7 @@ export class Committer {
   private readonly pruneKeys;
 
   constructor(
-    private readonly store: SqliteStore,
+    private readonly store: DocStore,
     private readonly clock: Clock,
     private readonly rules: Rules,
     private readonly sink: CommitSink,

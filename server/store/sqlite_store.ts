@@ -5,6 +5,7 @@ import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import { decodeData } from '../../cloud/values.js';
 import type { StoredDoc } from './documents.js';
+import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
 
 export type SyncMode = 'full' | 'normal';
@@ -40,7 +41,7 @@ function toDoc(r: Row): StoredDoc {
  * the committer serialises writes into group transactions.
  */
 export class SqliteStore {
-  readonly db: Database.Database;
+  readonly db: Database.Database & SqlDatabase;
   private readonly getStmt: Database.Statement<[string], Row>;
   private readonly listStmt: Database.Statement<[string], Row>;
   private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;
@@ -59,7 +60,8 @@ export class SqliteStore {
    */
   constructor(file: string, sync: SyncMode = 'full', syncCall?: SyncCall) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file);
+    // better-sqlite3's statements are what SqlDatabase describes; only its generic types differ.
+    this.db = new Database(file) as Database.Database & SqlDatabase;
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');

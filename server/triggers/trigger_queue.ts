@@ -1,7 +1,7 @@
-import type Database from 'better-sqlite3';
 import { type DocumentData, decodeData } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { Change } from '../store/committer.js';
+import type { SqlDatabase } from '../store/sql.js';
 
 export interface TriggerEvent {
   path: string;
@@ -69,7 +69,7 @@ export class TriggerQueue {
   private queued = false;
 
   constructor(
-    db: Database.Database,
+    db: SqlDatabase,
     private readonly clock: Clock,
   ) {
     this.insert = db.prepare<[string, string, string | null, string | null]>(

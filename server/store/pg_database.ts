@@ -1,0 +1,138 @@
+import { conflictKeys, migrations } from './migrations/postgres.js';
+import { PgError, SyncPg } from './pg_sync.js';
+import type { SqlDatabase, SqlStatement } from './sql.js';
+
+/** Every top-level transaction of every instance holds this lock, so writes apply in one order. */
+const WRITE_LOCK = 0x6d61726f;
+
+/** The few SQLite forms the back end's statements use, in PostgreSQL's words. */
+export function translate(sql: string): string {
+  let s = sql.trim();
+  const replace = /^INSERT OR REPLACE INTO (\w+) \(([^)]*)\) VALUES \(([^)]*)\)$/is.exec(s);
+  if (replace) {
+    const [, table, cols, values] = replace as unknown as [string, string, string, string];
+    const key = conflictKeys[table];
+    if (!key) throw new Error(`no conflict key known for ${table}`);
+    const set = cols
+      .split(',')
+      .map((c) => c.trim())
+      .filter((c) => !key.includes(c))
+      .map((c) => `${c} = EXCLUDED.${c}`);
+    s = `INSERT INTO ${table} (${cols}) VALUES (${values}) ON CONFLICT (${key.join(', ')}) DO ${
+      set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'
+    }`;
+  }
+  const ignore = /^INSERT OR IGNORE INTO (.*)$/is.exec(s);
+  if (ignore) s = `INSERT INTO ${ignore[1]} ON CONFLICT DO NOTHING`;
+  let n = 0;
+  return s.replace(/\?/g, () => `$${++n}`);
+}
+
+const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
+
+/**
+ * The SQLite-shaped interface over one blocking PostgreSQL connection. Schema statements of the
+ * modules are left to the versioned migrations, which run when the database is opened.
+ */
+export class PgDatabase implements SqlDatabase {
+  readonly pg: SyncPg;
+  private depth = 0;
+
+  constructor(url: string) {
+    this.pg = new SyncPg(url);
+    this.migrate();
+  }
+
+  private migrate(): void {
+    this.pg.query('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY)');
+    this.pg.query('BEGIN');
+    try {
+      // One instance migrates at a time; the others find the work done.
+      this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+      const done = new Set(
+        this.pg.query<{ version: number }>('SELECT version FROM schema_version').rows.map((r) => r.version),
+      );
+      for (const m of migrations) {
+        if (done.has(m.version)) continue;
+        this.pg.query(m.sql);
+        this.pg.query('INSERT INTO schema_version (version) VALUES ($1)', [m.version]);
+      }
+      this.pg.query('COMMIT');
+    } catch (e) {
+      this.pg.query('ROLLBACK');
+      throw e;
+    }
+  }
+
+  prepare<P extends unknown[] = unknown[], R = unknown>(sql: string): SqlStatement<P, R> {
+    const text = translate(sql);
+    const run = (params: unknown[]) =>
+      this.pg.query<R>(
+        text,
+        params.map((p) => (p === undefined ? null : p)),
+        true,
+      );
+    return {
+      get: (...params: P) => run(params).rows[0],
+      all: (...params: P) => run(params).rows,
+      run: (...params: P) => ({ changes: run(params).rowCount }),
+    };
+  }
+
+  exec(sql: string): void {
+    if (SCHEMA_ONLY.test(sql)) return;
+    this.pg.query(sql);
+  }
+
+  transaction<F extends (...args: never[]) => unknown>(fn: F): F {
+    const wrapped = (...args: Parameters<F>): ReturnType<F> => {
+      const top = this.depth === 0;
+      const savepoint = `s${this.depth}`;
+      if (top) {
+        this.pg.query('BEGIN');
+        try {
+          this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK], true);
+        } catch (e) {
+          this.pg.query('ROLLBACK');
+          throw e;
+        }
+      } else this.pg.query(`SAVEPOINT ${savepoint}`);
+      this.depth++;
+      let result: ReturnType<F>;
+      try {
+        result = fn(...args) as ReturnType<F>;
+      } catch (e) {
+        this.depth--;
+        this.undo(top, savepoint);
+        throw e;
+      }
+      this.depth--;
+      try {
+        this.pg.query(top ? 'COMMIT' : `RELEASE SAVEPOINT ${savepoint}`);
+      } catch (e) {
+        this.undo(top, savepoint);
+        throw e;
+      }
+      return result;
+    };
+    return wrapped as unknown as F;
+  }
+
+  private undo(top: boolean, savepoint: string): void {
+    try {
+      this.pg.query(top ? 'ROLLBACK' : `ROLLBACK TO SAVEPOINT ${savepoint}`);
+      if (!top) this.pg.query(`RELEASE SAVEPOINT ${savepoint}`);
+    } catch (e) {
+      if (!(e instanceof PgError)) throw e;
+      // The connection is gone, and the transaction with it.
+    }
+  }
+
+  get inTransaction(): boolean {
+    return this.depth > 0;
+  }
+
+  close(): void {
+    this.pg.close();
+  }
+}

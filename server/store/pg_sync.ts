@@ -1,0 +1,71 @@
+import { MessageChannel, type MessagePort, receiveMessageOnPort, Worker } from 'node:worker_threads';
+
+export interface PgResult<R> {
+  rows: R[];
+  rowCount: number;
+}
+
+/** An error PostgreSQL answered with; `code` is its SQLSTATE. */
+export class PgError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | null,
+  ) {
+    super(message);
+  }
+}
+
+type Reply = PgResult<unknown> | { error: { message: string; code: string | null } };
+
+const TIMEOUT_MS = 30_000;
+
+/**
+ * A PostgreSQL connection with blocking calls, as SQLite's are: a worker thread runs each query
+ * while this thread waits, so the store keeps its synchronous interface and its transactions
+ * cannot interleave with other work of the event loop.
+ */
+export class SyncPg {
+  private readonly worker: Worker;
+  private readonly port: MessagePort;
+  private readonly signal = new Int32Array(new SharedArrayBuffer(4));
+  private closed = false;
+
+  constructor(url: string) {
+    const { port1, port2 } = new MessageChannel();
+    this.worker = new Worker(new URL('./pg_worker.mjs', import.meta.url), {
+      workerData: { url, port: port2, signal: this.signal },
+      transferList: [port2],
+    });
+    this.worker.unref();
+    this.port = port1;
+    this.query('SELECT 1');
+  }
+
+  /** `prepare`: keep a server-side prepared statement for this text (for statements run often). */
+  query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
+    if (this.closed) throw new PgError('the database connection is closed', null);
+    Atomics.store(this.signal, 0, 0);
+    this.port.postMessage({ type: 'query', sql, params, prepare });
+    if (Atomics.wait(this.signal, 0, 0, TIMEOUT_MS) === 'timed-out') {
+      throw new PgError(`no answer from PostgreSQL within ${TIMEOUT_MS} ms`, null);
+    }
+    const m = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+    if (!m) throw new PgError('the database worker gave no answer', null);
+    if ('error' in m) throw new PgError(m.error.message, m.error.code);
+    return m as PgResult<R>;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    try {
+      Atomics.store(this.signal, 0, 0);
+      this.port.postMessage({ type: 'close' });
+      Atomics.wait(this.signal, 0, 0, 5000);
+      receiveMessageOnPort(this.port);
+    } finally {
+      this.closed = true;
+      this.port.close();
+      void this.worker.terminate();
+    }
+  }
+}
