@@ -41,6 +41,9 @@ import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
+/** Instances on one PostgreSQL database take trigger events for this long; a dead one's come back after it. */
+const TRIGGER_LEASE_MICROS = 60_000_000;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export interface RateLimits {
@@ -121,7 +124,11 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const rules = new Rules(
     typeof options.rules === 'function' ? options.rules({ pushPolicy }) : (options.rules ?? []),
   );
-  const triggers = new TriggerQueue(store.db, clock);
+  const triggers = new TriggerQueue(
+    store.db,
+    clock,
+    store instanceof PostgresStore ? TRIGGER_LEASE_MICROS : 0,
+  );
   let hub: Hub | null = null;
   const committer = new Committer(store, clock, rules, {
     inTransaction: (changes) => {

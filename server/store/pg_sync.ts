@@ -15,7 +15,7 @@ export class PgError extends Error {
   }
 }
 
-type Reply = PgResult<unknown> | { error: { message: string; code: string | null } };
+type Reply = { id: number } & (PgResult<unknown> | { error: { message: string; code: string | null } });
 
 const TIMEOUT_MS = 30_000;
 
@@ -29,6 +29,7 @@ export class SyncPg {
   private readonly port: MessagePort;
   private readonly signal = new Int32Array(new SharedArrayBuffer(4));
   private closed = false;
+  private lastId = 0;
 
   constructor(url: string) {
     const { port1, port2 } = new MessageChannel();
@@ -44,24 +45,30 @@ export class SyncPg {
   /** `prepare`: keep a server-side prepared statement for this text (for statements run often). */
   query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
     if (this.closed) throw new PgError('the database connection is closed', null);
-    Atomics.store(this.signal, 0, 0);
-    this.port.postMessage({ type: 'query', sql, params, prepare });
-    if (Atomics.wait(this.signal, 0, 0, TIMEOUT_MS) === 'timed-out') {
-      throw new PgError(`no answer from PostgreSQL within ${TIMEOUT_MS} ms`, null);
-    }
-    const m = receiveMessageOnPort(this.port)?.message as Reply | undefined;
-    if (!m) throw new PgError('the database worker gave no answer', null);
+    const m = this.call({ type: 'query', sql, params, prepare }, TIMEOUT_MS);
     if ('error' in m) throw new PgError(m.error.message, m.error.code);
     return m as PgResult<R>;
+  }
+
+  /** Posts a request and waits for its own answer; answers to requests that timed out are dropped. */
+  private call(request: object, timeoutMs: number): Reply {
+    const id = ++this.lastId;
+    this.port.postMessage({ id, ...request });
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const m = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+      if (m?.id === id) return m;
+      if (m) continue;
+      const left = until - Date.now();
+      if (left <= 0) throw new PgError(`no answer from PostgreSQL within ${timeoutMs} ms`, null);
+      Atomics.wait(this.signal, 0, Atomics.load(this.signal, 0), left);
+    }
   }
 
   close(): void {
     if (this.closed) return;
     try {
-      Atomics.store(this.signal, 0, 0);
-      this.port.postMessage({ type: 'close' });
-      Atomics.wait(this.signal, 0, 0, 5000);
-      receiveMessageOnPort(this.port);
+      this.call({ type: 'close' }, 5000);
     } finally {
       this.closed = true;
       this.port.close();

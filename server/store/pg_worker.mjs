@@ -20,9 +20,9 @@ async function connection() {
   return c;
 }
 
-function reply(message) {
-  port.postMessage(message);
-  Atomics.store(signal, 0, 1);
+function reply(id, message) {
+  port.postMessage({ id, ...message });
+  Atomics.store(signal, 0, id);
   Atomics.notify(signal, 0);
 }
 
@@ -32,7 +32,7 @@ port.on('message', async (m) => {
     if (m.type === 'close') {
       client = null;
       await c.end();
-      reply({ rows: [], rowCount: 0 });
+      reply(m.id, { rows: [], rowCount: 0 });
       return;
     }
     let name;
@@ -47,8 +47,8 @@ port.on('message', async (m) => {
       name ? { name, text: m.sql, values: m.params } : { text: m.sql, values: m.params },
     );
     const last = Array.isArray(r) ? r[r.length - 1] : r;
-    reply({ rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 });
+    reply(m.id, { rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 });
   } catch (e) {
-    reply({ error: { message: e.message, code: e.code ?? null } });
+    reply(m.id, { error: { message: e.message, code: e.code ?? null } });
   }
 });

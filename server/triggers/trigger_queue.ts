@@ -60,6 +60,7 @@ export class TriggerQueue {
   private readonly done;
   private readonly retry;
   private readonly nextRetry;
+  private readonly claim;
   private running = false;
   private again = false;
   private timer: NodeJS.Timeout | null = null;
@@ -71,6 +72,11 @@ export class TriggerQueue {
   constructor(
     db: SqlDatabase,
     private readonly clock: Clock,
+    /**
+     * How long an event stays with the instance that took it before another may: instances sharing
+     * the queue take events one by one, and those of an instance that died return after this.
+     */
+    private readonly leaseMicros = 0,
   ) {
     this.insert = db.prepare<[string, string, string | null, string | null]>(
       'INSERT INTO trigger_queue (trigger, path, before, after) VALUES (?, ?, ?, ?)',
@@ -80,6 +86,9 @@ export class TriggerQueue {
     );
     this.done = db.prepare<[number]>('DELETE FROM trigger_queue WHERE seq = ?');
     this.nextRetry = db.prepare<[], { at: number | null }>('SELECT min(next_at) AS at FROM trigger_queue');
+    this.claim = db.prepare<[number, number, number]>(
+      'UPDATE trigger_queue SET next_at = ? WHERE seq = ? AND next_at <= ?',
+    );
     this.retry = db.prepare<[number, number]>(
       'UPDATE trigger_queue SET attempts = attempts + 1, next_at = ? WHERE seq = ?',
     );
@@ -166,6 +175,8 @@ export class TriggerQueue {
   }
 
   private async runOne(row: QueueRow): Promise<void> {
+    const now = this.clock.nowMicros();
+    if (this.claim.run(now + this.leaseMicros, row.seq, now).changes !== 1) return;
     const t = this.triggers.find((x) => x.name === row.trigger);
     if (!t) {
       this.done.run(row.seq);

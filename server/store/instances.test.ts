@@ -1,0 +1,153 @@
+import pg from 'pg';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudApp } from '../../cloud/app.js';
+import {
+  collection,
+  type DocumentSnapshot,
+  doc,
+  getDoc,
+  onSnapshot,
+  type QuerySnapshot,
+  query,
+  setDoc,
+  where,
+} from '../../cloud/index.js';
+import { memoryStorage } from '../../cloud/storage.js';
+import type { Rule } from '../rules/engine.js';
+import type { ServerOptions } from '../server.js';
+import { Recorder } from '../testing/snapshots.js';
+import { testStore } from '../testing/test_database.js';
+import { startTestServer, type TestServer } from '../testing/test_server.js';
+
+const rules: Rule[] = [
+  {
+    match: 'rooms/{room}/people/{p}',
+    get: (c) => c.auth !== null,
+    list: (c) => c.auth !== null,
+    create: (c) => c.auth !== null,
+    update: (c) => c.auth !== null,
+  },
+];
+
+/** Every run of the trigger, by instance, so a test sees which instance handled an event. */
+const runs: { instance: string; path: string }[] = [];
+const withTrigger = (instance: string): ServerOptions => ({
+  rules,
+  setup: (b) =>
+    b.triggers.on('countPeople', 'rooms/{room}/people/{p}', async (e) => {
+      runs.push({ instance, path: e.path });
+      await new Promise((r) => setTimeout(r, 2));
+    }),
+});
+
+let a: TestServer;
+let b: TestServer;
+let n = 0;
+const room = () => `rooms/r${++n}/people`;
+
+async function onDatabase<T>(url: string, run: (c: pg.Client) => Promise<T>): Promise<T> {
+  const c = new pg.Client({ connectionString: url });
+  await c.connect();
+  try {
+    return await run(c);
+  } finally {
+    await c.end();
+  }
+}
+
+describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL database', () => {
+  let writer: CloudApp;
+  let watcher: CloudApp;
+
+  beforeAll(async () => {
+    a = await startTestServer(withTrigger('a'));
+    b = await startTestServer({ ...withTrigger('b'), config: { databaseUrl: a.databaseUrl } });
+    writer = await a.anonymousClient();
+    watcher = await b.anonymousClient();
+  });
+  afterAll(async () => {
+    await b?.close();
+    await a?.close();
+  });
+
+  it('a write on one instance reaches query and document listeners on the other', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(query(collection(watcher.firestore, path), where('here', '==', true)), rec.next);
+    const docRec = new Recorder<DocumentSnapshot>();
+    const stopDoc = onSnapshot(doc(watcher.firestore, `${path}/x`), docRec.next);
+    await rec.until((s) => s.empty);
+    await docRec.until((s) => !s.exists());
+
+    await setDoc(doc(writer.firestore, `${path}/x`), { here: true, n: 1 });
+    await rec.until((s) => s.size === 1 && s.docs[0]!.data().n === 1);
+    await docRec.until((s) => s.data()?.n === 1);
+    await setDoc(doc(writer.firestore, `${path}/x`), { here: false, n: 2 });
+    await rec.until((s) => s.empty);
+    await docRec.until((s) => s.data()?.n === 2);
+    stop();
+    stopDoc();
+  });
+
+  it('changes made while the listening connection is cut are delivered once it is back', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    await onDatabase(a.databaseUrl!, (c) =>
+      c.query(
+        "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia-feed'",
+      ),
+    );
+    for (const id of ['p', 'q', 'r']) await setDoc(doc(writer.firestore, `${path}/${id}`), { id });
+    await rec.until((s) => s.size === 3, 8000);
+    expect(rec.values.at(-1)!.docs.map((d) => d.id)).toEqual(['p', 'q', 'r']);
+    stop();
+  });
+
+  it('a restarted instance serves what was written while it was down, to clients that reconnect', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    await b.backend.close();
+    await setDoc(doc(writer.firestore, `${path}/during`), { at: 'down' });
+    await b.restart();
+    await rec.until((s) => s.size === 1, 8000);
+    await setDoc(doc(writer.firestore, `${path}/after`), { at: 'up' });
+    await rec.until((s) => s.size === 2);
+    stop();
+  });
+
+  it('a session made on one instance signs its user in on the other', async () => {
+    const storage = memoryStorage();
+    const onA = a.client(storage);
+    const cred = await onA.auth.signInAnonymously();
+    const path = room();
+    await setDoc(doc(onA.firestore, `${path}/me`), { uid: cred.user.uid });
+    const onB = b.client(storage);
+    const snap = await getDoc(doc(onB.firestore, `${path}/me`));
+    expect(snap.data()).toEqual({ uid: cred.user.uid });
+    expect(onB.auth.currentUser?.uid).toBe(cred.user.uid);
+  });
+
+  it('runs each trigger event exactly once while both instances race for the queue', async () => {
+    await Promise.all([a.backend.triggers.idle(), b.backend.triggers.idle()]);
+    runs.length = 0;
+    const path = room();
+    const writes = [];
+    for (let i = 0; i < 40; i++) {
+      writes.push(setDoc(doc((i % 2 ? writer : watcher).firestore, `${path}/t${i}`), { i }));
+    }
+    await Promise.all(writes);
+    await expect
+      .poll(() => runs.filter((r) => r.path.startsWith(path)).length, { timeout: 8000 })
+      .toBeGreaterThanOrEqual(40);
+    await Promise.all([a.backend.triggers.idle(), b.backend.triggers.idle()]);
+    await new Promise((r) => setTimeout(r, 300));
+    const mine = runs.filter((r) => r.path.startsWith(path));
+    expect(mine.map((r) => r.path).sort()).toEqual(
+      Array.from({ length: 40 }, (_, i) => `${path}/t${i}`).sort(),
+    );
+  });
+});
