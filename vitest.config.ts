@@ -10,7 +10,7 @@ const onServer = [
   'server/functions/*.test.ts',
   'server/geocoding/*.test.ts',
   'server/hostile/*.test.ts',
-  'server/http/http_errors.test.ts',
+  'server/http/*.test.ts',
   'server/identity/*.test.ts',
   'server/jobs/*.test.ts',
   'server/push/push.test.ts',

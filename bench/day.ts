@@ -135,6 +135,12 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
   const kids = Array.from({ length: workers }, () =>
     fork(path.join(benchDir, 'day_worker.ts'), [], { execArgv: ['--import', 'tsx'] }),
   );
+  // A server that dies (out of descriptors, say) ends this size with its figure instead of a hang.
+  const died = new Promise<never>((_, reject) =>
+    server.child.once('exit', (code, signal) => reject(new Error(`the server exited (${code ?? signal})`))),
+  );
+  died.catch(() => {});
+  const alive = <T>(p: Promise<T>) => Promise.race([p, died]);
   try {
     console.error(`day: ${phones} phones in ${tours} tours, ${workers} load processes; joining…`);
     const joinStart = performance.now();
@@ -154,7 +160,7 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       };
       k.send(setup);
     });
-    const ready = await Promise.all(readies);
+    const ready = await alive(Promise.all(readies));
     const joinSeconds = (performance.now() - joinStart) / 1000;
     const failedTours = ready.reduce((a, x) => a + x.failedTours, 0);
     console.error(`day: joined in ${round(joinSeconds)} s; warming up ${o.warmup} s…`);
@@ -162,18 +168,18 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
     await sleep(o.warmup * 1000);
     const marked = message<{ dbBytes: number; usedBytes: number }>(server.child, 'mark');
     server.child.send({ t: 'mark' });
-    const before = await marked;
+    const before = await alive(marked);
     for (const k of kids) k.send({ t: 'record', on: true });
     const t0 = performance.now();
     await sleep(o.seconds * 1000);
     for (const k of kids) k.send({ t: 'record', on: false });
     const statsP = message<Record<string, number>>(server.child, 'stats');
     server.child.send({ t: 'stats' });
-    const stats = await statsP;
+    const stats = await alive(statsP);
     const window = (performance.now() - t0) / 1000;
     const reportsP = kids.map((k) => message<DayReport>(k, 'report'));
     for (const k of kids) k.send({ t: 'stop' });
-    const reports = await Promise.all(reportsP);
+    const reports = await alive(Promise.all(reportsP));
     const all = <K extends keyof DayReport>(k: K) => reports.flatMap((x) => x[k] as number[]);
     const sum = <K extends keyof DayReport>(k: K) => reports.reduce((a, x) => a + (x[k] as number), 0);
     const ours = spread(all('latencies'));
@@ -218,8 +224,14 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
         ((stats.dbBytes! - before.dbBytes) / 1024 / phones) * (3600 / window),
       ),
     };
+  } catch (e) {
+    console.error(`day: ${phones} phones failed:`, e);
+    return { [`day_${phones}_server_failed`]: 1 };
   } finally {
-    for (const k of kids) k.send({ t: 'exit' });
+    for (const k of kids) {
+      if (k.connected) k.send({ t: 'exit' });
+      setTimeout(() => k.kill('SIGKILL'), 10_000).unref();
+    }
     server.child.kill('SIGTERM');
     relay.child.kill('SIGTERM');
     await Promise.all(

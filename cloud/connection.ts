@@ -88,6 +88,7 @@ export class Connection {
   private maxBytes = DEFAULT_MAX_MESSAGE_BYTES;
   private maxInFlight = DEFAULT_MAX_IN_FLIGHT_COMMITS;
   private inFlightCommits = 0;
+  private readonly abandoned = new Set<number>();
   /** Told when the server no longer accepts this client's session. */
   onSessionRejected: (() => void) | null = null;
 
@@ -123,6 +124,7 @@ export class Connection {
       this.socket = null;
       this.opened = false;
       this.inFlightCommits = 0;
+      this.abandoned.clear();
       const tooBig = (ev as { code?: unknown } | null)?.code === MESSAGE_TOO_BIG;
       for (const [id, p] of this.pending) {
         // Resending what the server could not take would only close the next socket too.
@@ -200,12 +202,29 @@ export class Connection {
     ]);
   }
 
-  private settle(id: number, p: PendingRequest, error: CloudError | null, result?: unknown): void {
+  private settle(
+    id: number,
+    p: PendingRequest,
+    error: CloudError | null,
+    result?: unknown,
+    answered = true,
+  ): void {
     this.pending.delete(id);
     clearTimeout(p.timer);
-    if (p.commit && p.sent && this.connected) this.inFlightCommits--;
+    if (p.commit && p.sent && this.connected) {
+      // Given up on before the server answered: it still counts there until it does.
+      if (answered) this.inFlightCommits--;
+      else this.abandoned.add(id);
+    }
     if (error) p.reject(error);
     else p.resolve(result);
+  }
+
+  /** A commit given up on by a timeout was answered at last: its place is free again. */
+  private answeredLate(id: number): void {
+    if (!this.abandoned.delete(id)) return;
+    this.inFlightCommits--;
+    this.pump();
   }
 
   request<T>(message: Record<string, unknown>): Promise<T> {
@@ -223,8 +242,9 @@ export class Connection {
           this.connected
             ? new CloudError('deadline-exceeded', 'the server did not answer in time')
             : new CloudError('unavailable', 'the server cannot be reached'),
+          undefined,
+          false,
         );
-        this.pump();
       }, this.options.requestTimeoutMs);
       this.pending.set(id, {
         text,
@@ -278,7 +298,10 @@ export class Connection {
         return;
       case 'ok': {
         const p = this.pending.get(m.id);
-        if (!p) return;
+        if (!p) {
+          this.answeredLate(m.id);
+          return;
+        }
         this.settle(m.id, p, null, m.r);
         this.pump();
         return;
@@ -296,6 +319,10 @@ export class Connection {
         if (l) {
           this.listens.delete(m.id);
           l.handlers.error(error);
+          return;
+        }
+        if (this.abandoned.has(m.id)) {
+          this.answeredLate(m.id);
           return;
         }
         if (m.code === 'unauthenticated') this.onSessionRejected?.();

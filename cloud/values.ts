@@ -65,15 +65,27 @@ export function checkFieldPath(fieldPath: string): void {
   }
 }
 
-/** A map without a prototype: keys from outside can never reach shared objects through it. */
+/**
+ * Field maps inherit nothing: their prototype is an empty, frozen object without a prototype, so
+ * keys from outside can never reach shared objects, and inherited names read as absent. (Unlike
+ * `Object.create(null)`, such objects stay in V8's fast mode, which the write path depends on.)
+ */
+const FieldMap = function FieldMap() {} as unknown as { new (): object; prototype: object };
+FieldMap.prototype = Object.freeze(Object.create(null));
+
 export function emptyMap<T>(): Record<string, T> {
-  return Object.create(null) as Record<string, T>;
+  return new FieldMap() as Record<string, T>;
+}
+
+/** Whether a value is a map made by `emptyMap`. */
+export function isFieldMap(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === FieldMap.prototype;
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
   const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
+  return proto === Object.prototype || proto === null || proto === FieldMap.prototype;
 }
 
 function needsWrap(obj: Record<string, unknown>): boolean {

@@ -12,7 +12,7 @@ describe('settings', () => {
       dbSync: 'full',
       smtpUrl: null,
       trustProxy: 0,
-      maxSocketsPerAddress: 200,
+      maxSocketsPerAddress: 2000,
     });
     expect(c.dataDir).toBe(path.resolve('data'));
   });

@@ -119,6 +119,6 @@ export function loadConfig(env: Env = process.env): Config {
     vapidSubject,
     pushHosts,
     trustProxy: trustProxyOf(env),
-    maxSocketsPerAddress: positiveIntOf('MAX_SOCKETS_PER_ADDRESS', env.MAX_SOCKETS_PER_ADDRESS, 200),
+    maxSocketsPerAddress: positiveIntOf('MAX_SOCKETS_PER_ADDRESS', env.MAX_SOCKETS_PER_ADDRESS, 2000),
   };
 }

@@ -11,6 +11,7 @@ import { FunctionRegistry } from './functions/registry.js';
 import { Geocoder, type GeocoderOptions } from './geocoding/geocoder.js';
 import { authRoutes } from './http/auth_routes.js';
 import { clientAddress } from './http/client_address.js';
+import { connectionCap, raiseDescriptorLimit } from './http/descriptors.js';
 import {
   clientErrorHandler,
   frameworkErrors,
@@ -43,6 +44,7 @@ import { TriggerQueue } from './triggers/trigger_queue.js';
 
 /** Instances on one PostgreSQL database take trigger events for this long; a dead one's come back after it. */
 const TRIGGER_LEASE_MICROS = 60_000_000;
+const SIGN_IN_KEEP_ALIVE_MS = 2000;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -53,7 +55,8 @@ export interface RateLimits {
 
 export const defaultRateLimits: RateLimits = {
   credentials: { perAddress: { burst: 60, perMinute: 30 }, perClient: { burst: 10, perMinute: 5 } },
-  anonymous: { perAddress: { burst: 300, perMinute: 120 }, perClient: { burst: 10, perMinute: 5 } },
+  // A whole ship or conference behind one address can join at once: 1,000 phones, then 600 a minute.
+  anonymous: { perAddress: { burst: 1000, perMinute: 600 }, perClient: { burst: 10, perMinute: 5 } },
 };
 
 export interface ServerOptions {
@@ -196,6 +199,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     },
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
+  // A phone signs in once and then lives on its socket: its idle HTTP connection is let go soon.
+  http.addHook('onRequest', (req, reply, done) => {
+    if (req.url.startsWith('/api/auth/'))
+      reply.raw.once('finish', () => req.raw.socket?.setTimeout(SIGN_IN_KEEP_ALIVE_MS));
+    done();
+  });
   // What a request wrote outside the committer (sessions, users, subscriptions) is on disk before the answer.
   http.addHook('onSend', async (req, _reply, payload) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') await store.durable();
@@ -283,6 +292,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     }
     sockets.handleUpgrade(req, socket, head);
   });
+  const descriptors = raiseDescriptorLimit();
+  if (descriptors !== null) http.server.maxConnections = connectionCap(descriptors);
   await http.listen({ port: config.port, host: config.host });
   const address = http.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;

@@ -4,14 +4,21 @@ import type { Clock } from '../clock.js';
 import type { AdminDocs } from '../store/document_service.js';
 import { DEFAULT_TIME_ZONE, isTimeZone } from './companies.js';
 
+// Making a formatter costs far more than using one; there are few zones.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(timeZone: string): Intl.DateTimeFormat {
+  let f = dayFormats.get(timeZone);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    if (dayFormats.size < 1000) dayFormats.set(timeZone, f);
+  }
+  return f;
+}
+
 /** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
 export function dayIn(timeZone: string, micros: number): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(Math.floor(micros / 1000)));
+  const parts = dayFormat(timeZone).formatToParts(new Date(Math.floor(micros / 1000)));
   const get = (t: string) => parts.find((p) => p.type === t)!.value;
   return `${get('year')}-${get('month')}-${get('day')}`;
 }

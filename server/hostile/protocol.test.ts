@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { autoId } from '../../cloud/paths.js';
 import type { ServerMessage } from '../../cloud/protocol.js';
 import { startAppTestServer } from '../testing/app_server.js';
-import { addStaff, createCompany } from '../testing/fixtures.js';
+import { addStaff, createCompany, makeAdmin } from '../testing/fixtures.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 import { createTourAs, joinAs, randomCode } from '../testing/tours.js';
 import { RawSocket } from './raw_socket.js';
@@ -12,11 +13,16 @@ let app: TestServer;
 let tour: { tourId: string; joinCode: string };
 let touristToken: string;
 let touristUid: string;
+let companyId: string;
+let guideUid: string;
+let adminUid: string;
 
 beforeAll(async () => {
   app = await startAppTestServer();
-  const { companyId } = await createCompany(app);
+  companyId = (await createCompany(app)).companyId;
   const guide = await addStaff(app, companyId, 'guide');
+  guideUid = guide.uid;
+  adminUid = (await makeAdmin(app)).uid;
   tour = await createTourAs(guide.app, companyId);
   const tourist = await app.anonymousClient();
   await joinAs(tourist, tour.tourId, tour.joinCode);
@@ -123,33 +129,60 @@ describe('row 2: a refused operation reveals nothing about existence', () => {
     }
   };
 
+  const probe = async (c: RawSocket, path: string) => {
+    const m = errOf(
+      await c.ask({ t: 'commit', id: id(), key: key(), writes: [{ op: 'update', path, data: {} }] }),
+    );
+    return { code: m.code, msg: m.msg.replace(path, '<path>') };
+  };
+
   it.each([
-    { who: 'no identity', signIn: false },
-    { who: 'a tourist', signIn: true },
+    {
+      what: 'join code',
+      existing: () => `joinCodes/${tour.joinCode}`,
+      missing: () => `joinCodes/${missingCode()}`,
+    },
+    { what: 'administrator', existing: () => `admins/${adminUid}`, missing: () => `admins/${autoId()}` },
+    {
+      what: 'staff member',
+      existing: () => `companies/${companyId}/users/${guideUid}`,
+      missing: () => `companies/${companyId}/users/${autoId()}`,
+    },
+    { what: 'tour', existing: () => `tours/${tour.tourId}`, missing: () => `tours/${autoId()}` },
   ])(
-    '$who: update {} of an existing and a missing join code both answer permission-denied',
-    async ({ signIn }) => {
+    'no identity, update {} of an existing and a missing $what: the same permission-denied',
+    async ({ existing, missing }) => {
       const c = await RawSocket.open(app.backend.url);
-      if (signIn) await c.ask({ t: 'auth', id: id(), token: touristToken });
-      const answer = async (path: string) => {
-        const m = errOf(
-          await c.ask({ t: 'commit', id: id(), key: key(), writes: [{ op: 'update', path, data: {} }] }),
-        );
-        return { code: m.code, msg: m.msg.replace(path, '<path>') };
-      };
-      const existing = await answer(`joinCodes/${tour.joinCode}`);
-      const missing = await answer(`joinCodes/${missingCode()}`);
-      expect(existing).toEqual({ code: 'permission-denied', msg: expect.any(String) });
-      expect(missing).toEqual(existing);
+      const a = await probe(c, existing());
+      const b = await probe(c, missing());
+      expect(a).toEqual({ code: 'permission-denied', msg: expect.any(String) });
+      expect(b).toEqual(a);
       c.close();
     },
   );
 
-  it('answers not-found only to a caller whose rules would allow the write', async () => {
+  it('a tourist, who may look codes up, pays for each probe from the same lookup allowance', async () => {
+    const probing = await app.anonymousClient();
+    const c = await RawSocket.open(app.backend.url);
+    await c.ask({ t: 'auth', id: id(), token: probing.auth.sessionToken });
+    const codes: string[] = [];
+    for (let i = 0; i < 25; i++) codes.push((await probe(c, `joinCodes/${missingCode()}`)).code);
+    // The app's lookup allowance is a burst of 20.
+    expect(codes).toEqual([...Array(20).fill('not-found'), ...Array(5).fill('resource-exhausted')]);
+    expect(await c.ask({ t: 'get', id: id(), path: `joinCodes/${missingCode()}` })).toMatchObject({
+      code: 'resource-exhausted',
+    });
+    // Documents it may not read stay as closed to it as to anyone.
+    expect(await probe(c, `admins/${adminUid}`)).toEqual(await probe(c, `admins/${autoId()}`));
+    c.close();
+  });
+
+  it('answers not-found only to a caller who may write or read the document', async () => {
     const open = await startTestServer({
       rules: [
         { match: 'open/{id}', get: () => true, create: () => true, update: () => true },
-        { match: 'closed/{id}', get: () => true },
+        { match: 'readable/{id}', get: () => true },
+        { match: 'closed/{id}', get: (c) => c.doc !== null && c.auth !== null },
       ],
     });
     try {
@@ -157,6 +190,7 @@ describe('row 2: a refused operation reveals nothing about existence', () => {
       const update = (path: string) =>
         c.ask({ t: 'commit', id: id(), key: key(), writes: [{ op: 'update', path, data: { a: 1 } }] });
       expect(errOf(await update('open/none')).code).toBe('not-found');
+      expect(errOf(await update('readable/none')).code).toBe('not-found');
       expect(errOf(await update('closed/none')).code).toBe('permission-denied');
       c.close();
     } finally {

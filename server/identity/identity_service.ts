@@ -164,10 +164,14 @@ export class IdentityService {
     return found;
   }
 
+  /** The user and its session in one transaction: one commit, and never a user without a session. */
   signInAnonymously(): SessionResponse {
     const uid = autoId();
-    this.stmts.insertUser.run(uid, null, null, null, 1, this.clock.nowMicros());
-    return this.response(uid, this.issueSession(uid));
+    const token = this.db.transaction(() => {
+      this.stmts.insertUser.run(uid, null, null, null, 1, this.clock.nowMicros());
+      return this.issueSession(uid);
+    })();
+    return this.response(uid, token);
   }
 
   async signUp(email: unknown, password: unknown): Promise<SessionResponse> {

@@ -223,7 +223,8 @@ export class PushService {
       const rows = this.stmts.due.all(now);
       if (rows.length === 0) break;
       for (const r of rows) {
-        this.stmts.cancel.run(r.token, r.id);
+        // Taken by another instance on the same database.
+        if (this.stmts.cancel.run(r.token, r.id).changes !== 1) continue;
         if (now - r.at > MAX_LATENESS_MS) {
           dropped++;
           continue;

@@ -11,6 +11,7 @@ import {
 import type { Auth } from '../rules/engine.js';
 import type { DocumentService } from '../store/document_service.js';
 import type { StoredDoc } from '../store/documents.js';
+import { type Beating, Heartbeat } from './heartbeat.js';
 import { getOrInsert, type Hub, type Listener, queryKey } from './hub.js';
 import { type Decoded, decodeMessage } from './wire.js';
 
@@ -80,10 +81,11 @@ function wireDoc(d: StoredDoc): string {
   return `[${JSON.stringify(d.id)},${d.text},${d.createTime},${d.updateTime}]`;
 }
 
-class Connection implements Listener {
+class Connection implements Listener, Beating {
   auth: Auth = null;
   sessionId: string | null = null;
-  alive = true;
+  heard = true;
+  pinged = false;
   inFlight = 0;
   readonly failures: FailureBudget;
 
@@ -142,7 +144,7 @@ export class SocketServer {
   private readonly conns = new Set<Connection>();
   private readonly bySession = new Map<string, Set<Connection>>();
   private readonly perAddress = new Map<string, number>();
-  private readonly heartbeat: NodeJS.Timeout;
+  private readonly heartbeat: Heartbeat<Connection>;
 
   constructor(
     private readonly docs: DocumentService,
@@ -159,17 +161,11 @@ export class SocketServer {
       maxPayload: limits.maxMessageBytes + Math.min(limits.maxMessageBytes, OVERSIZE_SLACK_BYTES),
       perMessageDeflate: false,
     });
-    this.heartbeat = setInterval(() => {
-      for (const c of this.conns) {
-        if (!c.alive) {
-          c.ws.terminate();
-          continue;
-        }
-        c.alive = false;
-        c.ws.ping();
-      }
-    }, limits.heartbeatMs);
-    this.heartbeat.unref();
+    this.heartbeat = new Heartbeat<Connection>(limits.heartbeatMs, {
+      ping: (c) => c.ws.ping(),
+      terminate: (c) => c.ws.terminate(),
+    });
+    this.heartbeat.start();
   }
 
   get connectionCount(): number {
@@ -208,11 +204,12 @@ export class SocketServer {
   private accept(ws: WebSocket, address: string): void {
     const conn = new Connection(ws, this, address);
     this.conns.add(conn);
+    this.heartbeat.add(conn);
     ws.on('pong', () => {
-      conn.alive = true;
+      conn.heard = true;
     });
     ws.on('message', (data, isBinary) => {
-      conn.alive = true;
+      conn.heard = true;
       if (isBinary) {
         conn.fail(null, new CloudError('invalid-argument', 'binary messages are not supported'));
         return;
@@ -264,6 +261,7 @@ export class SocketServer {
 
   private forget(conn: Connection): void {
     this.conns.delete(conn);
+    this.heartbeat.remove(conn);
     this.hub.dropOwner(conn);
     if (conn.sessionId) this.bySession.get(conn.sessionId)?.delete(conn);
   }
@@ -384,7 +382,7 @@ export class SocketServer {
 
   /** Stops accepting and closes every socket; clients reconnect elsewhere or later. */
   close(): void {
-    clearInterval(this.heartbeat);
+    this.heartbeat.stop();
     for (const c of this.conns) c.ws.close(1001, 'server shutting down');
     this.wss.close();
   }

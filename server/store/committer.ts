@@ -25,6 +25,13 @@ export interface CommitSink {
   committed(changes: Change[]): void;
 }
 
+/** An update found no document: `not-found`, told only to callers who may read the path. */
+export class MissingDocument extends CloudError {
+  constructor(readonly path: string) {
+    super('not-found', `no document to update: ${path}`);
+  }
+}
+
 /** Commit keys belong to their user: another user's key is just a new commit. */
 function scopedKey(caller: Caller, key: string): string {
   return `${caller === ADMIN ? '#admin' : (caller?.uid ?? '#none')}/${key}`;
@@ -70,7 +77,8 @@ export class Committer {
 
   commit(writes: Write[], caller: Caller, key: string | null = null): Promise<{ updateTime: number }> {
     if (this.closed) return Promise.reject(new CloudError('unavailable', 'the server is shutting down'));
-    if (writes.length > MAX_BATCH_WRITES) {
+    // The back end's own transactions check every document they read (a tour's members, say).
+    if (caller !== ADMIN && writes.length > MAX_BATCH_WRITES) {
       return Promise.reject(
         new CloudError('invalid-argument', `a batch holds at most ${MAX_BATCH_WRITES} writes`),
       );
@@ -159,7 +167,7 @@ export class Committer {
       return doc?.data ?? null;
     };
 
-    // Updates of absent documents: refused as not-found only once the rules have let the write pass.
+    // Updates of absent documents: answered not-found only once the rules have been asked.
     let missing: string | null = null;
     for (const w of p.writes) {
       const before = load(w.path);
@@ -192,12 +200,16 @@ export class Committer {
         if (w.op === 'verify') continue;
         const before = original.get(w.path)?.data ?? null;
         const after = current.get(w.path) ?? null;
-        if (!this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now)) {
+        const allowed =
+          this.rules.canWrite(auth, w.path, before, after, beforeReader, afterReader, now) ||
+          // An update of an absent document may say so to a caller who could read that it is absent.
+          (w.op === 'update' && before === null && this.rules.canGet(auth, w.path, null, beforeReader, now));
+        if (!allowed) {
           throw new CloudError('permission-denied', `missing or insufficient permissions for ${w.path}`);
         }
       }
     }
-    if (missing !== null) throw new CloudError('not-found', `no document to update: ${missing}`);
+    if (missing !== null) throw new MissingDocument(missing);
 
     const changes: Change[] = [];
     for (const [path, data] of current) {

@@ -4,7 +4,7 @@ import type { Timestamp } from '../../cloud/timestamp.js';
 import type { Clock } from '../clock.js';
 import { RateLimiter, type RateRule } from '../identity/rate_limit.js';
 import type { Rules } from '../rules/engine.js';
-import { ADMIN, type Caller, type Committer } from './committer.js';
+import { ADMIN, type Caller, type Committer, MissingDocument } from './committer.js';
 import type { DocStore } from './doc_store.js';
 import type { StoredDoc, Write } from './documents.js';
 
@@ -68,7 +68,13 @@ export class DocumentService {
   }
 
   commit(caller: Caller, writes: Write[], key: string | null = null): Promise<{ updateTime: number }> {
-    return this.committer.commit(writes, caller, key);
+    const done = this.committer.commit(writes, caller, key);
+    if (caller === ADMIN || this.limited.size === 0) return done;
+    return done.catch((e: unknown) => {
+      // Saying that a document is absent tells what a read would: it costs what a read costs.
+      if (e instanceof MissingDocument) this.checkReadLimit(caller, e.path);
+      throw e;
+    });
   }
 
   /** The back end's own access: no client rules. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CloudError } from '../../cloud/errors.js';
-import { emptyMap } from '../../cloud/values.js';
+import { emptyMap, isFieldMap } from '../../cloud/values.js';
 import { Clock } from '../clock.js';
 import { decodeWrites } from '../realtime/wire.js';
 import { Rules } from '../rules/engine.js';
@@ -241,7 +241,7 @@ describe('the document layer against its model', () => {
             for (const d of ['d1', 'd2']) {
               const stored = store.get(`${collection}/${d}`);
               expect(canon(stored?.data ?? null)).toEqual(canon(state.get(d) ?? null));
-              if (stored) expect(Object.getPrototypeOf(stored.data)).toBeNull();
+              if (stored) expect(isFieldMap(stored.data)).toBe(true);
             }
             prototypesUntouched();
           }
@@ -253,13 +253,14 @@ describe('the document layer against its model', () => {
     expect(Object.keys(outcomes).sort()).toEqual(['invalid-argument', 'not-found', 'ok']);
   });
 
-  it('keeps maps prototype-free after a write, so inherited names read as absent', async () => {
+  it('keeps maps inheriting nothing after a write, so inherited names read as absent', async () => {
     const writes = decodeWrites([{ op: 'set', path: 'plain/p', data: { a: { b: 1 } } }]);
     await committer.commit(writes, caller);
     const data = store.get('plain/p')!.data as Record<string, unknown>;
-    expect(Object.getPrototypeOf(data)).toBeNull();
-    expect(Object.getPrototypeOf(data.a)).toBeNull();
-    expect(data.toString).toBeUndefined();
+    expect(isFieldMap(data) && isFieldMap(data.a)).toBe(true);
+    for (const name of ['toString', 'constructor', 'hasOwnProperty', '__proto__']) {
+      expect(name in data).toBe(false);
+    }
   });
 
   it('refuses a hostile name in a batch whole, before anything is stored', async () => {
@@ -275,7 +276,13 @@ describe('the document layer against its model', () => {
   });
 });
 
-// Ensures `emptyMap` is what the layer relies on: no prototype at all.
-it('makes maps without a prototype', () => {
-  expect(Object.getPrototypeOf(emptyMap())).toBeNull();
+it('makes maps that inherit nothing, not even through their prototype', () => {
+  const m = emptyMap<number>();
+  expect(isFieldMap(m)).toBe(true);
+  expect(Object.getPrototypeOf(Object.getPrototypeOf(m))).toBeNull();
+  expect(Object.isFrozen(Object.getPrototypeOf(m))).toBe(true);
+  const hostile = '__proto__';
+  (m as Record<string, unknown>)[hostile] = { polluted: 1 };
+  expect(Object.keys(m)).toEqual(['__proto__']);
+  expect((m as Record<string, unknown>).polluted).toBeUndefined();
 });
