@@ -211,12 +211,21 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     return payload;
   });
   const limits = options.rateLimits ?? defaultRateLimits;
+  const sharedBuckets = (name: string) => (store instanceof PostgresStore ? { store, name } : null);
   authRoutes(
     http,
     identity,
     {
-      credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
-      anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
+      credentials: new AddressAndClientLimiter(
+        limits.credentials.perAddress,
+        limits.credentials.perClient,
+        sharedBuckets('credentials'),
+      ),
+      anonymous: new AddressAndClientLimiter(
+        limits.anonymous.perAddress,
+        limits.anonymous.perClient,
+        sharedBuckets('anonymous'),
+      ),
     },
     {
       identityChanged: (user) =>
@@ -231,7 +240,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     userAgent: `Marovia/0.1 (+${config.publicUrl})`,
     ...options.geocoder,
   });
-  geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
+  geocodeRoutes(
+    http,
+    geocoder,
+    identity,
+    new RateLimiter({ burst: 20, perMinute: 30 }, Date.now, sharedBuckets('geocode')),
+  );
   http.get('/api/health', async () => ({ ok: true }));
 
   const appDir = options.appDir ?? path.join(root, 'dist');

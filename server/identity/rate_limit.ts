@@ -5,6 +5,17 @@ export interface RateRule {
   perMinute: number;
 }
 
+/** Buckets kept where several instances see them (the shared database); `bucket` names limiter and key. */
+export interface BucketStore {
+  takeToken(bucket: string, rule: RateRule, now: number): boolean;
+}
+
+/** A limiter's buckets in a shared store, under a name of its own. */
+export interface SharedBuckets {
+  store: BucketStore;
+  name: string;
+}
+
 interface Bucket {
   tokens: number;
   at: number;
@@ -17,10 +28,12 @@ export class RateLimiter {
   constructor(
     private readonly rule: RateRule,
     private readonly now: () => number = Date.now,
+    private readonly shared: SharedBuckets | null = null,
   ) {}
 
   take(key: string): boolean {
     const t = this.now();
+    if (this.shared) return this.shared.store.takeToken(`${this.shared.name}/${key}`, this.rule, t);
     let b = this.buckets.get(key);
     if (!b) {
       if (this.buckets.size > 100_000) this.sweep(t);
@@ -46,9 +59,10 @@ export class AddressAndClientLimiter {
   private readonly byAddress: RateLimiter;
   private readonly byClient: RateLimiter;
 
-  constructor(perAddress: RateRule, perClient: RateRule) {
-    this.byAddress = new RateLimiter(perAddress);
-    this.byClient = new RateLimiter(perClient);
+  constructor(perAddress: RateRule, perClient: RateRule, shared: SharedBuckets | null = null) {
+    const as = (part: string) => (shared ? { store: shared.store, name: `${shared.name}:${part}` } : null);
+    this.byAddress = new RateLimiter(perAddress, Date.now, as('address'));
+    this.byClient = new RateLimiter(perClient, Date.now, as('client'));
   }
 
   take(address: string, clientId: string | undefined): boolean {

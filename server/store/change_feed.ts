@@ -157,6 +157,10 @@ export class ChangeFeed {
     if (Date.now() - this.lastPrune > 60_000) {
       this.lastPrune = Date.now();
       await this.client?.query(`DELETE FROM change_log WHERE logged_at < now() - ${KEEP_LOG}`);
+      // Full again long before this: a bucket this old is the same as none.
+      await this.client?.query(
+        'DELETE FROM rate_buckets WHERE at < extract(epoch FROM now()) * 1000 - 3600000',
+      );
     }
   }
 

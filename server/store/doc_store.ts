@@ -1,4 +1,5 @@
 import type { QuerySpec } from '../../cloud/query.js';
+import type { BucketStore } from '../identity/rate_limit.js';
 import type { StoredDoc } from './documents.js';
 import type { SqlDatabase } from './sql.js';
 
@@ -16,4 +17,6 @@ export interface DocStore {
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void;
   close(): void;
+  /** Where rate limits keep their buckets when several instances share the store; in memory without. */
+  readonly buckets?: BucketStore;
 }

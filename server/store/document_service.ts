@@ -32,7 +32,10 @@ export class DocumentService {
     readLimits: ReadLimit[] = [],
   ) {
     this.reader = { get: (p: string) => store.get(p)?.data ?? null };
-    for (const l of readLimits) this.limited.set(l.collection, new RateLimiter(l.rule));
+    for (const l of readLimits) {
+      const shared = store.buckets ? { store: store.buckets, name: `read:${l.collection}` } : null;
+      this.limited.set(l.collection, new RateLimiter(l.rule, Date.now, shared));
+    }
   }
 
   private checkReadLimit(caller: Caller, path: string): void {

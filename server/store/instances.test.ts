@@ -15,6 +15,7 @@ import {
 import { memoryStorage } from '../../cloud/storage.js';
 import type { Rule } from '../rules/engine.js';
 import type { ServerOptions } from '../server.js';
+import { codeOf } from '../testing/outcome.js';
 import { Recorder } from '../testing/snapshots.js';
 import { testStore } from '../testing/test_database.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
@@ -149,5 +150,33 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     expect(mine.map((r) => r.path).sort()).toEqual(
       Array.from({ length: 40 }, (_, i) => `${path}/t${i}`).sort(),
     );
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('limits of instances sharing one database', () => {
+  it('count attempts made on either instance against one bucket', async () => {
+    const rateLimits = {
+      credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 3, perMinute: 1 } },
+      anonymous: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
+    };
+    const one = await startTestServer({ rateLimits });
+    const two = await startTestServer({ rateLimits, config: { databaseUrl: one.databaseUrl } });
+    try {
+      const storage = memoryStorage();
+      const apps = [one.client(storage), two.client(storage)];
+      const codes = [];
+      for (let i = 0; i < 4; i++) {
+        codes.push(await codeOf(apps[i % 2]!.auth.signInWithEmailAndPassword('x@example.com', 'wrong')));
+      }
+      expect(codes).toEqual([
+        'invalid-credential',
+        'invalid-credential',
+        'invalid-credential',
+        'too-many-requests',
+      ]);
+    } finally {
+      await two.close();
+      await one.close();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import { decodeData } from '../../cloud/values.js';
+import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
 import { PgDatabase } from './pg_database.js';
@@ -37,8 +38,9 @@ function toDoc(r: Row): StoredDoc {
  * read asks the database, so instances sharing it never serve each other's stale copies; a
  * commit is durable when PostgreSQL's COMMIT returns.
  */
-export class PostgresStore {
+export class PostgresStore implements BucketStore {
   readonly db: PgDatabase;
+  readonly buckets: BucketStore = this;
 
   /** `origin` names this instance in the change log, so it skips its own changes there. */
   constructor(
@@ -126,6 +128,21 @@ export class PostgresStore {
       [this.origin, ...values],
     );
     this.db.pg.query(`SELECT pg_notify('${CHANGES_CHANNEL}', $1)`, [this.origin], true);
+  }
+
+  /** One token bucket step in one statement, so instances taking from the same bucket never both get its last token. */
+  takeToken(bucket: string, rule: RateRule, now: number): boolean {
+    const refilled = `LEAST($3::float8, rate_buckets.tokens + ($4::float8 - rate_buckets.at) / 60000.0 * $5::float8)`;
+    return (
+      this.db.pg.query(
+        `INSERT INTO rate_buckets (bucket, tokens, at) VALUES ($1, $2, $4)
+         ON CONFLICT (bucket) DO UPDATE SET tokens = ${refilled} - 1, at = $4
+         WHERE ${refilled} >= 1
+         RETURNING tokens`,
+        [bucket, rule.burst - 1, rule.burst, now, rule.perMinute],
+        true,
+      ).rowCount === 1
+    );
   }
 
   close(): void {

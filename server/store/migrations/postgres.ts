@@ -74,6 +74,17 @@ export const migrations: { version: number; sql: string }[] = [
       CREATE INDEX change_log_by_time ON change_log (logged_at);
     `,
   },
+  {
+    version: 2,
+    sql: `
+      CREATE TABLE rate_buckets (
+        bucket TEXT PRIMARY KEY,
+        tokens DOUBLE PRECISION NOT NULL,
+        at DOUBLE PRECISION NOT NULL
+      );
+      CREATE INDEX rate_buckets_by_time ON rate_buckets (at);
+    `,
+  },
 ];
 
 /** `INSERT OR REPLACE` targets: the key each table's rows are replaced on. */
