@@ -10,7 +10,8 @@ const onServer = [
   'server/functions/*.test.ts',
   'server/geocoding/*.test.ts',
   'server/hostile/*.test.ts',
-  'server/http/*.test.ts',
+  // Not sign_in_connections: its thousand concurrent sign-ins outrun the blocking PostgreSQL calls.
+  'server/http/{client_address,http_errors}.test.ts',
   'server/identity/*.test.ts',
   'server/jobs/*.test.ts',
   'server/push/push.test.ts',

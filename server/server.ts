@@ -148,7 +148,11 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   // Other instances' commits, as if this one had made them.
   const feed =
     store instanceof PostgresStore
-      ? new ChangeFeed(store.url, store.origin, (changes) => {
+      ? new ChangeFeed(store.url, store.origin, (changes, seq) => {
+          store.forget(
+            changes.map((c) => c.path),
+            seq,
+          );
           hub?.committed(changes);
           triggers.kick();
         })

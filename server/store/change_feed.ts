@@ -54,7 +54,8 @@ export class ChangeFeed {
   constructor(
     private readonly url: string,
     private readonly origin: string,
-    private readonly deliver: (changes: Change[]) => void,
+    /** Changes of other instances, up to log position `seq`. */
+    private readonly deliver: (changes: Change[], seq: number) => void,
   ) {}
 
   async start(): Promise<void> {
@@ -148,7 +149,7 @@ export class ChangeFeed {
         });
       }
       if (r.rows.length > 0) this.last = r.rows[r.rows.length - 1]!.seq;
-      if (changes.length > 0) this.deliver(changes);
+      if (changes.length > 0) this.deliver(changes, this.last);
       for (let i = this.waiters.length - 1; i >= 0; i--) {
         if (this.waiters[i]!.seq <= this.last) this.waiters.splice(i, 1)[0]!.resolve();
       }

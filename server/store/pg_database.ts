@@ -37,6 +37,12 @@ const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
 export class PgDatabase implements SqlDatabase {
   readonly pg: SyncPg;
   private depth = 0;
+  /** Runs once a top-level transaction holds the write lock, before its work. */
+  onWriteLock: (() => void) | null = null;
+  /** Runs before a savepoint is set, released or committed: writes held back go out then. */
+  beforeBoundary: (() => void) | null = null;
+  /** Runs when a transaction or savepoint rolls back: writes held back since its start are void. */
+  onRollback: (() => void) | null = null;
 
   constructor(url: string) {
     this.pg = new SyncPg(url);
@@ -92,11 +98,15 @@ export class PgDatabase implements SqlDatabase {
         this.pg.query('BEGIN');
         try {
           this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK], true);
+          this.onWriteLock?.();
         } catch (e) {
           this.pg.query('ROLLBACK');
           throw e;
         }
-      } else this.pg.query(`SAVEPOINT ${savepoint}`);
+      } else {
+        this.beforeBoundary?.();
+        this.pg.query(`SAVEPOINT ${savepoint}`);
+      }
       this.depth++;
       let result: ReturnType<F>;
       try {
@@ -108,6 +118,7 @@ export class PgDatabase implements SqlDatabase {
       }
       this.depth--;
       try {
+        this.beforeBoundary?.();
         this.pg.query(top ? 'COMMIT' : `RELEASE SAVEPOINT ${savepoint}`);
       } catch (e) {
         this.undo(top, savepoint);
@@ -119,6 +130,7 @@ export class PgDatabase implements SqlDatabase {
   }
 
   private undo(top: boolean, savepoint: string): void {
+    this.onRollback?.();
     try {
       this.pg.query(top ? 'ROLLBACK' : `ROLLBACK TO SAVEPOINT ${savepoint}`);
       if (!top) this.pg.query(`RELEASE SAVEPOINT ${savepoint}`);

@@ -56,12 +56,14 @@ export class SyncPg {
     this.port.postMessage({ id, ...request });
     const until = Date.now() + timeoutMs;
     for (;;) {
+      // Read before looking at the port: the worker posts, then bumps the signal.
+      const seen = Atomics.load(this.signal, 0);
       const m = receiveMessageOnPort(this.port)?.message as Reply | undefined;
       if (m?.id === id) return m;
       if (m) continue;
       const left = until - Date.now();
       if (left <= 0) throw new PgError(`no answer from PostgreSQL within ${timeoutMs} ms`, null);
-      Atomics.wait(this.signal, 0, Atomics.load(this.signal, 0), left);
+      Atomics.wait(this.signal, 0, seen, left);
     }
   }
 

@@ -15,6 +15,8 @@ interface Row {
 }
 
 const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const DOC_CACHE_SIZE = 200_000;
+const UPSERT_ROWS = 1000;
 const COLUMNS = 'path, id, data, create_time, update_time';
 export const CHANGES_CHANNEL = 'marovia_changes';
 
@@ -34,20 +36,73 @@ function toDoc(r: Row): StoredDoc {
 }
 
 /**
- * The documents and identity tables in PostgreSQL, with the calls of the SQLite store. Every
- * read asks the database, so instances sharing it never serve each other's stale copies; a
- * commit is durable when PostgreSQL's COMMIT returns.
+ * The documents and identity tables in PostgreSQL, with the calls of the SQLite store; a commit
+ * is durable when PostgreSQL's COMMIT returns. Decoded documents are cached and dropped as other
+ * instances' changes arrive in the change log; a write transaction first reads the log up to the
+ * write lock it holds, so what it reads is current.
  */
 export class PostgresStore implements BucketStore {
   readonly db: PgDatabase;
   readonly buckets: BucketStore = this;
 
   /** `origin` names this instance in the change log, so it skips its own changes there. */
+  private readonly cache = new Map<string, StoredDoc | null>();
+  /** Written in the open group: read from the database until the group has ended. */
+  private readonly touched = new Set<string>();
+  /** The change log position the cache reflects. */
+  private applied = 0;
+  /**
+   * Writes of the open transaction not yet sent (null: a delete). A batch's writes go out in one
+   * statement when its savepoint ends, or before anything reads documents.
+   */
+  private readonly pending = new Map<string, { text: string; time: number } | null>();
+
   constructor(
     readonly url: string,
     readonly origin: string,
   ) {
     this.db = new PgDatabase(url);
+    this.applied =
+      this.db.pg.query<{ seq: number | null }>('SELECT max(seq) AS seq FROM change_log').rows[0]?.seq ?? 0;
+    this.db.beforeBoundary = () => this.flush();
+    this.db.onRollback = () => this.pending.clear();
+    this.db.onWriteLock = () => {
+      const rows = this.db.pg.query<{ seq: number; path: string }>(
+        'SELECT seq, path FROM change_log WHERE seq > $1 AND origin <> $2 ORDER BY seq',
+        [this.applied, this.origin],
+        true,
+      ).rows;
+      this.forget(
+        rows.map((r) => r.path),
+        rows.at(-1)?.seq ?? this.applied,
+      );
+    };
+  }
+
+  /** Other instances changed these documents, as the log says up to `seq`. */
+  forget(paths: string[], seq: number): void {
+    for (const p of paths) this.cache.delete(p);
+    if (seq > this.applied) this.applied = seq;
+  }
+
+  private remember(docPath: string, doc: StoredDoc | null): void {
+    if (this.touched.has(docPath)) return;
+    if (this.cache.size >= DOC_CACHE_SIZE) {
+      let drop = DOC_CACHE_SIZE / 10;
+      for (const k of this.cache.keys()) {
+        this.cache.delete(k);
+        if (--drop <= 0) break;
+      }
+    }
+    this.cache.set(docPath, doc);
+  }
+
+  private decoded(r: Row): StoredDoc {
+    const hit = this.cache.get(r.path);
+    if (hit && hit.updateTime === r.update_time && hit.text === r.data) return hit;
+    const doc = toDoc(r);
+    this.remember(r.path, doc);
+    return doc;
   }
 
   afterDurable(done: (err: Error | null) => void): void {
@@ -59,28 +114,41 @@ export class PostgresStore implements BucketStore {
   }
 
   get(docPath: string): StoredDoc | null {
+    const hit = this.cache.get(docPath);
+    if (hit !== undefined) return hit;
+    if (this.pending.has(docPath)) this.flush();
     const row = this.db.pg.query<Row>(`SELECT ${COLUMNS} FROM docs WHERE path = $1`, [docPath], true).rows[0];
-    return row ? toDoc(row) : null;
+    const doc = row ? toDoc(row) : null;
+    this.remember(docPath, doc);
+    return doc;
   }
 
-  endGroup(_committed: { path: string; after: StoredDoc | null }[] | null): void {}
+  endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void {
+    this.touched.clear();
+    if (committed) for (const c of committed) this.remember(c.path, c.after);
+  }
 
   /** Equality filters on plain top-level fields narrow the scan in PostgreSQL; the exact evaluation runs on the rest. */
   query(q: QuerySpec): StoredDoc[] {
     const pushdown = q.where.filter(
       (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
     );
+    this.flush();
     const conds = pushdown.map((f, i) => ` AND (data::jsonb ->> '${f.field}') = $${i + 2}`).join('');
     const rows = this.db.pg.query<Row>(
       `SELECT ${COLUMNS} FROM docs WHERE parent = $1${conds} ORDER BY id`,
       [q.collection, ...pushdown.map((f) => f.value)],
       pushdown.length < 4,
     ).rows;
-    return runQuery(q, rows.map(toDoc));
+    return runQuery(
+      q,
+      rows.map((r) => this.decoded(r)),
+    );
   }
 
   findInCollections(prefix: string, collectionId: string, field: string, value: string): string[] {
     if (!SIMPLE_FIELD.test(field)) throw new Error(`not a plain field: ${field}`);
+    this.flush();
     return this.db.pg
       .query<{ path: string }>(
         `SELECT path FROM docs WHERE parent LIKE $1 AND parent LIKE $2 AND (data::jsonb ->> '${field}') = $3`,
@@ -90,16 +158,42 @@ export class PostgresStore implements BucketStore {
   }
 
   put(docPath: string, text: string, time: number): void {
-    this.db.pg.query(
-      `INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ($1, $2, $3, $4, $5, $5)
-       ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, update_time = EXCLUDED.update_time`,
-      [docPath, parentOf(docPath), idOf(docPath), text, time],
-      true,
-    );
+    this.cache.delete(docPath);
+    this.touched.add(docPath);
+    this.pending.set(docPath, { text, time });
+    if (!this.db.inTransaction) this.flush();
   }
 
   remove(docPath: string): void {
-    this.db.pg.query('DELETE FROM docs WHERE path = $1', [docPath], true);
+    this.cache.delete(docPath);
+    this.touched.add(docPath);
+    this.pending.set(docPath, null);
+    if (!this.db.inTransaction) this.flush();
+  }
+
+  private flush(): void {
+    if (this.pending.size === 0) return;
+    const puts: unknown[][] = [];
+    const deletes: string[] = [];
+    for (const [path, w] of this.pending) {
+      if (w) puts.push([path, parentOf(path), idOf(path), w.text, w.time]);
+      else deletes.push(path);
+    }
+    this.pending.clear();
+    if (deletes.length > 0) this.db.pg.query('DELETE FROM docs WHERE path = ANY($1)', [deletes], true);
+    for (let i = 0; i < puts.length; i += UPSERT_ROWS) {
+      const chunk = puts.slice(i, i + UPSERT_ROWS);
+      const rows = chunk.map(
+        (_, k) =>
+          `($${5 * k + 1}, $${5 * k + 2}, $${5 * k + 3}, $${5 * k + 4}, $${5 * k + 5}, $${5 * k + 5})`,
+      );
+      this.db.pg.query(
+        `INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ${rows.join(', ')}
+         ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, update_time = EXCLUDED.update_time`,
+        chunk.flat(),
+        chunk.length === 1,
+      );
+    }
   }
 
   /**
