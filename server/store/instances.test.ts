@@ -120,6 +120,31 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     stop();
   });
 
+  it('a write on one instance sees what the other committed a moment before, cached or not', async () => {
+    const path = `${room()}/late`;
+    expect(b.backend.admin.get(path)).toBeNull();
+    await a.backend.admin.commit([{ op: 'set', path, data: { n: 1 }, merge: false }]);
+    await b.backend.admin.commit([{ op: 'update', path, data: { m: 2 } }]);
+    // Reads outside a write follow the other instance's changes as the log brings them.
+    await a.backend.feed!.caughtUp();
+    expect(a.backend.admin.get(path)?.data).toEqual({ n: 1, m: 2 });
+  });
+
+  it('transactions on both instances incrementing one counter lose no increment', async () => {
+    const path = `${room()}/counter`;
+    await a.backend.admin.commit([{ op: 'set', path, data: { n: 0 }, merge: false }]);
+    const increment = (s: TestServer) =>
+      s.backend.admin.runTransaction((tx) => {
+        const n = (tx.get(path)?.data.n as number) ?? 0;
+        tx.write({ op: 'set', path, data: { n: n + 1 }, merge: false });
+      });
+    for (let round = 0; round < 10; round++) await Promise.all([increment(a), increment(b), increment(b)]);
+    await a.backend.feed!.caughtUp();
+    await b.backend.feed!.caughtUp();
+    expect(a.backend.admin.get(path)?.data.n).toBe(30);
+    expect(b.backend.admin.get(path)?.data.n).toBe(30);
+  });
+
   it('a session made on one instance signs its user in on the other', async () => {
     const storage = memoryStorage();
     const onA = a.client(storage);
