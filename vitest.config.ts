@@ -19,6 +19,7 @@ const onServer = [
   'server/rules/*.test.ts',
   'server/store/document_semantics.test.ts',
   'server/store/instances.test.ts',
+  'server/store/behind_nginx.test.ts',
 ];
 
 const postgres = Boolean(process.env.TEST_DATABASE_URL) || postgresBinaries() !== null;
