@@ -90,50 +90,51 @@ export class PgDatabase implements SqlDatabase {
     this.pg.query(sql);
   }
 
+  /**
+   * A nested call sets no savepoint: what it wrote is still held back by the store when it throws,
+   * and is dropped then. A failed statement fails the whole transaction instead, which never
+   * commits after one (PostgreSQL would quietly roll back an aborted transaction on COMMIT).
+   */
   transaction<F extends (...args: never[]) => unknown>(fn: F): F {
     const wrapped = (...args: Parameters<F>): ReturnType<F> => {
-      const top = this.depth === 0;
-      const savepoint = `s${this.depth}`;
-      if (top) {
-        this.pg.query('BEGIN');
+      if (this.depth > 0) {
+        this.beforeBoundary?.();
+        this.depth++;
         try {
-          this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK], true);
-          this.onWriteLock?.();
+          return fn(...args) as ReturnType<F>;
         } catch (e) {
-          this.pg.query('ROLLBACK');
+          this.onRollback?.();
           throw e;
+        } finally {
+          this.depth--;
+          this.beforeBoundary?.();
         }
-      } else {
-        this.beforeBoundary?.();
-        this.pg.query(`SAVEPOINT ${savepoint}`);
       }
+      this.pg.query('BEGIN');
+      const errors = this.pg.errors;
       this.depth++;
-      let result: ReturnType<F>;
       try {
-        result = fn(...args) as ReturnType<F>;
-      } catch (e) {
-        this.depth--;
-        this.undo(top, savepoint);
-        throw e;
-      }
-      this.depth--;
-      try {
+        this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK], true);
+        this.onWriteLock?.();
+        const result = fn(...args) as ReturnType<F>;
         this.beforeBoundary?.();
-        this.pg.query(top ? 'COMMIT' : `RELEASE SAVEPOINT ${savepoint}`);
+        if (this.pg.errors !== errors) throw new PgError('a statement of the transaction failed', null);
+        this.pg.query('COMMIT');
+        return result;
       } catch (e) {
-        this.undo(top, savepoint);
+        this.undo();
         throw e;
+      } finally {
+        this.depth--;
       }
-      return result;
     };
     return wrapped as unknown as F;
   }
 
-  private undo(top: boolean, savepoint: string): void {
+  private undo(): void {
     this.onRollback?.();
     try {
-      this.pg.query(top ? 'ROLLBACK' : `ROLLBACK TO SAVEPOINT ${savepoint}`);
-      if (!top) this.pg.query(`RELEASE SAVEPOINT ${savepoint}`);
+      this.pg.query('ROLLBACK');
     } catch (e) {
       if (!(e instanceof PgError)) throw e;
       // The connection is gone, and the transaction with it.

@@ -18,6 +18,7 @@ export class PgError extends Error {
 type Reply = { id: number } & (PgResult<unknown> | { error: { message: string; code: string | null } });
 
 const TIMEOUT_MS = 30_000;
+const SPIN_MS = 0.5;
 
 /**
  * A PostgreSQL connection with blocking calls, as SQLite's are: a worker thread runs each query
@@ -30,6 +31,8 @@ export class SyncPg {
   private readonly signal = new Int32Array(new SharedArrayBuffer(4));
   private closed = false;
   private lastId = 0;
+  /** Statements that failed so far: a transaction that saw one must not commit. */
+  errors = 0;
 
   constructor(url: string) {
     const { port1, port2 } = new MessageChannel();
@@ -46,7 +49,10 @@ export class SyncPg {
   query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
     if (this.closed) throw new PgError('the database connection is closed', null);
     const m = this.call({ type: 'query', sql, params, prepare }, TIMEOUT_MS);
-    if ('error' in m) throw new PgError(m.error.message, m.error.code);
+    if ('error' in m) {
+      this.errors++;
+      throw new PgError(m.error.message, m.error.code);
+    }
     return m as PgResult<R>;
   }
 
@@ -63,6 +69,10 @@ export class SyncPg {
       if (m) continue;
       const left = until - Date.now();
       if (left <= 0) throw new PgError(`no answer from PostgreSQL within ${timeoutMs} ms`, null);
+      // Most answers come within a fraction of a millisecond: waiting for them awake is far
+      // quicker than being woken.
+      const spinUntil = performance.now() + SPIN_MS;
+      while (Atomics.load(this.signal, 0) === seen && performance.now() < spinUntil);
       Atomics.wait(this.signal, 0, seen, left);
     }
   }

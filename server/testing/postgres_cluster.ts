@@ -40,7 +40,7 @@ export interface Cluster {
  * A throw-away PostgreSQL cluster in a temporary folder, listening on loopback only. PostgreSQL
  * refuses to run as root, so as root its programs run as the `postgres` user.
  */
-export async function startCluster(bin: string): Promise<Cluster> {
+export async function startCluster(bin: string, options: { durable?: boolean } = {}): Promise<Cluster> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-pg-'));
   const asRoot = process.getuid?.() === 0;
   if (asRoot) execFileSync('chown', ['postgres:postgres', dir]);
@@ -58,7 +58,10 @@ export async function startCluster(bin: string): Promise<Cluster> {
     '-l',
     path.join(dir, 'log'),
     '-o',
-    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=300 -c fsync=off -c full_page_writes=off`,
+    // Tests need no durability from a cluster they throw away; load runs keep it, as in production.
+    `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=300${
+      options.durable ? '' : ' -c fsync=off -c full_page_writes=off'
+    }`,
     '-w',
     'start',
   ]);
