@@ -2,6 +2,7 @@
 // companies with their managers and guides, writes who may sign in to a file, and answers the
 // load run's questions about its CPU, memory, event loop and database over IPC.
 import fs from 'node:fs';
+import { Session } from 'node:inspector/promises';
 import path from 'node:path';
 import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { SERVER_TIMESTAMP } from '../cloud/values.js';
@@ -122,8 +123,14 @@ const usedBytes = () => {
   return (pages - free) * size;
 };
 
-process.on('message', (m: { t: string }) => {
+// DAY_PROFILE=folder: a CPU profile of the measured window is written there.
+const profiler = process.env.DAY_PROFILE ? new Session() : null;
+profiler?.connect();
+
+process.on('message', async (m: { t: string }) => {
   if (m.t === 'mark') {
+    await profiler?.post('Profiler.enable');
+    await profiler?.post('Profiler.start');
     delay.reset();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
@@ -131,6 +138,13 @@ process.on('message', (m: { t: string }) => {
     peakRss = process.memoryUsage().rss;
     process.send!({ t: 'mark', dbBytes: dbBytes(), usedBytes: usedBytes() });
   } else if (m.t === 'stats') {
+    if (profiler) {
+      const { profile } = await profiler.post('Profiler.stop');
+      fs.writeFileSync(
+        path.join(process.env.DAY_PROFILE!, `day-${Date.now()}.cpuprofile`),
+        JSON.stringify(profile),
+      );
+    }
     const used = process.cpuUsage(cpu);
     const ms = performance.now() - at;
     process.send!({

@@ -204,9 +204,13 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   );
   http.setErrorHandler((err, _req, reply) => sendError(reply, err));
   // A phone signs in once and then lives on its socket: its idle HTTP connection is let go soon.
+  // Saying so in the answer keeps clients from sending on a connection the server is closing.
   http.addHook('onRequest', (req, reply, done) => {
-    if (req.url.startsWith('/api/auth/'))
+    if (req.url.startsWith('/api/auth/')) {
+      reply.header('connection', 'keep-alive');
+      reply.header('keep-alive', `timeout=${SIGN_IN_KEEP_ALIVE_MS / 1000}`);
       reply.raw.once('finish', () => req.raw.socket?.setTimeout(SIGN_IN_KEEP_ALIVE_MS));
+    }
     done();
   });
   // What a request wrote outside the committer (sessions, users, subscriptions) is on disk before the answer.

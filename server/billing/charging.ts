@@ -44,7 +44,9 @@ export async function chargeGuideDay(docs: AdminDocs, tourId: string, atMicros: 
     const tour = tx.get(`tours/${tourId}`);
     if (!tour) return;
     const t = tour.data;
-    const tourists = tx.query({
+    // Counted without guarding each member: positions change them all the time, and the count
+    // depends only on who is a tourist. The tour's own version still orders concurrent counts.
+    const tourists = docs.query({
       collection: `tours/${tourId}/members`,
       where: [{ field: 'role', op: '==', value: 'tourist' }],
       orderBy: [],

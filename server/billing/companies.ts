@@ -21,14 +21,19 @@ export function readBillingConfig(docs: AdminDocs): BillingConfig {
   };
 }
 
+// Asked on every charge; trying a zone out means making a formatter, which is slow.
+const knownZones = new Set<string>();
+
 export function isTimeZone(tz: unknown): tz is string {
   if (typeof tz !== 'string' || tz.length > 64) return false;
+  if (knownZones.has(tz)) return true;
   try {
     new Intl.DateTimeFormat('en', { timeZone: tz });
-    return true;
   } catch {
     return false;
   }
+  if (knownZones.size < 1000) knownZones.add(tz);
+  return true;
 }
 
 export interface NewCompany {

@@ -322,6 +322,15 @@ describe('row 20: sockets per address are capped', () => {
     }
   });
 
+  it('by default takes 200 sockets from one address and refuses the rest', async () => {
+    const { open, refused } = await openAll(app.backend.url, 260);
+    // The suite's own clients share the address, so fewer than 200 of these get in.
+    expect(app.backend.sockets.connectionCount).toBeLessThanOrEqual(200);
+    expect(refused.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(refused)).toEqual(new Set(['HTTP 429']));
+    for (const c of open) c.close();
+  });
+
   it.each([
     { trustProxy: 0, spoofedOpen: 3, note: 'ignores X-Forwarded-For unless told to trust a proxy' },
     { trustProxy: 1, spoofedOpen: 6, note: 'counts the address a trusted proxy forwarded' },

@@ -52,6 +52,16 @@ describe('connections of phones', () => {
     expect(other).toBe(Number.POSITIVE_INFINITY);
   });
 
+  it('tells clients how soon a sign-in connection is let go, so none sends on it as it closes', async () => {
+    const res = await fetch(`${server.backend.url}/api/auth/anonymous`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(res.headers.get('keep-alive')).toBe('timeout=2');
+    expect((await fetch(`${server.backend.url}/api/health`)).headers.get('keep-alive')).toBe('timeout=72');
+  });
+
   it('lets 1,000 phones behind one address join a tour within a minute', async () => {
     const { companyId, owner } = await createCompany(server, { balanceCents: 10_000 });
     const { tourId, joinCode } = await createTourAs(owner.app, companyId);

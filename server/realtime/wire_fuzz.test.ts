@@ -11,6 +11,8 @@ let server: TestServer;
 let victim: RawSocket;
 let victimUid: string;
 let attackerToken: string;
+const pristine = Object.getOwnPropertyNames(Object.prototype);
+const originalToString = Object.prototype.toString;
 
 beforeAll(async () => {
   server = await startTestServer({
@@ -98,8 +100,26 @@ const mutated = fc
   )
   .map(([m, steps, r, remove]) => JSON.stringify(mutate(m, steps, r, remove)));
 
+/** Commits that steer a field name or path into an object's prototype. */
+const steering = fc
+  .tuple(
+    fc.constantFrom('__proto__', 'constructor.prototype', 'a.__proto__', 'prototype'),
+    fc.constantFrom('polluted', 'toString', 'isAdmin'),
+    fc.constantFrom('set', 'update', 'merge'),
+    fc.nat(),
+  )
+  .map(([via, field, op, n]) => {
+    const data = op === 'update' ? `{"${via}.${field}":1}` : `{"${via.split('.')[0]}":{"${field}":1}}`;
+    const write =
+      op === 'merge'
+        ? `{"op":"set","merge":true,"path":"open/p${n % 3}","data":${data}}`
+        : `{"op":"${op}","path":"open/p${n % 3}","data":${data}}`;
+    return `{"t":"commit","id":${20 + (n % 5)},"key":"steer-${n}-key","writes":[${write}]}`;
+  });
+
 const frame = fc.oneof(
   mutated,
+  steering,
   fc.array(mutated, { minLength: 1, maxLength: 4 }).map((f) => `[${f.join(',')}]`),
   fc.jsonValue().map((v) => JSON.stringify(v)),
   fc.string({ maxLength: 40 }),
@@ -126,6 +146,8 @@ describe('the wire decoder under random frames', () => {
       (m: ServerMessage) => (m.t === 'err' || m.t === 'lerr') && m.code === 'internal',
     );
     expect(internal).toEqual([]);
+    expect(Object.getOwnPropertyNames(Object.prototype)).toEqual(pristine);
+    expect(Object.prototype.toString).toBe(originalToString);
 
     // The victim is still signed in as itself and still hears its own document.
     expect(await victim.ask({ t: 'get', id: 3, path: `private/${victimUid}` })).toMatchObject({ t: 'ok' });
@@ -135,6 +157,11 @@ describe('the wire decoder under random frames', () => {
     await expect.poll(() => victim.messages.filter((m) => m.t === 'snap' && m.id === 2).length).toBe(2);
     expect(victim.closed).toBe(false);
     expect(victim.messages.filter((m) => m.t === 'lerr' || m.t === 'revoked')).toEqual([]);
+    // And may still write its own document.
+    const write = { op: 'set', path: `private/${victimUid}`, data: { n: 2 } };
+    expect(await victim.ask({ t: 'commit', id: 4, key: 'victim-write-1', writes: [write] })).toMatchObject({
+      t: 'ok',
+    });
     attacker.close();
   });
 });

@@ -95,7 +95,7 @@ export class Committer {
     setImmediate(() => this.flush());
   }
 
-  /** Commits what is queued and refuses new work; resolves when the last group is durable. */
+  /** Commits what is queued and refuses new work; closing the store then syncs the last group. */
   close(): void {
     this.flush();
     this.closed = true;

@@ -141,3 +141,28 @@ describe('group commit', () => {
     expect(acked.filter((n) => !stored.has(`c/w${n}`))).toEqual([]);
   });
 });
+
+describe('checkpoints', () => {
+  it('copy the log into the database file from their own thread while the main connection makes none', async () => {
+    const file = path.join(tempDir(), 'db.sqlite');
+    const store = new SqliteStore(file, 'full');
+    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
+    const before = fs.statSync(file).size;
+    for (let i = 0; i < 20; i++) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, j) =>
+          committer.commit(
+            [{ op: 'set', path: `c/d${i}-${j}`, data: { pad: 'x'.repeat(500) }, merge: false }],
+            user,
+          ),
+        ),
+      );
+    }
+    await expect.poll(() => fs.statSync(file).size, { timeout: 5000 }).toBeGreaterThan(before + 400_000);
+    store.close();
+    const db = new Database(file, { readonly: true });
+    expect(db.prepare("SELECT count(*) AS n FROM docs WHERE parent = 'c'").get()).toEqual({ n: 1000 });
+    db.close();
+  });
+});

@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import { decodeData } from '../../cloud/values.js';
+import { Checkpointer } from './checkpointer.js';
 import type { StoredDoc } from './documents.js';
 import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
@@ -49,6 +50,7 @@ export class SqliteStore {
   private readonly prefiltered = new Map<string, Database.Statement<unknown[], Row>>();
 
   private readonly walSync: WalSync | null = null;
+  private readonly checkpointer: Checkpointer | null = null;
   /** Decoded documents as committed (null: absent), so that rules and queries skip SQLite and JSON. */
   private readonly cache = new Map<string, StoredDoc | null>();
   /** Written in the open group: read from SQLite until the group has ended. */
@@ -56,7 +58,7 @@ export class SqliteStore {
 
   /**
    * With `full`, commits do not sync on the event loop: `afterDurable` syncs the log in the thread
-   * pool, and writers are answered from there. Checkpoints still sync as SQLite does them.
+   * pool, and writers are answered from there. Checkpoints, with their syncs, run in a thread too.
    */
   constructor(file: string, sync: SyncMode = 'full', syncCall?: SyncCall) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -105,6 +107,10 @@ export class SqliteStore {
       // The log exists once the tables are there; opened once, since SQLite keeps the same file.
       const fd = fs.openSync(`${file}-wal`, fs.constants.O_RDONLY | fs.constants.O_CREAT);
       this.walSync = new WalSync(fd, syncCall);
+    }
+    if (file !== ':memory:') {
+      this.db.pragma('wal_autocheckpoint = 0');
+      this.checkpointer = new Checkpointer(file);
     }
   }
 
@@ -210,6 +216,7 @@ export class SqliteStore {
   }
 
   close(): void {
+    void this.checkpointer?.close();
     this.walSync?.close();
     this.db.close();
   }

@@ -18,10 +18,6 @@ export class WalSync {
     private readonly sync: SyncCall = fs.fsync,
   ) {}
 
-  get busy(): boolean {
-    return this.syncing;
-  }
-
   afterSync(done: (err: Error | null) => void): void {
     if (this.closed) {
       done(new Error('the store is closed'));

@@ -34,6 +34,7 @@ interface QueueRow {
 }
 
 const MAX_BACKOFF_MICROS = 5 * 60 * 1_000_000;
+const TRIGGER_LANES = 32;
 
 function matchPattern(segments: string[], path: string): Record<string, string> | null {
   const parts = path.split('/');
@@ -166,10 +167,27 @@ export class TriggerQueue {
       if (this.stopped) return;
       const rows = this.due.all(this.clock.nowMicros());
       if (rows.length === 0) break;
+      // Events below one top-level document (a tour and all in it) run in order, so that they do
+      // not fight over it; other tours' events run side by side, and an SOS does not wait behind
+      // a morning's worth of joins elsewhere.
+      const byRoot = new Map<string, QueueRow[]>();
       for (const row of rows) {
-        if (this.stopped) return;
-        await this.runOne(row);
+        const root = row.path.split('/', 2).join('/');
+        const list = byRoot.get(root);
+        if (list) list.push(row);
+        else byRoot.set(root, [row]);
       }
+      const lanes = [...byRoot.values()];
+      await Promise.all(
+        Array.from({ length: Math.min(TRIGGER_LANES, lanes.length) }, async () => {
+          for (let lane = lanes.shift(); lane; lane = lanes.shift()) {
+            for (const row of lane) {
+              if (this.stopped) return;
+              await this.runOne(row);
+            }
+          }
+        }),
+      );
     }
     this.scheduleNextRetry();
   }
