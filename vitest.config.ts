@@ -18,6 +18,7 @@ const onServer = [
   'server/realtime/*.test.ts',
   'server/rules/*.test.ts',
   'server/store/document_semantics.test.ts',
+  'server/triggers/*.test.ts',
   'server/store/instances.test.ts',
   'server/store/behind_nginx.test.ts',
 ];
