@@ -2,12 +2,13 @@
 import path from 'node:path';
 import { parsePath } from '../cloud/paths.js';
 import { loadConfig } from './config.js';
+import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 
 const usage = `usage: npm run cli -- <command>
   get <document path>      print one document
   list <collection path>   print the documents of a collection
-Reads DATA_DIR (default ./data).`;
+Reads DATABASE_URL when set, else DATA_DIR (default ./data).`;
 
 function main(argv: string[]): number {
   const [command, target] = argv;
@@ -21,7 +22,10 @@ function main(argv: string[]): number {
     console.error((e as Error).message);
     return 2;
   }
-  const store = new SqliteStore(path.join(loadConfig().dataDir, 'marovia.db'));
+  const config = loadConfig();
+  const store = config.databaseUrl
+    ? new PostgresStore(config.databaseUrl, 'cli')
+    : new SqliteStore(path.join(config.dataDir, 'marovia.db'));
   try {
     const docs =
       command === 'get'
