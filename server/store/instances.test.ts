@@ -1,4 +1,3 @@
-import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
 import {
@@ -17,7 +16,7 @@ import type { Rule } from '../rules/engine.js';
 import type { ServerOptions } from '../server.js';
 import { codeOf } from '../testing/outcome.js';
 import { Recorder } from '../testing/snapshots.js';
-import { testStore } from '../testing/test_database.js';
+import { onDatabase, testStore } from '../testing/test_database.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 
 const rules: Rule[] = [
@@ -45,16 +44,6 @@ let a: TestServer;
 let b: TestServer;
 let n = 0;
 const room = () => `rooms/r${++n}/people`;
-
-async function onDatabase<T>(url: string, run: (c: pg.Client) => Promise<T>): Promise<T> {
-  const c = new pg.Client({ connectionString: url });
-  await c.connect();
-  try {
-    return await run(c);
-  } finally {
-    await c.end();
-  }
-}
 
 describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL database', () => {
   let writer: CloudApp;

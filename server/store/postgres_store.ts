@@ -1,39 +1,17 @@
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
-import { decodeData } from '../../cloud/values.js';
 import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import type { Change } from './committer.js';
+import { type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import { PgDatabase } from './pg_database.js';
 
-interface Row {
-  path: string;
-  id: string;
-  data: string;
-  create_time: number;
-  update_time: number;
-}
+type Row = DocRow;
 
-const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const DOC_CACHE_SIZE = 200_000;
 const UPSERT_ROWS = 1000;
 const COLUMNS = 'path, id, data, create_time, update_time';
 export const CHANGES_CHANNEL = 'marovia_changes';
-
-function likeEscape(s: string): string {
-  return s.replace(/[\\%_]/g, (c) => `\\${c}`);
-}
-
-function toDoc(r: Row): StoredDoc {
-  return {
-    path: r.path,
-    id: r.id,
-    text: r.data,
-    data: decodeData(JSON.parse(r.data)),
-    createTime: r.create_time,
-    updateTime: r.update_time,
-  };
-}
 
 /**
  * The documents and identity tables in PostgreSQL, with the calls of the SQLite store; a commit

@@ -3,39 +3,17 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
-import { decodeData } from '../../cloud/values.js';
 import { Checkpointer } from './checkpointer.js';
+import { type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
 
 export type SyncMode = 'full' | 'normal';
 
-interface Row {
-  path: string;
-  id: string;
-  data: string;
-  create_time: number;
-  update_time: number;
-}
+type Row = DocRow;
 
 const DOC_CACHE_SIZE = 200_000;
-const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
-
-function likeEscape(s: string): string {
-  return s.replace(/[\\%_]/g, (c) => `\\${c}`);
-}
-
-function toDoc(r: Row): StoredDoc {
-  return {
-    path: r.path,
-    id: r.id,
-    text: r.data,
-    data: decodeData(JSON.parse(r.data)),
-    createTime: r.create_time,
-    updateTime: r.update_time,
-  };
-}
 
 /**
  * The documents table and the identity tables in one SQLite file (WAL). All calls are synchronous;

@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort } from './free_port.js';
 
 /** Debian's nginx, or the one on PATH; null without. */
 export function nginxBinary(): string | null {
@@ -10,17 +10,6 @@ export function nginxBinary(): string | null {
     if (dir && fs.existsSync(path.join(dir, 'nginx'))) return path.join(dir, 'nginx');
   }
   return null;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 export interface Balancer {

@@ -16,9 +16,14 @@ function withDatabase(url: string, name: string): string {
   return u.toString();
 }
 
-async function admin<T>(run: (c: pg.Client) => Promise<T>): Promise<T> {
+function admin<T>(run: (c: pg.Client) => Promise<T>): Promise<T> {
   const url = testClusterUrl();
   if (!url) throw new Error('no PostgreSQL for tests: set TEST_DATABASE_URL');
+  return onDatabase(url, run);
+}
+
+/** Runs `run` on a connection of its own to `url`. */
+export async function onDatabase<T>(url: string, run: (c: pg.Client) => Promise<T>): Promise<T> {
   const c = new pg.Client({ connectionString: url });
   await c.connect();
   try {
