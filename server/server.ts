@@ -43,7 +43,7 @@ import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
 /** Instances on one PostgreSQL database take trigger events for this long; a dead one's come back after it. */
-const TRIGGER_LEASE_MICROS = 60_000_000;
+const TRIGGER_LEASE_MS = 60_000;
 const SIGN_IN_KEEP_ALIVE_MS = 2000;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -75,6 +75,8 @@ export interface ServerOptions {
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
   appDir?: string;
+  /** On PostgreSQL, how long an instance keeps a trigger event it took before another may take it. */
+  triggerLeaseMs?: number;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
 }
@@ -127,11 +129,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const rules = new Rules(
     typeof options.rules === 'function' ? options.rules({ pushPolicy }) : (options.rules ?? []),
   );
-  const triggers = new TriggerQueue(
-    store.db,
-    clock,
-    store instanceof PostgresStore ? TRIGGER_LEASE_MICROS : 0,
-  );
+  const lease = (options.triggerLeaseMs ?? TRIGGER_LEASE_MS) * 1000;
+  const triggers = new TriggerQueue(store.db, clock, store instanceof PostgresStore ? lease : 0);
   let hub: Hub | null = null;
   const committer = new Committer(store, clock, rules, {
     inTransaction: (changes) => {

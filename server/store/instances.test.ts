@@ -194,3 +194,40 @@ describe.skipIf(testStore() !== 'postgres')('limits of instances sharing one dat
     }
   });
 });
+
+describe.skipIf(testStore() !== 'postgres')('trigger events of an instance that stops answering', () => {
+  it('are run by another instance once the lease has passed, not before', async () => {
+    const ran: { instance: string; at: number }[] = [];
+    let taken = false;
+    const options = (instance: string): ServerOptions => ({
+      triggerLeaseMs: 600,
+      setup: (s) =>
+        s.triggers.on('stuck', 'jobs/{id}', async () => {
+          if (instance === 'a') {
+            taken = true;
+            // The instance hangs here, as one that died mid-trigger would.
+            await new Promise(() => {});
+          }
+          ran.push({ instance, at: performance.now() });
+        }),
+    });
+    const one = await startTestServer(options('a'));
+    const two = await startTestServer({ ...options('b'), config: { databaseUrl: one.databaseUrl } });
+    try {
+      two.backend.triggers.stop();
+      await one.backend.admin.commit([{ op: 'set', path: 'jobs/j1', data: {}, merge: false }]);
+      await expect.poll(() => taken).toBe(true);
+      const t0 = performance.now();
+      two.backend.triggers.start();
+      await new Promise((r) => setTimeout(r, 200));
+      expect(ran).toEqual([]);
+      await expect.poll(() => ran.length, { timeout: 5000 }).toBe(1);
+      expect(ran[0]!.instance).toBe('b');
+      expect(ran[0]!.at - t0).toBeGreaterThan(300);
+    } finally {
+      await two.close();
+      one.backend.triggers.stop();
+      await one.close();
+    }
+  });
+});
