@@ -1,3 +1,4 @@
+import pg from 'pg';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import type { BucketStore, RateRule } from '../identity/rate_limit.js';
@@ -10,6 +11,12 @@ type Row = DocRow;
 
 const DOC_CACHE_SIZE = 200_000;
 const UPSERT_ROWS = 1000;
+/**
+ * Held by an instance's own connection from before its group commit starts until it has ended:
+ * instances wait for their turn here without blocking their event loop. The write lock inside
+ * the transaction (another key) is what keeps writes in one order; this one only queues them.
+ */
+const GROUP_LOCK = 0x6d617267;
 const COLUMNS = 'path, id, data, create_time, update_time';
 export const CHANGES_CHANNEL = 'marovia_changes';
 
@@ -34,6 +41,9 @@ export class PostgresStore implements BucketStore {
    * statement when its savepoint ends, or before anything reads documents.
    */
   private readonly pending = new Map<string, { text: string; time: number } | null>();
+
+  private lockClient: Promise<pg.Client> | null = null;
+  private holdingGroupLock = false;
 
   constructor(
     readonly url: string,
@@ -104,6 +114,48 @@ export class PostgresStore implements BucketStore {
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void {
     this.touched.clear();
     if (committed) for (const c of committed) this.remember(c.path, c.after);
+  }
+
+  beforeGroup(run: () => void): void {
+    this.lockClient ??= (async () => {
+      const c = new pg.Client({ connectionString: this.url, application_name: 'marovia-lock' });
+      c.on('error', () => this.dropLockClient());
+      await c.connect();
+      return c;
+    })();
+    this.lockClient
+      .then((c) => c.query('SELECT pg_advisory_lock($1)', [GROUP_LOCK]))
+      .then(
+        () => {
+          this.holdingGroupLock = true;
+        },
+        () => this.dropLockClient(),
+      )
+      // Without the queueing lock the group still runs, under the write lock alone.
+      .then(() => {
+        try {
+          run();
+        } finally {
+          this.releaseGroupLock();
+        }
+      })
+      .catch((e) => console.error('a group commit failed', e));
+  }
+
+  /** The group ran synchronously inside `run`, so its transaction has ended by now. */
+  private releaseGroupLock(): void {
+    if (!this.holdingGroupLock || !this.lockClient) return;
+    this.holdingGroupLock = false;
+    void this.lockClient
+      .then((c) => c.query('SELECT pg_advisory_unlock($1)', [GROUP_LOCK]))
+      .catch(() => this.dropLockClient());
+  }
+
+  private dropLockClient(): void {
+    const c = this.lockClient;
+    this.lockClient = null;
+    this.holdingGroupLock = false;
+    void c?.then((x) => x.end()).catch(() => {});
   }
 
   /** Equality filters on plain top-level fields narrow the scan in PostgreSQL; the exact evaluation runs on the rest. */
@@ -218,6 +270,7 @@ export class PostgresStore implements BucketStore {
   }
 
   close(): void {
+    this.dropLockClient();
     this.db.close();
   }
 }
