@@ -322,10 +322,10 @@ describe('row 20: sockets per address are capped', () => {
     }
   });
 
-  it('by default takes 200 sockets from one address and refuses the rest', async () => {
-    const { open, refused } = await openAll(app.backend.url, 260);
-    // The suite's own clients share the address, so fewer than 200 of these get in.
-    expect(app.backend.sockets.connectionCount).toBeLessThanOrEqual(200);
+  it('by default takes 2,000 sockets from one address (a ship’s Wi-Fi) and refuses the rest', async () => {
+    const { open, refused } = await openAll(app.backend.url, 2060);
+    // The suite's own clients share the address, so fewer than 2,000 of these get in.
+    expect(app.backend.sockets.connectionCount).toBeLessThanOrEqual(2000);
     expect(refused.length).toBeGreaterThanOrEqual(60);
     expect(new Set(refused)).toEqual(new Set(['HTTP 429']));
     for (const c of open) c.close();

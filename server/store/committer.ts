@@ -92,8 +92,7 @@ export class Committer {
   private schedule(): void {
     if (this.scheduled || this.syncing || this.queue.length === 0) return;
     this.scheduled = true;
-    if (this.store.beforeGroup) this.store.beforeGroup(() => this.flush());
-    else setImmediate(() => this.flush());
+    this.store.whenWritable(() => setImmediate(() => this.flush()));
   }
 
   /** Commits what is queued and refuses new work; closing the store then syncs the last group. */

@@ -17,8 +17,8 @@ export interface DocStore {
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void;
   close(): void;
-  /** Calls `run` when a group may start (a store shared by instances waits its turn there, off the event loop). */
-  beforeGroup?(run: () => void): void;
+  /** Calls `go` when a group may start (a store shared by instances waits its turn there, off the event loop). */
+  whenWritable(go: () => void): void;
   /** Where rate limits keep their buckets when several instances share the store; in memory without. */
   readonly buckets?: BucketStore;
 }

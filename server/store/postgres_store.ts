@@ -114,9 +114,10 @@ export class PostgresStore implements BucketStore {
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void {
     this.touched.clear();
     if (committed) for (const c of committed) this.remember(c.path, c.after);
+    this.releaseGroupLock();
   }
 
-  beforeGroup(run: () => void): void {
+  whenWritable(go: () => void): void {
     this.lockClient ??= (async () => {
       const c = new pg.Client({ connectionString: this.url, application_name: 'marovia-lock' });
       c.on('error', () => this.dropLockClient());
@@ -132,17 +133,11 @@ export class PostgresStore implements BucketStore {
         () => this.dropLockClient(),
       )
       // Without the queueing lock the group still runs, under the write lock alone.
-      .then(() => {
-        try {
-          run();
-        } finally {
-          this.releaseGroupLock();
-        }
-      })
+      .then(go)
       .catch((e) => console.error('a group commit failed', e));
   }
 
-  /** The group ran synchronously inside `run`, so its transaction has ended by now. */
+  /** Held from `whenWritable` to the end of the group; a group that never starts lets go when the store closes. */
   private releaseGroupLock(): void {
     if (!this.holdingGroupLock || !this.lockClient) return;
     this.holdingGroupLock = false;

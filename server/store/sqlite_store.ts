@@ -14,6 +14,9 @@ export type SyncMode = 'full' | 'normal';
 type Row = DocRow;
 
 const DOC_CACHE_SIZE = 200_000;
+/** How often the log is checkpointed completely, so that it starts over instead of growing. */
+const LOG_RESTART_MS = 1000;
+const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
 
 /**
  * The documents table and the identity tables in one SQLite file (WAL). All calls are synchronous;
@@ -29,6 +32,10 @@ export class SqliteStore {
 
   private readonly walSync: WalSync | null = null;
   private readonly checkpointer: Checkpointer | null = null;
+  private readonly restartTimer: NodeJS.Timeout | null = null;
+  /** Writers wait while a complete checkpoint runs, so that the log can start over after it. */
+  private held = false;
+  private whenFree: (() => void)[] = [];
   /** Decoded documents as committed (null: absent), so that rules and queries skip SQLite and JSON. */
   private readonly cache = new Map<string, StoredDoc | null>();
   /** Written in the open group: read from SQLite until the group has ended. */
@@ -88,8 +95,27 @@ export class SqliteStore {
     }
     if (file !== ':memory:') {
       this.db.pragma('wal_autocheckpoint = 0');
+      // A log that starts over is cut back to this, rather than keeping its busiest second's size.
+      this.db.pragma(`journal_size_limit = ${LOG_SIZE_LIMIT}`);
       this.checkpointer = new Checkpointer(file);
+      this.restartTimer = setInterval(() => this.completeCheckpoint(), LOG_RESTART_MS);
+      this.restartTimer.unref();
     }
+  }
+
+  private completeCheckpoint(): void {
+    if (!this.checkpointer || this.held) return;
+    this.held = true;
+    void this.checkpointer.complete().then(() => {
+      this.held = false;
+      for (const go of this.whenFree.splice(0)) go();
+    });
+  }
+
+  /** Runs `go` when the committer may write its next group (at once, unless a checkpoint holds it). */
+  whenWritable(go: () => void): void {
+    if (this.held) this.whenFree.push(go);
+    else go();
   }
 
   /** Runs `done` once everything committed so far is on disk (at once when nothing needs syncing). */
@@ -194,7 +220,10 @@ export class SqliteStore {
   }
 
   close(): void {
+    if (this.restartTimer) clearInterval(this.restartTimer);
     void this.checkpointer?.close();
+    this.held = false;
+    for (const go of this.whenFree.splice(0)) go();
     this.walSync?.close();
     this.db.close();
   }
