@@ -21,6 +21,7 @@ const onServer = [
   'server/triggers/*.test.ts',
   'server/store/instances.test.ts',
   'server/store/behind_nginx.test.ts',
+  'server/store/pg_database.test.ts',
 ];
 
 const postgres = Boolean(process.env.TEST_DATABASE_URL) || postgresBinaries() !== null;

@@ -31,6 +31,7 @@ export class SyncPg {
   private readonly signal = new Int32Array(new SharedArrayBuffer(4));
   private closed = false;
   private lastId = 0;
+  private inTransaction = false;
   /** Statements that failed so far: a transaction that saw one must not commit. */
   errors = 0;
 
@@ -48,7 +49,18 @@ export class SyncPg {
   /** `prepare`: keep a server-side prepared statement for this text (for statements run often). */
   query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
     if (this.closed) throw new PgError('the database connection is closed', null);
-    const m = this.call({ type: 'query', sql, params, prepare }, TIMEOUT_MS);
+    const begin = sql === 'BEGIN';
+    const ends = sql === 'COMMIT' || sql === 'ROLLBACK';
+    let m: Reply;
+    try {
+      m = this.call(
+        { type: 'query', sql, params, prepare, begin, inTransaction: this.inTransaction && !begin },
+        TIMEOUT_MS,
+      );
+    } finally {
+      if (ends) this.inTransaction = false;
+    }
+    if (begin && !('error' in m)) this.inTransaction = true;
     if ('error' in m) {
       this.errors++;
       throw new PgError(m.error.message, m.error.code);

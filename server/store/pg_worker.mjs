@@ -7,6 +7,9 @@ pg.types.setTypeParser(20, (v) => Number(v));
 const { url, port, signal } = workerData;
 const names = new Map();
 let client = null;
+/** Which connection this is; a transaction must end on the connection it began on. */
+let generation = 0;
+let txGeneration = -1;
 
 async function connection() {
   if (client) return client;
@@ -16,6 +19,7 @@ async function connection() {
   });
   await c.connect();
   names.clear();
+  generation++;
   client = c;
   return c;
 }
@@ -29,6 +33,13 @@ function reply(id, message) {
 port.on('message', async (m) => {
   try {
     const c = await connection();
+    if (m.begin) txGeneration = generation;
+    else if (m.inTransaction && txGeneration !== generation) {
+      // The connection the transaction began on is gone, and the transaction with it.
+      throw Object.assign(new Error('the database connection was lost during the transaction'), {
+        code: '08006',
+      });
+    }
     if (m.type === 'close') {
       client = null;
       await c.end();
