@@ -182,7 +182,9 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     subject: config.vapidSubject,
   });
   const push = new PushService(store.db, clock, vapid, pushPolicy);
-  const jobs = new JobRunner();
+  const jobs = new JobRunner(
+    store instanceof PostgresStore ? (name, everyMs) => store.claimJob(name, everyMs, Date.now()) : null,
+  );
 
   // The same hops as `clientAddress`, so that `req.ip` agrees with it.
   const http = Fastify({

@@ -86,7 +86,7 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     await rec.until((s) => s.empty);
     await onDatabase(a.databaseUrl!, (c) =>
       c.query(
-        "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia-feed'",
+        "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia-feed' AND datname = current_database()",
       ),
     );
     for (const id of ['p', 'q', 'r']) await setDoc(doc(writer.firestore, `${path}/${id}`), { id });
@@ -227,6 +227,26 @@ describe.skipIf(testStore() !== 'postgres')('trigger events of an instance that 
     } finally {
       await two.close();
       one.backend.triggers.stop();
+      await one.close();
+    }
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('periodic jobs of instances sharing one database', () => {
+  it('run once per period in all, not once per instance', async () => {
+    const runs: string[] = [];
+    const options = (instance: string): ServerOptions => ({
+      setup: (s) => s.jobs.every('tick', 300, () => runs.push(instance)),
+    });
+    const one = await startTestServer(options('a'));
+    const two = await startTestServer({ ...options('b'), config: { databaseUrl: one.databaseUrl } });
+    try {
+      await new Promise((r) => setTimeout(r, 1000));
+      // Started at 0 ms, then every 300 ms: four periods at most, where each instance alone runs four.
+      expect(runs.length).toBeGreaterThanOrEqual(3);
+      expect(runs.length).toBeLessThanOrEqual(4);
+    } finally {
+      await two.close();
       await one.close();
     }
   });

@@ -68,7 +68,7 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
         store.put('t/lost1', '{}', 1);
         store.query({ collection: 't', where: [], orderBy: [], limit: null });
         killer.query(
-          "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia' AND pid <> pg_backend_pid()",
+          "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia' AND datname = current_database() AND pid <> pg_backend_pid()",
         );
         store.put('t/lost2', '{}', 1);
       })(),

@@ -264,6 +264,21 @@ export class PostgresStore implements BucketStore {
     );
   }
 
+  /** The run of a periodic job for this period, taken by one instance: true for the one that took it. */
+  claimJob(name: string, everyMs: number, now: number): boolean {
+    return (
+      this.db.pg.query(
+        `INSERT INTO job_runs (name, next_at, instance) VALUES ($1, $2::float8 + $3::float8, $4)
+         ON CONFLICT (name) DO UPDATE SET next_at = EXCLUDED.next_at, instance = EXCLUDED.instance
+         WHERE job_runs.next_at <= $2::float8
+         RETURNING name`,
+        // A little early counts as due: instances' timers drift against each other.
+        [name, now, everyMs, this.origin],
+        true,
+      ).rowCount === 1
+    );
+  }
+
   close(): void {
     this.dropLockClient();
     this.db.close();

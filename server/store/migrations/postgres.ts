@@ -85,6 +85,16 @@ export const migrations: { version: number; sql: string }[] = [
       CREATE INDEX rate_buckets_by_time ON rate_buckets (at);
     `,
   },
+  {
+    version: 3,
+    sql: `
+      CREATE TABLE job_runs (
+        name TEXT PRIMARY KEY,
+        next_at DOUBLE PRECISION NOT NULL,
+        instance TEXT NOT NULL
+      );
+    `,
+  },
 ];
 
 /** `INSERT OR REPLACE` targets: the key each table's rows are replaced on. */
