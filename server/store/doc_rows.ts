@@ -27,3 +27,18 @@ export function toDoc(r: DocRow): StoredDoc {
     updateTime: r.update_time,
   };
 }
+
+/** The decoded documents a store keeps, by path (null: absent), at most this many. */
+export const DOC_CACHE_SIZE = 200_000;
+
+/** Caches `doc`, first dropping the oldest tenth when the cache is full (a Map keeps insertion order). */
+export function cacheDoc(cache: Map<string, StoredDoc | null>, docPath: string, doc: StoredDoc | null): void {
+  if (cache.size >= DOC_CACHE_SIZE) {
+    let drop = DOC_CACHE_SIZE / 10;
+    for (const k of cache.keys()) {
+      cache.delete(k);
+      if (--drop <= 0) break;
+    }
+  }
+  cache.set(docPath, doc);
+}

@@ -3,13 +3,12 @@ import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import type { Change } from './committer.js';
-import { type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
+import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import { PgDatabase } from './pg_database.js';
 
 type Row = DocRow;
 
-const DOC_CACHE_SIZE = 200_000;
 const UPSERT_ROWS = 1000;
 /**
  * Held by an instance's own connection from before its group commit starts until it has ended:
@@ -74,15 +73,7 @@ export class PostgresStore implements BucketStore {
   }
 
   private remember(docPath: string, doc: StoredDoc | null): void {
-    if (this.touched.has(docPath)) return;
-    if (this.cache.size >= DOC_CACHE_SIZE) {
-      let drop = DOC_CACHE_SIZE / 10;
-      for (const k of this.cache.keys()) {
-        this.cache.delete(k);
-        if (--drop <= 0) break;
-      }
-    }
-    this.cache.set(docPath, doc);
+    if (!this.touched.has(docPath)) cacheDoc(this.cache, docPath, doc);
   }
 
   private decoded(r: Row): StoredDoc {

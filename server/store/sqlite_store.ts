@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import { Checkpointer } from './checkpointer.js';
-import { type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
+import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
@@ -13,7 +13,6 @@ export type SyncMode = 'full' | 'normal';
 
 type Row = DocRow;
 
-const DOC_CACHE_SIZE = 200_000;
 /** How often the log is checkpointed completely, so that it starts over instead of growing. */
 const LOG_RESTART_MS = 1000;
 const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
@@ -138,15 +137,7 @@ export class SqliteStore {
   }
 
   private remember(docPath: string, doc: StoredDoc | null): void {
-    if (this.cache.size >= DOC_CACHE_SIZE) {
-      // Oldest first: Map keeps insertion order.
-      let drop = DOC_CACHE_SIZE / 10;
-      for (const k of this.cache.keys()) {
-        this.cache.delete(k);
-        if (--drop <= 0) break;
-      }
-    }
-    this.cache.set(docPath, doc);
+    cacheDoc(this.cache, docPath, doc);
   }
 
   /** A row as a document, decoded once per version while that version is cached. */
