@@ -47,12 +47,21 @@ export class Checkpointer {
     });
   }
 
-  /** A checkpoint of everything in the log; the caller makes sure nothing is written meanwhile. */
-  complete(): Promise<CheckpointResult | null> {
+  private pass(): Promise<CheckpointResult | null> {
     return new Promise((resolve) => {
       this.waiting.push(resolve);
       this.worker.postMessage('checkpoint');
     });
+  }
+
+  /**
+   * A checkpoint of everything in the log: one pass copies the bulk while writers go on, then
+   * `hold` stops them and a second pass copies the little written meanwhile.
+   */
+  async complete(hold: () => void): Promise<CheckpointResult | null> {
+    await this.pass();
+    hold();
+    return this.pass();
   }
 
   close(): Promise<number> {

@@ -34,6 +34,7 @@ export class SqliteStore {
   private readonly restartTimer: NodeJS.Timeout | null = null;
   /** Writers wait while a complete checkpoint runs, so that the log can start over after it. */
   private held = false;
+  private checkpointing = false;
   private whenFree: (() => void)[] = [];
   /** Decoded documents as committed (null: absent), so that rules and queries skip SQLite and JSON. */
   private readonly cache = new Map<string, StoredDoc | null>();
@@ -103,12 +104,17 @@ export class SqliteStore {
   }
 
   private completeCheckpoint(): void {
-    if (!this.checkpointer || this.held) return;
-    this.held = true;
-    void this.checkpointer.complete().then(() => {
-      this.held = false;
-      for (const go of this.whenFree.splice(0)) go();
-    });
+    if (!this.checkpointer || this.checkpointing) return;
+    this.checkpointing = true;
+    void this.checkpointer
+      .complete(() => {
+        this.held = true;
+      })
+      .then(() => {
+        this.checkpointing = false;
+        this.held = false;
+        for (const go of this.whenFree.splice(0)) go();
+      });
   }
 
   /** Runs `go` when the committer may write its next group (at once, unless a checkpoint holds it). */
