@@ -1,24 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-
-/** Debian's Chromium (or CHROMIUM_PATH); a browser is never downloaded. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-e2e-'));
+// The workers read this file again: they find the folder in the environment and share it, so a
+// test can run the operator's command line on the server's data.
+process.env.MAROVIA_E2E_DATA_DIR ??= fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-e2e-'));
+const dataDir = process.env.MAROVIA_E2E_DATA_DIR;
 const json = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
 export default defineConfig({
@@ -51,6 +41,7 @@ export default defineConfig({
       DATA_DIR: dataDir,
       DB_SYNC: 'normal',
       MAROVIA_E2E_SEED: '1',
+      TILE_URL: 'none',
     },
     reuseExistingServer: false,
     timeout: 120_000,

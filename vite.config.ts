@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { precompress } from './scripts/precompress';
 
 const SW_NAME = 'sw';
 
@@ -29,14 +30,42 @@ function serviceWorker(): Plugin {
 // The back end that `npm run dev` starts beside the dev server.
 const backend = `127.0.0.1:${process.env.PORT || '8080'}`;
 
-export default defineConfig({
+// Brotli and gzip copies of every text file, made once here so the server only picks one.
+function compressedCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'marovia-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      precompress(outDir);
+    },
+  };
+}
+
+export default defineConfig(({ command }) => ({
   root: 'app',
   publicDir: 'public',
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), compressedCopies()],
+  resolve: {
+    // The router's package points every bundler at its development build; take the production one.
+    alias:
+      command === 'build'
+        ? [
+            {
+              find: /^react-router$/,
+              replacement: path.resolve('node_modules/react-router/dist/production/index.mjs'),
+            },
+          ]
+        : [],
+  },
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // Maps stay on the build machine: written, but neither linked from the files nor served.
+    sourcemap: 'hidden',
     rollupOptions: {
       input: { index: path.resolve('app/index.html'), [SW_NAME]: path.resolve('app/sw.ts') },
       output: {
@@ -52,4 +81,4 @@ export default defineConfig({
       '/ws': { target: `ws://${backend}`, ws: true },
     },
   },
-});
+}));

@@ -6,14 +6,13 @@ const onServer = [
   'app/core/models/text_limits.test.ts',
   'app/core/repositories/*.test.ts',
   'app/core/services/auth_service.test.ts',
-  'server/billing/*.test.ts',
+  'server/app/{billing,functions,jobs,rules}/*.test.ts',
   'server/functions/*.test.ts',
   'server/geocoding/*.test.ts',
   'server/hostile/*.test.ts',
   // Not sign_in_connections: its thousand concurrent sign-ins outrun the blocking PostgreSQL calls.
   'server/http/{client_address,http_errors}.test.ts',
   'server/identity/*.test.ts',
-  'server/jobs/*.test.ts',
   'server/push/push.test.ts',
   'server/realtime/*.test.ts',
   'server/rules/*.test.ts',
@@ -45,7 +44,12 @@ export default defineConfig({
         extends: true as const,
         test: {
           name: 'sqlite',
-          include: ['app/**/*.test.{ts,tsx}', 'cloud/**/*.test.ts', 'server/**/*.test.ts'],
+          include: [
+            'app/**/*.test.{ts,tsx}',
+            'cloud/**/*.test.ts',
+            'server/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
         },
       },
       ...(postgres

@@ -1,35 +1,55 @@
 import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
-import { createBrowserRouter, Outlet, RouterProvider, useLocation, useParams } from 'react-router';
+import { BrowserRouter, Outlet, Route, Routes, useLocation, useParams } from 'react-router';
 import { appLocale, currentLanguage } from './core/services/locale_store';
 import { DialogHost } from './core/widgets/dialogs';
+import { ScreenErrorBoundary } from './core/widgets/screen_error_boundary';
 import { SosFrame } from './core/widgets/sos_frame';
 import { AppScope } from './core/widgets/theme';
+import { isRightToLeft } from './core/widgets/toolkit_texts';
 import { WideFrame } from './core/widgets/wide_frame';
 import { JoinScreen } from './features/join/join_screen';
 import { useGo } from './features/navigation';
+import { NotFoundScreen } from './features/not_found/not_found_screen';
 import { RoleScreen } from './features/onboarding/role_screen';
-import { AdminScreen, CompanyScreen, GuideGate, GuideMapScreen } from './features/placeholders';
+import { TourGate } from './features/tourist/tour_gate';
 import { lookupAppLocalizations } from './l10n/app_localizations';
 import { L10n } from './l10n/l10n';
 
 const FRAME_WIDTH = 860;
 
-// The map screens carry the map library: loaded on first use, off the landing screen's path.
+// Only the landing and join screens are in the first download; every other screen (and the map
+// library) is fetched when it is first shown.
 const TouristMapScreen = lazy(() =>
   import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
 );
+const GuideGate = lazy(() => import('./features/guide/guide_gate').then((m) => ({ default: m.GuideGate })));
+const CompanyScreen = lazy(() =>
+  import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
+);
+const AdminScreen = lazy(() =>
+  import('./features/admin/admin_screen').then((m) => ({ default: m.AdminScreen })),
+);
+const loadGuideMap = () => import('./features/guide/live_map/guide_map_screen');
+// A guide who opens a map directly (a shared link, an SOS notification) fetches it while the app starts.
+if (window.location.pathname.startsWith('/guide/tour/')) void loadGuideMap().catch(() => undefined);
+const GuideMapScreen = lazy(() => loadGuideMap().then((m) => ({ default: m.GuideMapScreen })));
 
 function Framed({ children }: { children: React.ReactNode }) {
   return <WideFrame maxWidth={FRAME_WIDTH}>{children}</WideFrame>;
 }
 
-function TourRoute({ screen: Screen }: { screen: (p: { tourId: string }) => React.ReactNode }) {
-  const { id } = useParams();
+function GuideTourRoute() {
+  const { id = '' } = useParams();
   // Keyed by the id, so another tour gets a new screen rather than a reused one.
+  return <GuideMapScreen key={id} tourId={id} />;
+}
+
+function TouristTourRoute() {
+  const { id = '' } = useParams();
   return (
-    <Suspense fallback={null}>
-      <Screen key={id} tourId={id ?? ''} />
-    </Suspense>
+    <TourGate key={id} tourId={id}>
+      <TouristMapScreen tourId={id} />
+    </TourGate>
   );
 }
 
@@ -39,54 +59,53 @@ function Shell() {
   const go = useGo();
   return (
     <SosFrame currentPath={location.pathname} openTour={(tourId) => go(`/guide/tour/${tourId}`)}>
-      <Outlet />
+      <ScreenErrorBoundary resetKey={location.pathname}>
+        <Suspense fallback={null}>
+          <Outlet />
+        </Suspense>
+      </ScreenErrorBoundary>
     </SosFrame>
   );
 }
 
-let router: ReturnType<typeof createBrowserRouter> | undefined;
-
-// One router for the life of the page. Unknown paths get the router's own not-found screen.
-function appRouter() {
-  router ??= createBrowserRouter([
-    {
-      element: <Shell />,
-      children: [
-        { path: '/', element: <RoleScreen /> },
-        { path: '/join', element: <JoinScreen /> },
-        {
-          path: '/guide',
-          element: (
+// One router for the life of the page; every route is top-level, and anything else is not found.
+function AppRoutes() {
+  return (
+    <Routes>
+      <Route element={<Shell />}>
+        <Route path="/" element={<RoleScreen />} />
+        <Route path="/join" element={<JoinScreen />} />
+        <Route
+          path="/guide"
+          element={
             <Framed>
               <GuideGate />
             </Framed>
-          ),
-        },
-        {
-          path: '/company',
-          element: (
+          }
+        />
+        <Route
+          path="/company"
+          element={
             <Framed>
               <CompanyScreen />
             </Framed>
-          ),
-        },
-        {
-          path: '/admin',
-          element: (
+          }
+        />
+        <Route
+          path="/admin"
+          element={
             <Framed>
               <AdminScreen />
             </Framed>
-          ),
-        },
-        { path: '/guide/tour/:id', element: <TourRoute screen={GuideMapScreen} /> },
-        { path: '/tourist/:id', element: <TourRoute screen={TouristMapScreen} /> },
-      ],
-    },
-  ]);
-  return router;
+          }
+        />
+        <Route path="/guide/tour/:id" element={<GuideTourRoute />} />
+        <Route path="/tourist/:id" element={<TouristTourRoute />} />
+        <Route path="*" element={<NotFoundScreen />} />
+      </Route>
+    </Routes>
+  );
 }
-
-const rtl = new Set(['ar', 'he']);
 
 /** The root: the language on screen, theme, title and the router. */
 export function TrovariApp() {
@@ -97,10 +116,12 @@ export function TrovariApp() {
   L10n.current = l10n;
   document.title = l10n.appTitle;
   document.documentElement.lang = language;
-  document.documentElement.dir = rtl.has(language) ? 'rtl' : 'ltr';
+  document.documentElement.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
   return (
     <AppScope l10n={l10n}>
-      <RouterProvider router={appRouter()} />
+      <BrowserRouter>
+        <AppRoutes />
+      </BrowserRouter>
       <DialogHost />
     </AppScope>
   );

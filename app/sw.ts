@@ -16,7 +16,12 @@ function hash(s: string): string {
   return (h >>> 0).toString(36);
 }
 
-const isBackEnd = (path: string) => path.startsWith('/api/') || path === '/ws' || path.startsWith('/reset');
+const isBackEnd = (path: string) =>
+  path.startsWith('/api/') ||
+  path === '/ws' ||
+  path.startsWith('/reset') ||
+  path === '/app' ||
+  path.startsWith('/app/');
 
 self.addEventListener('install', (event) => {
   event.waitUntil(

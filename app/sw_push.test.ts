@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PushPayload } from '../cloud/push_protocol';
-import { PUSH_FOREGROUND_MESSAGE, SOS_VIBRATION } from './core/services/alert_notifier_options';
+import { PUSH_FOREGROUND_MESSAGE, pushPath, SOS_VIBRATION } from './core/services/alert_notifier_options';
 import { handleNotificationClick, handlePush, type PushClient, type PushScope } from './sw_push';
 
 interface Shown {
@@ -129,5 +129,53 @@ describe('a tap on a notification', () => {
     const { scope, opened } = fakeScope([]);
     await handleNotificationClick(scope, { close: () => {} });
     expect(opened).toEqual(['https://app.example/']);
+  });
+
+  it('opens an SOS on its tour’s guide map, moving an open app there', async () => {
+    const navigated: string[] = [];
+    const app = {
+      ...visibleApp(true),
+      focus: async () => undefined,
+      navigate: async (u: string) => {
+        navigated.push(u);
+        return {};
+      },
+    };
+    const { scope, opened } = fakeScope([app]);
+    await handleNotificationClick(scope, {
+      close: () => {},
+      data: { id: 1, channel: 'sos', path: '/guide/tour/t1' },
+    });
+    expect([navigated, opened]).toEqual([['https://app.example/guide/tour/t1'], []]);
+    const none = fakeScope([]);
+    await handleNotificationClick(none.scope, { close: () => {}, data: { path: '/guide/tour/t1' } });
+    expect(none.opened).toEqual(['https://app.example/guide/tour/t1']);
+  });
+
+  it.each([
+    { name: 'another origin', path: 'https://evil.example/x' },
+    { name: 'a protocol-relative link', path: '//evil.example/x' },
+    { name: 'not a text', path: 42 },
+  ])('ignores a path that is $name', async ({ path }) => {
+    const { scope, opened } = fakeScope([]);
+    await handleNotificationClick(scope, { close: () => {}, data: { path } });
+    expect(opened).toEqual(['https://app.example/']);
+  });
+});
+
+describe('the path a pushed message leads to', () => {
+  it.each([
+    { name: 'an SOS of a tour', data: { type: 'sos', tourId: 't1' }, path: '/guide/tour/t1' },
+    { name: 'a reminder', data: { type: 'meetup', tourId: 't1' }, path: undefined },
+    { name: 'an SOS with a strange tour id', data: { type: 'sos', tourId: '../admin' }, path: undefined },
+    { name: 'no data', data: undefined, path: undefined },
+  ])('$name', ({ data: d, path }) => {
+    expect(pushPath(d)).toBe(path);
+  });
+
+  it('is carried by the shown SOS notification', async () => {
+    const { scope, shown } = fakeScope([]);
+    await handlePush(scope, data(payload('sos', 'sos')));
+    expect((shown[0]!.options.data as { path?: string }).path).toBe('/guide/tour/t1');
   });
 });

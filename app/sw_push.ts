@@ -11,6 +11,7 @@ import {
   type PushForegroundMessage,
   type PushTokenMessage,
   pushedNotificationId,
+  pushPath,
 } from './core/services/alert_notifier_options';
 
 /** How long a visible app may take to show a message itself before the worker shows it. */
@@ -33,6 +34,7 @@ export interface PushClient {
   readonly url: string;
   readonly visibilityState?: DocumentVisibilityState;
   focus?(): Promise<unknown>;
+  navigate?(url: string): Promise<unknown>;
   postMessage(message: unknown, transfer: Transferable[]): void;
 }
 
@@ -83,21 +85,36 @@ export async function handlePush(
       id,
       typeof notification.body === 'string' ? notification.body : '',
       sos ? 'sos' : 'tour',
+      pushPath(payload.data),
     ),
   );
 }
 
-/** A tap brings the app to the front (or opens it), without any further navigation. */
+/** A tap brings the app to the front (or opens it), at the notification's path when it has one. */
 export async function handleNotificationClick(
   scope: PushScope,
-  notification: { close(): void },
+  notification: { close(): void; readonly data?: unknown },
 ): Promise<void> {
   notification.close();
   const appUrl = scope.registration.scope;
+  const path = (notification.data as { path?: unknown } | null | undefined)?.path;
+  // Only a path of this app, never another origin.
+  const target =
+    typeof path === 'string' && path.startsWith('/') && !path.startsWith('//')
+      ? new URL(path, appUrl).toString()
+      : null;
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows.find((c) => c.url.startsWith(appUrl) && typeof c.focus === 'function');
-  if (open?.focus) await open.focus();
-  else await scope.clients.openWindow(appUrl);
+  if (!open?.focus) {
+    await scope.clients.openWindow(target ?? appUrl);
+    return;
+  }
+  await open.focus();
+  if (target && open.url !== target) {
+    // A page the worker does not control refuses to be navigated: then a new window shows the map.
+    const moved = await (open.navigate?.(target) ?? Promise.resolve(null)).catch(() => null);
+    if (!moved) await scope.clients.openWindow(target);
+  }
 }
 
 /** A renewed subscription is handed to the open app, which writes it to the member document. */

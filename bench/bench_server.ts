@@ -47,6 +47,7 @@ const backend = await startServer({
   rateLimits: {
     credentials: { perAddress: lots, perClient: lots },
     anonymous: { perAddress: lots, perClient: lots },
+    signIn: { perAccount: lots, perAddress: lots, perKnownDevice: lots },
   },
   socketLimits: { maxListenersPerConnection: 1000, heartbeatMs: 60_000, maxInFlightCommits: 10_000 },
 });

@@ -1,7 +1,23 @@
 // What the app and the back end exchange about push messages and scheduled notifications.
 
-/** A device's push token: its Web Push subscription as JSON (`PushSubscription.toJSON()`), as text. */
+/** A device's Web Push subscription as JSON (`PushSubscription.toJSON()`), as text. */
 export type PushToken = string;
+
+/**
+ * The opaque handle the back end issues for a device's subscription (22 characters). It is what
+ * member documents hold in `fcmToken` and what every push request names; only the session that
+ * registered the device may use it.
+ */
+export type DeviceHandle = string;
+
+/** `POST /api/push/devices` (signed in): registers this session's subscription. */
+export interface DeviceRequest {
+  subscription: PushToken;
+}
+
+export interface DeviceResponse {
+  device: DeviceHandle;
+}
 
 export type NotificationChannel = 'sos' | 'tour';
 
@@ -25,14 +41,14 @@ export interface VapidKeyResponse {
 
 /** `POST /api/push/topics` (signed in): subscribe or unsubscribe a device to `tour_{tourId}`. */
 export interface TopicRequest {
-  token: PushToken;
+  device: DeviceHandle;
   topic: string;
   subscribed: boolean;
 }
 
 /** `POST /api/push/scheduled` (signed in): push this notification to the device at `at`. */
 export interface ScheduleRequest {
-  token: PushToken;
+  device: DeviceHandle;
   id: number;
   /** Epoch milliseconds. */
   at: number;
@@ -43,7 +59,7 @@ export interface ScheduleRequest {
 
 /** `POST /api/push/scheduled/cancel` (signed in). */
 export interface CancelScheduledRequest {
-  token: PushToken;
+  device: DeviceHandle;
   id: number;
 }
 

@@ -6,7 +6,7 @@ import { build } from 'vite';
 import type { InspectedMarker, MarkerIconsProbe } from '../app/test_pages/marker_icons_page';
 
 // The test page is built by Vite from the app's sources and served under the app's origin, so the
-// icons are painted in the same secure context, with the same bundled font, as on the live maps.
+// icons are painted in the same secure context, with the same glyph outlines, as on the live maps.
 const BASE = '/__test_pages/';
 let outDir = '';
 
@@ -185,4 +185,56 @@ test('the nine marker bitmaps are painted as specified', async ({ page }) => {
     { x: 0.5, y: 0.5 },
     { x: 0.5, y: 0.5 },
   ]);
+});
+
+test('the stock marker drawn before the painted ones load is a real pin, placed by each key’s anchor', async ({
+  page,
+}) => {
+  await page.route(`**${BASE}**`, async (route) => {
+    const file = path.join(outDir, new URL(route.request().url()).pathname.slice(BASE.length));
+    if (!fs.existsSync(file)) return route.fulfill({ status: 404 });
+    const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.png') ? 'image/png' : 'text/html';
+    await route.fulfill({ body: fs.readFileSync(file), contentType: type });
+  });
+  await page.goto(`${BASE}test_pages/marker_icons.html`);
+  await page.waitForFunction(() => 'markerIcons' in window);
+  const { bitmap, anchors } = (await page.evaluate('window.markerIcons.inspectDefault()')) as {
+    bitmap: InspectedMarker;
+    anchors: Record<string, unknown>;
+  };
+  const bmp = new Bitmap(bitmap);
+  expect([bitmap.width, bitmap.height]).toEqual([25, 41]);
+  expect(bitmap.iconSize).toEqual([25, 41]);
+  // A blue pin with a white dot in its head, a tip at the bottom centre and nothing in the corners.
+  const [r, g, b, a] = bmp.at(12, 28);
+  expect(a).toBe(255);
+  expect(b - Math.max(r, g)).toBeGreaterThan(40);
+  expect(bmp.is(12, 12, 0xffffff, 40)).toBe(true);
+  expect(bmp.at(12, 39)[3]).toBeGreaterThan(100);
+  for (const [x, y] of [
+    [0, 0],
+    [24, 0],
+    [0, 40],
+    [24, 40],
+  ] as const)
+    expect(bmp.at(x, y)[3]).toBe(0);
+  // Anchored like the painted bitmaps; info windows open at the top centre.
+  expect(anchors).toEqual({
+    unknown: [
+      [12.5, 41],
+      [0, -41],
+    ],
+    meetup: [
+      [12.5, 41],
+      [0, -41],
+    ],
+    guide: [
+      [12.5, 20.5],
+      [0, -20.5],
+    ],
+    hotel: [
+      [12.5, 20.5],
+      [0, -20.5],
+    ],
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { catalog, en, phone, storedSession } from './support';
+import { catalog, en, joinSeededTour, phone, storedSession } from './support';
 
 test.use(phone);
 
@@ -40,7 +40,7 @@ test.describe('when start-up cannot complete', () => {
     await expect(page.getByRole('button', { name: de.iAmTourist })).toHaveCount(0);
 
     await page.unroute('**/api/auth/anonymous');
-    await page.getByRole('button', { name: de.noConnection }).click();
+    await page.getByRole('button', { name: de.retry }).click();
     await expect(page.getByRole('button', { name: de.iAmTourist })).toBeVisible();
     expect((await storedSession(page))?.user.isAnonymous).toBe(true);
   });
@@ -55,14 +55,11 @@ test.describe('when start-up cannot complete', () => {
   });
 });
 
-test('an unknown path shows the router’s not-found screen', async ({ page }) => {
-  await page.goto('/no/such/place');
-  await expect(page.getByText('404 Not Found')).toBeVisible();
-});
-
 test('each tour route shows its screen alone, for the tour in the path', async ({ page }) => {
   await page.goto('/guide/tour/abc');
-  await expect(page.getByRole('heading', { name: 'abc' })).toBeVisible();
+  // A tour this user may not read: the guide map with nothing on it, not another screen.
+  await expect(page.getByTestId('map')).toBeVisible();
+  await expect(page.getByRole('button', { name: en.codeForTourists })).toBeDisabled();
   await expect(page.getByRole('button', { name: en.iAmTourist })).toHaveCount(0);
 });
 
@@ -71,7 +68,7 @@ test('navigating replaces the location instead of adding to the history', async 
   const before = await page.evaluate(() => history.length);
   await page.getByRole('button', { name: en.iAmTourist }).click();
   await expect(page).toHaveURL(/\/join$/);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: en.back }).click();
   await expect(page).toHaveURL(/\/$/);
   expect(await page.evaluate(() => history.length)).toBe(before);
 });
@@ -82,10 +79,10 @@ test.describe('the wide frame', () => {
     { width: 901, framed: true },
     { width: 1400, framed: true },
   ]) {
-    test(`at ${width} px the company screen is ${framed ? '' : 'not '}framed`, async ({ page }) => {
+    test(`at ${width} px the administration screen is ${framed ? '' : 'not '}framed`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto('/company');
-      await expect(page.getByRole('heading', { name: en.company })).toBeVisible();
+      await page.goto('/admin');
+      await expect(page.getByRole('heading', { name: en.adminOnly })).toBeVisible();
       const frame = page.getByTestId('wide-frame');
       await expect(frame).toHaveCount(framed ? 1 : 0);
       if (framed) {
@@ -96,9 +93,9 @@ test.describe('the wide frame', () => {
     });
   }
 
-  test('the tourist map is never framed', async ({ page }) => {
+  test('the tourist map is never framed', async ({ page, request }) => {
     await page.setViewportSize({ width: 1400, height: 800 });
-    await page.goto('/tourist/xyz');
+    await joinSeededTour(page, request);
     await expect(page.getByTestId('tour-name')).toBeAttached();
     await expect(page.getByTestId('wide-frame')).toHaveCount(0);
   });

@@ -11,6 +11,9 @@ export const en = catalog('en');
 export interface SeededTour {
   tourId: string;
   joinCode: string;
+  /** The guide's account, when the company owner guides the tour (no `guideUid` given). */
+  guideEmail?: string;
+  guidePassword?: string;
 }
 
 /** A company with a tour, made through the back end's test-only seeding route. */
@@ -55,4 +58,19 @@ export async function withPreferences(page: Page, prefs: Record<string, string>)
     sessionStorage.setItem('e2e.prefs', '1');
     for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);
   }, prefs);
+}
+
+/** A tourist on this page who joined a newly seeded tour through the join screen. */
+export async function joinSeededTour(
+  page: Page,
+  request: APIRequestContext,
+  body: { name?: string | null } = {},
+): Promise<SeededTour> {
+  const tour = await seedTour(request, body);
+  await page.goto('/join');
+  await page.getByRole('textbox', { name: en.tourCode }).fill(tour.joinCode);
+  await page.getByRole('textbox', { name: en.yourName }).fill('Ana');
+  await page.getByRole('button', { name: en.joinButton }).click();
+  await page.waitForURL(`**/tourist/${tour.tourId}`);
+  return tour;
 }

@@ -20,7 +20,13 @@ function newestMtime(dir) {
 const stale =
   !fs.existsSync(built) ||
   fs.statSync(built).mtimeMs <
-    Math.max(newestMtime(path.join(root, 'app')), newestMtime(path.join(root, 'cloud')));
+    Math.max(
+      newestMtime(path.join(root, 'app')),
+      newestMtime(path.join(root, 'cloud')),
+      // How the build is made (compression, chunks) counts as a source too.
+      fs.statSync(path.join(root, 'vite.config.ts')).mtimeMs,
+      fs.statSync(path.join(root, 'scripts', 'precompress.ts')).mtimeMs,
+    );
 if (stale) {
   console.log('Building the app…');
   const r = spawnSync(
@@ -36,4 +42,8 @@ if (stale) {
 
 const { register } = await import('tsx/esm/api');
 register();
-await import(path.join(root, 'server', 'main.ts'));
+// `--demo`: a fresh data folder with demo accounts, a running tour and a walking group.
+const entry = process.argv.includes('--demo')
+  ? path.join(root, 'server', 'app', 'demo', 'main.ts')
+  : path.join(root, 'server', 'main.ts');
+await import(entry);

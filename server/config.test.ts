@@ -29,6 +29,9 @@ describe('settings', () => {
     { env: { TRUST_PROXY: 'maybe' }, names: 'TRUST_PROXY' },
     { env: { MAX_SOCKETS_PER_ADDRESS: '0' }, names: 'MAX_SOCKETS_PER_ADDRESS' },
     { env: { MAX_SOCKETS_PER_ADDRESS: 'many' }, names: 'MAX_SOCKETS_PER_ADDRESS' },
+    { env: { TILE_URL: 'https://tiles.example/{z}/{x}.png' }, names: 'TILE_URL' },
+    { env: { TILE_URL: 'file:///etc/{z}/{x}/{y}' }, names: 'TILE_URL' },
+    { env: { TILE_URL: 'tiles' }, names: 'TILE_URL' },
   ])('refuses $env with a message naming $names', ({ env, names }) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(new RegExp(`^${names}`));
@@ -58,5 +61,24 @@ describe('settings', () => {
       smtpUrl: 'smtp://mail:25',
       publicUrl: 'https://tours.example',
     });
+  });
+
+  it.each([
+    {
+      name: 'unset: the public OpenStreetMap tiles',
+      env: {},
+      url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      attribution: '© OpenStreetMap contributors',
+    },
+    { name: '"none": no tiles', env: { TILE_URL: 'none' }, url: null, attribution: '' },
+    { name: 'empty: no tiles', env: { TILE_URL: '' }, url: null, attribution: '' },
+    {
+      name: 'an own server with its attribution',
+      env: { TILE_URL: 'https://{s}.tiles.example/{z}/{x}/{y}.png', TILE_ATTRIBUTION: '© Example' },
+      url: 'https://{s}.tiles.example/{z}/{x}/{y}.png',
+      attribution: '© Example',
+    },
+  ])('map tiles, $name', ({ env, url, attribution }) => {
+    expect(loadConfig(env)).toMatchObject({ tileUrl: url, tileAttribution: attribution });
   });
 });

@@ -14,7 +14,9 @@ export interface Config {
   /** Extra origins whose pages may open the socket (the app's own origin always may). */
   allowedOrigins: string[];
   geocoderUrl: string | null;
+  /** A raster tile template with {z}, {x}, {y} (and optionally {s}); none draws the map's plain background. */
   tileUrl: string | null;
+  tileAttribution: string;
   vapidPublicKey: string | null;
   vapidPrivateKey: string | null;
   vapidSubject: string;
@@ -69,6 +71,28 @@ function positiveIntOf(name: string, raw: string | undefined, fallback: number):
   return Number(raw);
 }
 
+export const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const DEFAULT_TILE_ATTRIBUTION = '© OpenStreetMap contributors';
+
+// Unset means the public OpenStreetMap tiles; "none" (or empty) means no tiles at all, as in the tests.
+function tileUrlOf(raw: string | undefined): string | null {
+  if (raw === undefined) return DEFAULT_TILE_URL;
+  if (raw === '' || raw === 'none') return null;
+  const probe = raw.replace(/\{[a-z]\}/g, '0');
+  let u: URL;
+  try {
+    u = new URL(probe);
+  } catch {
+    throw new ConfigError(`TILE_URL must be a URL with {z}, {x} and {y}, or "none", got "${raw}"`);
+  }
+  if (
+    (u.protocol !== 'https:' && u.protocol !== 'http:') ||
+    !['{z}', '{x}', '{y}'].every((p) => raw.includes(p))
+  )
+    throw new ConfigError(`TILE_URL must be an http(s) URL with {z}, {x} and {y}, or "none", got "${raw}"`);
+  return raw;
+}
+
 /** Reads every setting from the environment once, failing with a message that names the setting. */
 export function loadConfig(env: Env = process.env): Config {
   const port = portOf(env);
@@ -102,6 +126,7 @@ export function loadConfig(env: Env = process.env): Config {
     .filter(Boolean);
   for (const h of pushHosts)
     if (!/^\.?[a-z0-9.-]+$/.test(h)) throw new ConfigError(`PUSH_HOSTS has an invalid host "${h}"`);
+  const tileUrl = tileUrlOf(env.TILE_URL);
   return {
     port,
     host,
@@ -113,7 +138,8 @@ export function loadConfig(env: Env = process.env): Config {
     databaseUrl: urlOf('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:']),
     allowedOrigins,
     geocoderUrl: urlOf('GEOCODER_URL', env.GEOCODER_URL, ['http:', 'https:']),
-    tileUrl: env.TILE_URL || null,
+    tileUrl,
+    tileAttribution: env.TILE_ATTRIBUTION ?? (tileUrl === DEFAULT_TILE_URL ? DEFAULT_TILE_ATTRIBUTION : ''),
     vapidPublicKey,
     vapidPrivateKey,
     vapidSubject,

@@ -1,4 +1,4 @@
-import { appServerOptions } from './app_backend.js';
+import { appServerOptions } from './app/app_backend.js';
 import { ConfigError, loadConfig } from './config.js';
 import { startServer } from './server.js';
 

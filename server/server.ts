@@ -1,9 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Clock } from './clock.js';
 import { type Config, loadConfig } from './config.js';
@@ -12,21 +10,19 @@ import { Geocoder, type GeocoderOptions } from './geocoding/geocoder.js';
 import { authRoutes } from './http/auth_routes.js';
 import { clientAddress } from './http/client_address.js';
 import { connectionCap, raiseDescriptorLimit } from './http/descriptors.js';
-import {
-  clientErrorHandler,
-  frameworkErrors,
-  methodNotAllowed,
-  notFound,
-  RouteMethods,
-  sendError,
-} from './http/errors.js';
+import { clientErrorHandler, frameworkErrors, RouteMethods, sendError } from './http/errors.js';
 import { functionRoutes } from './http/function_routes.js';
 import { geocodeRoutes } from './http/geocode_routes.js';
+import { mapRoutes } from './http/map_routes.js';
 import { pushRoutes } from './http/push_routes.js';
+import { staticFiles } from './http/static_files.js';
+import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_limit.js';
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
 import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import type { ResetPages } from './identity/reset_page.js';
+import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -37,7 +33,8 @@ import { type Rule, Rules } from './rules/engine.js';
 import { ChangeFeed } from './store/change_feed.js';
 import { Committer } from './store/committer.js';
 import type { DocStore } from './store/doc_store.js';
-import { type AdminDocs, DocumentService, type ReadLimit } from './store/document_service.js';
+import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
+import { ExternalChanges } from './store/external_changes.js';
 import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
@@ -51,12 +48,14 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export interface RateLimits {
   credentials: { perAddress: RateRule; perClient: RateRule };
   anonymous: { perAddress: RateRule; perClient: RateRule };
+  signIn?: SignInRules;
 }
 
 export const defaultRateLimits: RateLimits = {
   credentials: { perAddress: { burst: 60, perMinute: 30 }, perClient: { burst: 10, perMinute: 5 } },
   // A whole ship or conference behind one address can join at once: 1,000 phones, then 600 a minute.
   anonymous: { perAddress: { burst: 1000, perMinute: 600 }, perClient: { burst: 10, perMinute: 5 } },
+  signIn: defaultSignInRules,
 };
 
 export interface ServerOptions {
@@ -69,8 +68,10 @@ export interface ServerOptions {
   passwordCost?: ScryptCost;
   rateLimits?: RateLimits;
   socketLimits?: Partial<SocketLimits>;
-  /** Per-caller limits on reads of code lookups; none unless given. */
-  readLimits?: ReadLimit[];
+  /** Limits on wrong code look-ups; none unless given. */
+  codeLookups?: CodeLookupRules | null;
+  /** Limits on users' batches that the rules cannot express (e.g. alerts per minute). */
+  commitGuard?: (clock: Clock) => CommitGuard;
   mailer?: Mailer;
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
@@ -79,6 +80,8 @@ export interface ServerOptions {
   triggerLeaseMs?: number;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
+  /** The pages of the password-reset link; plain English ones unless given. */
+  resetPages?: ResetPages;
 }
 
 export interface Backend {
@@ -142,7 +145,26 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.afterCommit();
     },
   });
-  const docs = new DocumentService(store, committer, rules, clock, options.readLimits);
+  const mailer =
+    options.mailer ??
+    (config.smtpUrl
+      ? new SmtpMailer(config.smtpUrl, config.mailFrom)
+      : new OutboxMailer(path.join(config.dataDir, 'outbox'), config.mailFrom));
+  const identity = new IdentityService(store.db, clock, mailer, {
+    publicUrl: config.publicUrl,
+    ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
+  });
+  const codeGuard = options.codeLookups
+    ? new CodeGuessLimiter(
+        options.codeLookups,
+        (uid) => identity.createdFrom(uid),
+        () => clock.nowMicros() / 1000,
+      )
+    : null;
+  const docs = new DocumentService(store, committer, rules, clock, {
+    lookup: codeGuard,
+    commit: options.commitGuard?.(clock) ?? null,
+  });
   hub = new Hub(docs);
   // Other instances' commits, as if this one had made them.
   const feed =
@@ -156,15 +178,9 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
           triggers.kick();
         })
       : null;
-  const mailer =
-    options.mailer ??
-    (config.smtpUrl
-      ? new SmtpMailer(config.smtpUrl, config.mailFrom)
-      : new OutboxMailer(path.join(config.dataDir, 'outbox'), config.mailFrom));
-  const identity = new IdentityService(store.db, clock, mailer, {
-    publicUrl: config.publicUrl,
-    ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
-  });
+  // The operator's command line writes to the SQLite file only.
+  const external = store instanceof SqliteStore ? new ExternalChanges(store) : null;
+  external?.skipExisting();
   const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
   const sockets = new SocketServer(
     docs,
@@ -235,11 +251,13 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
         limits.anonymous.perClient,
         sharedBuckets('anonymous'),
       ),
+      signIn: new SignInLimiter(limits.signIn ?? defaultSignInRules, () => clock.nowMicros() / 1000),
     },
     {
       identityChanged: (user) =>
         sockets.updateIdentity({ uid: user.uid, anonymous: user.isAnonymous, email: user.email }),
     },
+    options.resetPages,
   );
   const admin = docs.admin();
   functionRoutes(http, functions, identity, admin);
@@ -255,27 +273,10 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     identity,
     new RateLimiter({ burst: 20, perMinute: 30 }, Date.now, sharedBuckets('geocode')),
   );
+  mapRoutes(http, config);
   http.get('/api/health', async () => ({ ok: true }));
 
-  const appDir = options.appDir ?? path.join(root, 'dist');
-  const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
-  if (hasApp) await http.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
-  http.setNotFoundHandler((req, reply) => {
-    const allowed = routeMethods.allowed(req.url.split('?')[0]!);
-    if (allowed.length > 0 && !allowed.includes(req.method)) return methodNotAllowed(reply, allowed);
-    if (req.method !== 'GET' || req.url.startsWith('/api/')) return notFound(reply);
-    // Client-side routes load the app, which shows its own not-found screen for unknown paths.
-    if (hasApp)
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-cache')
-        .sendFile('index.html');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!doctype html><title>Marovia</title><p>The app is not built yet: run <code>npm run build</code>.</p>',
-      );
-  });
+  await staticFiles(http, options.appDir ?? path.join(root, 'dist'), (p) => routeMethods.allowed(p));
 
   const backend: Backend = {
     config,
@@ -326,6 +327,11 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
   });
+  if (external)
+    jobs.every('external-changes', 1000, () => {
+      const changes = external.take();
+      if (changes.length > 0) hub?.committed(changes);
+    });
   await feed?.start();
   triggers.start();
   jobs.start();

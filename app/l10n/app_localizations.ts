@@ -36,6 +36,16 @@ export interface AppLocalizations {
   readonly enterCodeAndName: string;
   readonly noConnection: string;
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back: string;
+  readonly retry: string;
+  readonly notFoundTitle: string;
+  readonly notFoundText: string;
+  readonly toStart: string;
+  readonly tourUnavailable: string;
+  readonly tourUnavailableText: string;
+  readonly offlineTour: string;
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound: string;
   readonly errTourClosed: string;
@@ -90,6 +100,13 @@ export interface AppLocalizations {
   readonly alarmTitle: string;
   readonly alarmHint: string;
   readonly alarmFailed: string;
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions: string;
+  readonly myLocation: string;
+  readonly notificationsOff: string;
+  readonly turnOnNotifications: string;
+  readonly alarmCalendarSaved: string;
 
   // Guide: tour list and tour creation
   readonly myTours: string;
@@ -165,6 +182,14 @@ export interface AppLocalizations {
   readonly placeMyLocation: string;
   readonly noPlaceForNext: string;
   readonly removeNextMeetup: string;
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink: string;
+  readonly linkCopied: string;
+  readonly scanCode: string;
+  readonly cameraUnavailable: string;
+  readonly alertsOff: string;
+  readonly turnOnAlerts: string;
 
   // Notification channels and reminders
   readonly chSos: string;
@@ -271,6 +296,33 @@ export interface AppLocalizations {
   readonly changePrice: string;
   readonly priceChanged: string;
   readonly settingsSaved: string;
+
+  // Accessible names of staff screen controls
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle: string;
+  readonly regIntro: string;
+  readonly regCompanyName: string;
+  readonly regEik: string;
+  readonly regTimeZone: string;
+  readonly regTimeZoneHint: string;
+  readonly regOwner: string;
+  readonly regBadTimeZone: string;
+  readonly regTooLong: string;
+  readonly regDone: string;
+  readonly regSignInHint: string;
+  readonly regWrongSite: string;
+  readonly resetTitle: string;
+  readonly resetNewPassword: string;
+  readonly resetRepeat: string;
+  readonly resetMismatch: string;
+  readonly resetRejected: string;
+  readonly resetInvalidTitle: string;
+  readonly resetInvalid: string;
+  readonly resetDoneTitle: string;
+  readonly resetDone: string;
 
   // Shared actions
   readonly cancel: string;

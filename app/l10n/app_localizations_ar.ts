@@ -36,6 +36,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly enterCodeAndName = 'أدخل الرمز واسمك';
   readonly noConnection = 'لا يوجد اتصال. حاول مرة أخرى.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'رجوع';
+  readonly retry = 'إعادة المحاولة';
+  readonly notFoundTitle = 'الصفحة غير موجودة';
+  readonly notFoundText = 'لا يوجد شيء على هذا العنوان.';
+  readonly toStart = 'الذهاب إلى البداية';
+  readonly tourUnavailable = 'هذه الجولة غير متاحة';
+  readonly tourUnavailableText = 'الجولة غير موجودة، أو أن هذا الهاتف ليس مشتركًا فيها.';
+  readonly offlineTour = 'أنت غير متصل. هذا ما حفظه هاتفك عن الجولة.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'لا توجد جولة بهذا الرمز.';
   readonly errTourClosed = 'انتهت الجولة أو أن الرمز غير صحيح.';
@@ -91,6 +101,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly alarmTitle = 'منبّه الاستيقاظ';
   readonly alarmHint = 'يفتح تطبيق الساعة في هاتفك والمنبّه جاهز.';
   readonly alarmFailed = 'تعذّر فتح تطبيق الساعة. اضبط المنبّه يدويًا.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'خيارات أخرى';
+  readonly myLocation = 'موقعي';
+  readonly notificationsOff = 'الإشعارات متوقفة، لذا لن تصلك تذكيرات موعد اللقاء.';
+  readonly turnOnNotifications = 'تشغيل';
+  readonly alarmCalendarSaved = 'افتح حدث التقويم لإضافة منبّه الاستيقاظ.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'جولاتي';
@@ -167,6 +184,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly placeMyLocation = 'عند موقعي';
   readonly noPlaceForNext = 'حدّد الفندق أو نقطة تجمع على الخريطة أولًا.';
   readonly removeNextMeetup = 'إزالة';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'مشاركة الرابط';
+  readonly linkCopied = 'تم نسخ الرابط';
+  readonly scanCode = 'مسح رمز';
+  readonly cameraUnavailable = 'الكاميرا غير متاحة';
+  readonly alertsOff = 'تنبيهات الاستغاثة متوقفة على هذا الجهاز';
+  readonly turnOnAlerts = 'تشغيل التنبيهات';
 
   // Notification channels and reminders
   readonly chSos = 'تنبيهات SOS';
@@ -275,6 +300,34 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly changePrice = 'تغيير السعر';
   readonly priceChanged = 'تم تغيير السعر';
   readonly settingsSaved = 'تم حفظ الإعدادات';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'الشهر السابق';
+  readonly nextMonth = 'الشهر التالي';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'سجّل شركتك';
+  readonly regIntro =
+    'سجّل هنا شركة السياحة الخاصة بك وحساب مالكها. تراجع المنصة الشركات الجديدة وتوافق عليها، ثم تسجّل الدخول في التطبيق وتدعو مرشديك.';
+  readonly regCompanyName = 'اسم الشركة';
+  readonly regEik = 'رقم التسجيل (اختياري)';
+  readonly regTimeZone = 'المنطقة الزمنية';
+  readonly regTimeZoneHint = 'تُحسب الأيام المفوترة وفق هذه المنطقة الزمنية.';
+  readonly regOwner = 'المالك';
+  readonly regBadTimeZone = 'اختر منطقة زمنية من القائمة.';
+  readonly regTooLong = 'أحد الحقول طويل جدًا.';
+  readonly regDone = 'تم تسجيل الشركة';
+  readonly regSignInHint = 'سجّل الدخول في التطبيق ببريدك الإلكتروني وكلمة المرور:';
+  readonly regWrongSite = 'افتح صفحة التسجيل من هذا الموقع.';
+  readonly resetTitle = 'اختر كلمة مرور جديدة';
+  readonly resetNewPassword = 'كلمة المرور الجديدة';
+  readonly resetRepeat = 'أعد كتابة كلمة المرور';
+  readonly resetMismatch = 'كلمتا المرور غير متطابقتين.';
+  readonly resetRejected = 'لا يمكن استخدام كلمة المرور هذه.';
+  readonly resetInvalidTitle = 'الرابط لم يعد صالحًا';
+  readonly resetInvalid = 'انتهت صلاحية رابط إعادة التعيين هذا أو سبق استخدامه. اطلب رابطًا جديدًا في التطبيق.';
+  readonly resetDoneTitle = 'تم تغيير كلمة المرور';
+  readonly resetDone = 'تم حفظ كلمة المرور الجديدة. سجّل الدخول بها في التطبيق.';
 
   // Shared actions
   readonly cancel = 'إلغاء';

@@ -34,6 +34,16 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly enterCodeAndName = 'Въведете кода и името си';
   readonly noConnection = 'Няма връзка. Опитайте отново.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Опитай отново';
+  readonly notFoundTitle = 'Страницата не е намерена';
+  readonly notFoundText = 'На този адрес няма нищо.';
+  readonly toStart = 'Към началото';
+  readonly tourUnavailable = 'Тази екскурзия не е достъпна';
+  readonly tourUnavailableText = 'Екскурзията не съществува или този телефон не участва в нея.';
+  readonly offlineTour = 'Нямате връзка. Ето какво е запазил телефонът ви за екскурзията.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Няма екскурзия с този код.';
   readonly errTourClosed = 'Екскурзията е приключила или кодът е грешен.';
@@ -90,6 +100,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly alarmTitle = 'Аларма за събуждане';
   readonly alarmHint = 'Отваря часовника на телефона с готова аларма.';
   readonly alarmFailed = 'Приложението за часовник не можа да се отвори. Задайте алармата ръчно.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Още опции';
+  readonly myLocation = 'Моето местоположение';
+  readonly notificationsOff = 'Известията са изключени и напомнянията за срещите няма да стигнат до вас.';
+  readonly turnOnNotifications = 'Включване';
+  readonly alarmCalendarSaved = 'Отворете събитието в календара, за да добавите будилника.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Моите екскурзии';
@@ -168,6 +185,14 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly placeMyLocation = 'Там, където съм';
   readonly noPlaceForNext = 'Първо отбележете на картата хотела или място за среща.';
   readonly removeNextMeetup = 'Премахване';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Сподели връзка';
+  readonly linkCopied = 'Връзката е копирана';
+  readonly scanCode = 'Сканирай код';
+  readonly cameraUnavailable = 'Камерата не е достъпна';
+  readonly alertsOff = 'SOS сигналите са изключени на това устройство';
+  readonly turnOnAlerts = 'Включи сигналите';
 
   // Notification channels and reminders
   readonly chSos = 'SOS сигнали';
@@ -277,6 +302,35 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly changePrice = 'Промяна на цената';
   readonly priceChanged = 'Цената е променена';
   readonly settingsSaved = 'Настройките са запазени';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Предишен месец';
+  readonly nextMonth = 'Следващ месец';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Регистрирайте фирмата си';
+  readonly regIntro =
+    'Регистрирайте тук туристическата си фирма и профила на собственика ѝ. Платформата проверява и одобрява новите фирми; после влизате в приложението и каните своите екскурзоводи.';
+  readonly regCompanyName = 'Име на фирмата';
+  readonly regEik = 'ЕИК (по избор)';
+  readonly regTimeZone = 'Часова зона';
+  readonly regTimeZoneHint = 'Таксуваните календарни дни се броят в тази часова зона.';
+  readonly regOwner = 'Собственик';
+  readonly regBadTimeZone = 'Изберете часова зона от списъка.';
+  readonly regTooLong = 'Някое поле е твърде дълго.';
+  readonly regDone = 'Фирмата е регистрирана';
+  readonly regSignInHint = 'Влезте в приложението с имейла и паролата си:';
+  readonly regWrongSite = 'Отворете страницата за регистрация от този сайт.';
+  readonly resetTitle = 'Изберете нова парола';
+  readonly resetNewPassword = 'Нова парола';
+  readonly resetRepeat = 'Повторете паролата';
+  readonly resetMismatch = 'Двете пароли не съвпадат.';
+  readonly resetRejected = 'Тази парола не може да се използва.';
+  readonly resetInvalidTitle = 'Връзката вече не е валидна';
+  readonly resetInvalid =
+    'Тази връзка за смяна на паролата е изтекла или вече е използвана. Поискайте нова в приложението.';
+  readonly resetDoneTitle = 'Паролата е сменена';
+  readonly resetDone = 'Новата ви парола е зададена. Влезте с нея в приложението.';
 
   // Shared actions
   readonly cancel = 'Отказ';

@@ -33,6 +33,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly enterCodeAndName = 'Zadejte kód a\u00a0své jméno';
   readonly noConnection = 'Chybí připojení. Zkuste to znovu.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Zpět';
+  readonly retry = 'Zkusit znovu';
+  readonly notFoundTitle = 'Stránka nenalezena';
+  readonly notFoundText = 'Na této adrese nic není.';
+  readonly toStart = 'Na začátek';
+  readonly tourUnavailable = 'Tento zájezd není dostupný';
+  readonly tourUnavailableText = 'Zájezd neexistuje nebo v něm tento telefon není.';
+  readonly offlineTour = 'Jste offline. Toto si telefon o zájezdu uložil.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Zájezd s\u00a0tímto kódem neexistuje.';
   readonly errTourClosed = 'Zájezd skončil nebo je kód chybný.';
@@ -89,6 +99,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly alarmTitle = 'Ranní budík';
   readonly alarmHint = 'Otevře hodiny v\u00a0telefonu s\u00a0připraveným budíkem.';
   readonly alarmFailed = 'Aplikaci Hodiny se nepodařilo otevřít. Nastavte budík ručně.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Další možnosti';
+  readonly myLocation = 'Moje poloha';
+  readonly notificationsOff = 'Oznámení jsou vypnutá, takže vám nepřijdou připomínky srazu.';
+  readonly turnOnNotifications = 'Zapnout';
+  readonly alarmCalendarSaved = 'Otevřete událost v\u00a0kalendáři a\u00a0přidejte si budík.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájezdy';
@@ -166,6 +183,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly placeMyLocation = 'Tam, kde právě jsem';
   readonly noPlaceForNext = 'Nejdřív na mapě označte hotel nebo místo srazu.';
   readonly removeNextMeetup = 'Odebrat';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Sdílet odkaz';
+  readonly linkCopied = 'Odkaz zkopírován';
+  readonly scanCode = 'Naskenovat kód';
+  readonly cameraUnavailable = 'Fotoaparát není k dispozici';
+  readonly alertsOff = 'Upozornění SOS jsou na tomto zařízení vypnutá';
+  readonly turnOnAlerts = 'Zapnout upozornění';
 
   // Notification channels and reminders
   readonly chSos = 'Upozornění SOS';
@@ -274,6 +299,35 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly changePrice = 'Změnit cenu';
   readonly priceChanged = 'Cena změněna';
   readonly settingsSaved = 'Nastavení uloženo';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Předchozí měsíc';
+  readonly nextMonth = 'Další měsíc';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Zaregistrujte svou firmu';
+  readonly regIntro =
+    'Zde zaregistrujte svou cestovní kancelář a účet jejího majitele. Platforma nové firmy prověří a schválí; pak se přihlásíte v aplikaci a pozvete své průvodce.';
+  readonly regCompanyName = 'Název firmy';
+  readonly regEik = 'Registrační číslo (nepovinné)';
+  readonly regTimeZone = 'Časové pásmo';
+  readonly regTimeZoneHint = 'Účtované kalendářní dny se počítají v tomto časovém pásmu.';
+  readonly regOwner = 'Majitel';
+  readonly regBadTimeZone = 'Vyberte časové pásmo ze seznamu.';
+  readonly regTooLong = 'Některé pole je příliš dlouhé.';
+  readonly regDone = 'Firma zaregistrována';
+  readonly regSignInHint = 'Přihlaste se v aplikaci svým e-mailem a heslem:';
+  readonly regWrongSite = 'Otevřete registrační stránku z tohoto webu.';
+  readonly resetTitle = 'Zvolte nové heslo';
+  readonly resetNewPassword = 'Nové heslo';
+  readonly resetRepeat = 'Zopakujte heslo';
+  readonly resetMismatch = 'Hesla se neshodují.';
+  readonly resetRejected = 'Toto heslo nelze použít.';
+  readonly resetInvalidTitle = 'Odkaz už neplatí';
+  readonly resetInvalid =
+    'Platnost tohoto odkazu pro obnovení vypršela nebo už byl použit. Vyžádejte si v aplikaci nový.';
+  readonly resetDoneTitle = 'Heslo změněno';
+  readonly resetDone = 'Nové heslo je nastaveno. Přihlaste se s ním v aplikaci.';
 
   // Shared actions
   readonly cancel = 'Zrušit';

@@ -34,6 +34,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly enterCodeAndName = 'Indtast koden og dit navn';
   readonly noConnection = 'Ingen forbindelse. Prøv igen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tilbage';
+  readonly retry = 'Prøv igen';
+  readonly notFoundTitle = 'Siden blev ikke fundet';
+  readonly notFoundText = 'Der er intet på denne adresse.';
+  readonly toStart = 'Gå til start';
+  readonly tourUnavailable = 'Denne tur er ikke tilgængelig';
+  readonly tourUnavailableText = 'Turen findes ikke, eller denne telefon er ikke med i den.';
+  readonly offlineTour = 'Du er offline. Dette er, hvad din telefon har gemt om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Der findes ingen tur med denne kode.';
   readonly errTourClosed = 'Turen er slut, eller koden er forkert.';
@@ -89,6 +99,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly alarmTitle = 'Vækning';
   readonly alarmHint = 'Åbner telefonens ur med alarmen klar.';
   readonly alarmFailed = 'Ur-appen kunne ikke åbnes. Sæt alarmen manuelt.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Flere muligheder';
+  readonly myLocation = 'Min placering';
+  readonly notificationsOff = 'Notifikationer er slået fra, så du får ingen påmindelser om mødestedet.';
+  readonly turnOnNotifications = 'Slå til';
+  readonly alarmCalendarSaved = 'Åbn kalenderbegivenheden for at tilføje vækkealarmen.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mine ture';
@@ -166,6 +183,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly placeMyLocation = 'Ved min placering';
   readonly noPlaceForNext = 'Marker først hotellet eller et mødested på kortet.';
   readonly removeNextMeetup = 'Fjern';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Del link';
+  readonly linkCopied = 'Link kopieret';
+  readonly scanCode = 'Scan en kode';
+  readonly cameraUnavailable = 'Kameraet er ikke tilgængeligt';
+  readonly alertsOff = 'SOS-advarsler er slået fra på denne enhed';
+  readonly turnOnAlerts = 'Slå advarsler til';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-nødkald';
@@ -274,6 +299,35 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly changePrice = 'Skift pris';
   readonly priceChanged = 'Prisen er ændret';
   readonly settingsSaved = 'Indstillingerne er gemt';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Forrige måned';
+  readonly nextMonth = 'Næste måned';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrér din virksomhed';
+  readonly regIntro =
+    'Registrér dit rejsebureau og ejerens konto her. Platformen gennemgår og godkender nye virksomheder; derefter logger du ind i appen og inviterer dine guider.';
+  readonly regCompanyName = 'Virksomhedens navn';
+  readonly regEik = 'CVR-nummer (valgfrit)';
+  readonly regTimeZone = 'Tidszone';
+  readonly regTimeZoneHint = 'De kalenderdage, der opkræves, regnes i denne tidszone.';
+  readonly regOwner = 'Ejer';
+  readonly regBadTimeZone = 'Vælg en tidszone på listen.';
+  readonly regTooLong = 'Et felt er for langt.';
+  readonly regDone = 'Virksomheden er registreret';
+  readonly regSignInHint = 'Log ind i appen med din e-mail og adgangskode:';
+  readonly regWrongSite = 'Åbn registreringssiden fra dette websted.';
+  readonly resetTitle = 'Vælg en ny adgangskode';
+  readonly resetNewPassword = 'Ny adgangskode';
+  readonly resetRepeat = 'Gentag adgangskoden';
+  readonly resetMismatch = 'De to adgangskoder er ikke ens.';
+  readonly resetRejected = 'Denne adgangskode kan ikke bruges.';
+  readonly resetInvalidTitle = 'Linket er ikke længere gyldigt';
+  readonly resetInvalid =
+    'Dette link til nulstilling er udløbet eller allerede brugt. Bed om et nyt i appen.';
+  readonly resetDoneTitle = 'Adgangskoden er ændret';
+  readonly resetDone = 'Din nye adgangskode er gemt. Log ind med den i appen.';
 
   // Shared actions
   readonly cancel = 'Annuller';

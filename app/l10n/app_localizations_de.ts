@@ -34,6 +34,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly enterCodeAndName = 'Gib den Code und deinen Namen ein';
   readonly noConnection = 'Keine Verbindung. Versuch es noch einmal.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Zurück';
+  readonly retry = 'Erneut versuchen';
+  readonly notFoundTitle = 'Seite nicht gefunden';
+  readonly notFoundText = 'Unter dieser Adresse gibt es nichts.';
+  readonly toStart = 'Zum Anfang';
+  readonly tourUnavailable = 'Diese Tour ist nicht verfügbar';
+  readonly tourUnavailableText = 'Die Tour gibt es nicht, oder dieses Handy gehört nicht dazu.';
+  readonly offlineTour = 'Du bist offline. Das hat dein Handy von der Tour gespeichert.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Es gibt keine Tour mit diesem Code.';
   readonly errTourClosed = 'Die Tour ist beendet oder der Code ist falsch.';
@@ -91,6 +101,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly alarmTitle = 'Wecker';
   readonly alarmHint = 'Öffnet die Uhr-App deines Handys mit dem vorbereiteten Wecker.';
   readonly alarmFailed = 'Die Uhr-App ließ sich nicht öffnen. Stell den Wecker bitte selbst.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Weitere Optionen';
+  readonly myLocation = 'Mein Standort';
+  readonly notificationsOff = 'Mitteilungen sind aus, deshalb bekommst du keine Erinnerungen an Treffen.';
+  readonly turnOnNotifications = 'Einschalten';
+  readonly alarmCalendarSaved = 'Öffne den Kalendereintrag, um den Wecker hinzuzufügen.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Meine Touren';
@@ -169,6 +186,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly placeMyLocation = 'An meinem Standort';
   readonly noPlaceForNext = 'Markiere zuerst das Hotel oder einen Treffpunkt auf der Karte.';
   readonly removeNextMeetup = 'Entfernen';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link teilen';
+  readonly linkCopied = 'Link kopiert';
+  readonly scanCode = 'Code scannen';
+  readonly cameraUnavailable = 'Die Kamera ist nicht verfügbar';
+  readonly alertsOff = 'SOS-Hilferufe sind auf diesem Gerät aus';
+  readonly turnOnAlerts = 'Hilferufe einschalten';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-Hilferufe';
@@ -278,6 +303,35 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly changePrice = 'Preis ändern';
   readonly priceChanged = 'Preis geändert';
   readonly settingsSaved = 'Einstellungen gespeichert';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Vorheriger Monat';
+  readonly nextMonth = 'Nächster Monat';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Firma registrieren';
+  readonly regIntro =
+    'Registriere hier deine Reisefirma und das Konto ihres Inhabers. Die Plattform prüft neue Firmen und schaltet sie frei; danach meldest du dich in der App an und lädst deine Guides ein.';
+  readonly regCompanyName = 'Name der Firma';
+  readonly regEik = 'Registernummer (optional)';
+  readonly regTimeZone = 'Zeitzone';
+  readonly regTimeZoneHint = 'Die berechneten Kalendertage werden in dieser Zeitzone gezählt.';
+  readonly regOwner = 'Inhaber';
+  readonly regBadTimeZone = 'Wähle eine Zeitzone aus der Liste.';
+  readonly regTooLong = 'Ein Feld ist zu lang.';
+  readonly regDone = 'Firma registriert';
+  readonly regSignInHint = 'Melde dich in der App mit deiner E-Mail-Adresse und deinem Passwort an:';
+  readonly regWrongSite = 'Öffne die Registrierungsseite über diese Website.';
+  readonly resetTitle = 'Neues Passwort wählen';
+  readonly resetNewPassword = 'Neues Passwort';
+  readonly resetRepeat = 'Passwort wiederholen';
+  readonly resetMismatch = 'Die beiden Passwörter stimmen nicht überein.';
+  readonly resetRejected = 'Dieses Passwort kann nicht verwendet werden.';
+  readonly resetInvalidTitle = 'Link nicht mehr gültig';
+  readonly resetInvalid =
+    'Dieser Link zum Zurücksetzen ist abgelaufen oder wurde schon verwendet. Fordere in der App einen neuen an.';
+  readonly resetDoneTitle = 'Passwort geändert';
+  readonly resetDone = 'Dein neues Passwort ist gesetzt. Melde dich damit in der App an.';
 
   // Shared actions
   readonly cancel = 'Abbrechen';

@@ -34,6 +34,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly enterCodeAndName = 'Συμπλήρωσε τον κωδικό και το όνομά σου';
   readonly noConnection = 'Δεν υπάρχει σύνδεση. Δοκίμασε ξανά.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Πίσω';
+  readonly retry = 'Δοκιμή ξανά';
+  readonly notFoundTitle = 'Η σελίδα δεν βρέθηκε';
+  readonly notFoundText = 'Δεν υπάρχει τίποτα σε αυτή τη διεύθυνση.';
+  readonly toStart = 'Στην αρχή';
+  readonly tourUnavailable = 'Αυτή η εκδρομή δεν είναι διαθέσιμη';
+  readonly tourUnavailableText = 'Η εκδρομή δεν υπάρχει ή αυτό το τηλέφωνο δεν συμμετέχει σε αυτήν.';
+  readonly offlineTour = 'Είστε εκτός σύνδεσης. Αυτά έχει αποθηκεύσει το τηλέφωνό σας για την εκδρομή.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Δεν υπάρχει εκδρομή με αυτόν τον κωδικό.';
   readonly errTourClosed = 'Η εκδρομή έχει λήξει ή ο κωδικός είναι λάθος.';
@@ -90,6 +100,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly alarmTitle = 'Ξυπνητήρι για το πρωί';
   readonly alarmHint = 'Ανοίγει το ρολόι του κινητού σου με έτοιμο το ξυπνητήρι.';
   readonly alarmFailed = 'Δεν ήταν δυνατό να ανοίξει το ρολόι. Ρύθμισε το ξυπνητήρι χειροκίνητα.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Περισσότερες επιλογές';
+  readonly myLocation = 'Η τοποθεσία μου';
+  readonly notificationsOff =
+    'Οι ειδοποιήσεις είναι απενεργοποιημένες, οπότε δεν θα λαμβάνεις υπενθυμίσεις για τα ραντεβού.';
+  readonly turnOnNotifications = 'Ενεργοποίηση';
+  readonly alarmCalendarSaved = 'Άνοιξε το συμβάν του ημερολογίου για να προσθέσεις το ξυπνητήρι.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Οι εκδρομές μου';
@@ -168,6 +186,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly placeMyLocation = 'Στην τοποθεσία μου';
   readonly noPlaceForNext = 'Σημείωσε πρώτα στον χάρτη το ξενοδοχείο ή ένα σημείο συνάντησης.';
   readonly removeNextMeetup = 'Κατάργηση';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Κοινοποίηση συνδέσμου';
+  readonly linkCopied = 'Ο σύνδεσμος αντιγράφηκε';
+  readonly scanCode = 'Σάρωση κωδικού';
+  readonly cameraUnavailable = 'Η κάμερα δεν είναι διαθέσιμη';
+  readonly alertsOff = 'Οι ειδοποιήσεις SOS είναι απενεργοποιημένες σε αυτή τη συσκευή';
+  readonly turnOnAlerts = 'Ενεργοποίηση ειδοποιήσεων';
 
   // Notification channels and reminders
   readonly chSos = 'Ειδοποιήσεις SOS';
@@ -277,6 +303,35 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly changePrice = 'Αλλαγή τιμής';
   readonly priceChanged = 'Η τιμή άλλαξε';
   readonly settingsSaved = 'Οι ρυθμίσεις αποθηκεύτηκαν';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Προηγούμενος μήνας';
+  readonly nextMonth = 'Επόμενος μήνας';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Καταχωρίστε την εταιρεία σας';
+  readonly regIntro =
+    'Καταχωρίστε εδώ το ταξιδιωτικό σας γραφείο και τον λογαριασμό του ιδιοκτήτη. Η πλατφόρμα ελέγχει και εγκρίνει τις νέες εταιρείες· έπειτα συνδέεστε στην εφαρμογή και προσκαλείτε τους ξεναγούς σας.';
+  readonly regCompanyName = 'Επωνυμία εταιρείας';
+  readonly regEik = 'Αριθμός μητρώου (προαιρετικά)';
+  readonly regTimeZone = 'Ζώνη ώρας';
+  readonly regTimeZoneHint = 'Οι ημέρες που χρεώνονται μετρώνται σε αυτή τη ζώνη ώρας.';
+  readonly regOwner = 'Ιδιοκτήτης';
+  readonly regBadTimeZone = 'Επιλέξτε ζώνη ώρας από τη λίστα.';
+  readonly regTooLong = 'Ένα πεδίο είναι πολύ μεγάλο.';
+  readonly regDone = 'Η εταιρεία καταχωρίστηκε';
+  readonly regSignInHint = 'Συνδεθείτε στην εφαρμογή με το email και τον κωδικό σας:';
+  readonly regWrongSite = 'Ανοίξτε τη σελίδα καταχώρισης από αυτόν τον ιστότοπο.';
+  readonly resetTitle = 'Επιλέξτε νέο κωδικό';
+  readonly resetNewPassword = 'Νέος κωδικός';
+  readonly resetRepeat = 'Επαναλάβετε τον κωδικό';
+  readonly resetMismatch = 'Οι δύο κωδικοί δεν είναι ίδιοι.';
+  readonly resetRejected = 'Αυτός ο κωδικός δεν μπορεί να χρησιμοποιηθεί.';
+  readonly resetInvalidTitle = 'Ο σύνδεσμος δεν ισχύει πια';
+  readonly resetInvalid =
+    'Αυτός ο σύνδεσμος επαναφοράς έχει λήξει ή έχει ήδη χρησιμοποιηθεί. Ζητήστε νέο στην εφαρμογή.';
+  readonly resetDoneTitle = 'Ο κωδικός άλλαξε';
+  readonly resetDone = 'Ο νέος σας κωδικός ορίστηκε. Συνδεθείτε με αυτόν στην εφαρμογή.';
 
   // Shared actions
   readonly cancel = 'Άκυρο';

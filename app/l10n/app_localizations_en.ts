@@ -34,6 +34,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enterCodeAndName = 'Enter the code and your name';
   readonly noConnection = 'No connection. Try again.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Back';
+  readonly retry = 'Retry';
+  readonly notFoundTitle = 'Page not found';
+  readonly notFoundText = 'There is nothing at this address.';
+  readonly toStart = 'Go to the start';
+  readonly tourUnavailable = 'This tour is not available';
+  readonly tourUnavailableText = 'The tour does not exist, or this phone is not in it.';
+  readonly offlineTour = 'You are offline. This is what your phone saved of the tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'There is no tour with this code.';
   readonly errTourClosed = 'The tour has ended or the code is wrong.';
@@ -91,6 +101,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly alarmTitle = 'Wake-up alarm';
   readonly alarmHint = "Opens your phone's clock with the alarm ready.";
   readonly alarmFailed = "Couldn't open the clock app. Set the alarm manually.";
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'More options';
+  readonly myLocation = 'My location';
+  readonly notificationsOff = "Notifications are off, so meetup reminders can't reach you.";
+  readonly turnOnNotifications = 'Turn on';
+  readonly alarmCalendarSaved = 'Open the calendar event to add the wake-up alarm.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'My tours';
@@ -168,6 +185,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly placeMyLocation = 'At my location';
   readonly noPlaceForNext = 'Mark the hotel or a meetup point on the map first.';
   readonly removeNextMeetup = 'Remove';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Share link';
+  readonly linkCopied = 'Link copied';
+  readonly scanCode = 'Scan a code';
+  readonly cameraUnavailable = 'The camera is not available';
+  readonly alertsOff = 'SOS alerts are off on this device';
+  readonly turnOnAlerts = 'Turn on alerts';
 
   // Notification channels and reminders
   readonly chSos = 'SOS alerts';
@@ -276,6 +301,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly changePrice = 'Change price';
   readonly priceChanged = 'Price changed';
   readonly settingsSaved = 'Settings saved';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Register your company';
+  readonly regIntro =
+    'Register your tour company and its owner account here. The platform checks and approves new companies; then you sign in in the app and invite your guides.';
+  readonly regCompanyName = 'Company name';
+  readonly regEik = 'Registration number (optional)';
+  readonly regTimeZone = 'Time zone';
+  readonly regTimeZoneHint = 'The calendar days that are charged are reckoned in this time zone.';
+  readonly regOwner = 'Owner';
+  readonly regBadTimeZone = 'Choose a time zone from the list.';
+  readonly regTooLong = 'A field is too long.';
+  readonly regDone = 'Company registered';
+  readonly regSignInHint = 'Sign in in the app with your e-mail and password:';
+  readonly regWrongSite = 'Open the registration page from this site.';
+  readonly resetTitle = 'Choose a new password';
+  readonly resetNewPassword = 'New password';
+  readonly resetRepeat = 'Repeat the password';
+  readonly resetMismatch = 'The two passwords are not the same.';
+  readonly resetRejected = 'This password cannot be used.';
+  readonly resetInvalidTitle = 'Link no longer valid';
+  readonly resetInvalid = 'This reset link has expired or was already used. Ask for a new one in the app.';
+  readonly resetDoneTitle = 'Password changed';
+  readonly resetDone = 'Your new password is set. Sign in with it in the app.';
 
   // Shared actions
   readonly cancel = 'Cancel';

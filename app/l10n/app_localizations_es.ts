@@ -34,6 +34,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly enterCodeAndName = 'Introduce el código y tu nombre';
   readonly noConnection = 'Sin conexión. Inténtalo de nuevo.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Atrás';
+  readonly retry = 'Reintentar';
+  readonly notFoundTitle = 'Página no encontrada';
+  readonly notFoundText = 'No hay nada en esta dirección.';
+  readonly toStart = 'Ir al inicio';
+  readonly tourUnavailable = 'Este tour no está disponible';
+  readonly tourUnavailableText = 'El tour no existe o este teléfono no forma parte de él.';
+  readonly offlineTour = 'Estás sin conexión. Esto es lo que tu teléfono guardó del tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'No hay ningún tour con este código.';
   readonly errTourClosed = 'El tour ha terminado o el código no es correcto.';
@@ -90,6 +100,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly alarmTitle = 'Despertador';
   readonly alarmHint = 'Abre el reloj del teléfono con la alarma preparada.';
   readonly alarmFailed = 'No se ha podido abrir el reloj. Pon la alarma manualmente.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Más opciones';
+  readonly myLocation = 'Mi ubicación';
+  readonly notificationsOff =
+    'Las notificaciones están desactivadas, así que no te llegarán los recordatorios de los encuentros.';
+  readonly turnOnNotifications = 'Activar';
+  readonly alarmCalendarSaved = 'Abre el evento del calendario para añadir la alarma.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mis tours';
@@ -168,6 +186,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly placeMyLocation = 'En mi ubicación';
   readonly noPlaceForNext = 'Primero marca en el mapa el hotel o un punto de encuentro.';
   readonly removeNextMeetup = 'Quitar';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Compartir enlace';
+  readonly linkCopied = 'Enlace copiado';
+  readonly scanCode = 'Escanear un código';
+  readonly cameraUnavailable = 'La cámara no está disponible';
+  readonly alertsOff = 'Los avisos SOS están desactivados en este dispositivo';
+  readonly turnOnAlerts = 'Activar avisos';
 
   // Notification channels and reminders
   readonly chSos = 'Alertas SOS';
@@ -277,6 +303,35 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly changePrice = 'Cambiar precio';
   readonly priceChanged = 'Precio cambiado';
   readonly settingsSaved = 'Ajustes guardados';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mes anterior';
+  readonly nextMonth = 'Mes siguiente';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registra tu empresa';
+  readonly regIntro =
+    'Registra aquí tu empresa de viajes y la cuenta de su propietario. La plataforma revisa y aprueba las empresas nuevas; después inicias sesión en la app e invitas a tus guías.';
+  readonly regCompanyName = 'Nombre de la empresa';
+  readonly regEik = 'Número de registro (opcional)';
+  readonly regTimeZone = 'Zona horaria';
+  readonly regTimeZoneHint = 'Los días que se cobran se cuentan en esta zona horaria.';
+  readonly regOwner = 'Propietario';
+  readonly regBadTimeZone = 'Elige una zona horaria de la lista.';
+  readonly regTooLong = 'Un campo es demasiado largo.';
+  readonly regDone = 'Empresa registrada';
+  readonly regSignInHint = 'Inicia sesión en la app con tu correo electrónico y tu contraseña:';
+  readonly regWrongSite = 'Abre la página de registro desde este sitio.';
+  readonly resetTitle = 'Elige una contraseña nueva';
+  readonly resetNewPassword = 'Contraseña nueva';
+  readonly resetRepeat = 'Repite la contraseña';
+  readonly resetMismatch = 'Las dos contraseñas no coinciden.';
+  readonly resetRejected = 'Esta contraseña no se puede usar.';
+  readonly resetInvalidTitle = 'El enlace ya no es válido';
+  readonly resetInvalid =
+    'Este enlace de restablecimiento ha caducado o ya se ha usado. Pide uno nuevo en la app.';
+  readonly resetDoneTitle = 'Contraseña cambiada';
+  readonly resetDone = 'Tu nueva contraseña está guardada. Inicia sesión con ella en la app.';
 
   // Shared actions
   readonly cancel = 'Cancelar';

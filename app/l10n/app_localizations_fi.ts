@@ -33,6 +33,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly enterCodeAndName = 'Anna koodi ja nimesi';
   readonly noConnection = 'Ei yhteyttä. Yritä uudelleen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Takaisin';
+  readonly retry = 'Yritä uudelleen';
+  readonly notFoundTitle = 'Sivua ei löytynyt';
+  readonly notFoundText = 'Tässä osoitteessa ei ole mitään.';
+  readonly toStart = 'Alkuun';
+  readonly tourUnavailable = 'Tämä matka ei ole saatavilla';
+  readonly tourUnavailableText = 'Matkaa ei ole, tai tämä puhelin ei ole mukana siinä.';
+  readonly offlineTour = 'Olet offline-tilassa. Tämän puhelimesi on tallentanut matkasta.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Tällä koodilla ei löydy matkaa.';
   readonly errTourClosed = 'Matka on päättynyt tai koodi on väärä.';
@@ -88,6 +98,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly alarmTitle = 'Aamuherätys';
   readonly alarmHint = 'Avaa puhelimen kellosovelluksen, jossa herätys on valmiina.';
   readonly alarmFailed = 'Kellosovellusta ei voitu avata. Aseta herätys itse.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Lisää vaihtoehtoja';
+  readonly myLocation = 'Oma sijainti';
+  readonly notificationsOff = 'Ilmoitukset ovat pois päältä, joten et saa muistutuksia tapaamisista.';
+  readonly turnOnNotifications = 'Ota käyttöön';
+  readonly alarmCalendarSaved = 'Avaa kalenteritapahtuma, niin herätys lisätään.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Omat matkat';
@@ -165,6 +182,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly placeMyLocation = 'Sijainnissani';
   readonly noPlaceForNext = 'Merkitse ensin hotelli tai kokoontumispaikka kartalle.';
   readonly removeNextMeetup = 'Poista';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Jaa linkki';
+  readonly linkCopied = 'Linkki kopioitu';
+  readonly scanCode = 'Skannaa koodi';
+  readonly cameraUnavailable = 'Kamera ei ole käytettävissä';
+  readonly alertsOff = 'SOS-hälytykset ovat pois päältä tässä laitteessa';
+  readonly turnOnAlerts = 'Ota hälytykset käyttöön';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-hälytykset';
@@ -273,6 +298,34 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly changePrice = 'Muuta hintaa';
   readonly priceChanged = 'Hinta muutettu';
   readonly settingsSaved = 'Asetukset tallennettu';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Edellinen kuukausi';
+  readonly nextMonth = 'Seuraava kuukausi';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Rekisteröi yrityksesi';
+  readonly regIntro =
+    'Rekisteröi tässä matkailuyrityksesi ja sen omistajan tili. Alusta tarkistaa ja hyväksyy uudet yritykset; sen jälkeen kirjaudut sovellukseen ja kutsut oppaasi.';
+  readonly regCompanyName = 'Yrityksen nimi';
+  readonly regEik = 'Y-tunnus (valinnainen)';
+  readonly regTimeZone = 'Aikavyöhyke';
+  readonly regTimeZoneHint = 'Veloitettavat kalenteripäivät lasketaan tällä aikavyöhykkeellä.';
+  readonly regOwner = 'Omistaja';
+  readonly regBadTimeZone = 'Valitse aikavyöhyke luettelosta.';
+  readonly regTooLong = 'Jokin kenttä on liian pitkä.';
+  readonly regDone = 'Yritys rekisteröity';
+  readonly regSignInHint = 'Kirjaudu sovellukseen sähköpostiosoitteellasi ja salasanallasi:';
+  readonly regWrongSite = 'Avaa rekisteröintisivu tältä sivustolta.';
+  readonly resetTitle = 'Valitse uusi salasana';
+  readonly resetNewPassword = 'Uusi salasana';
+  readonly resetRepeat = 'Toista salasana';
+  readonly resetMismatch = 'Salasanat eivät ole samat.';
+  readonly resetRejected = 'Tätä salasanaa ei voi käyttää.';
+  readonly resetInvalidTitle = 'Linkki ei ole enää voimassa';
+  readonly resetInvalid = 'Tämä palautuslinkki on vanhentunut tai jo käytetty. Pyydä uusi sovelluksessa.';
+  readonly resetDoneTitle = 'Salasana vaihdettu';
+  readonly resetDone = 'Uusi salasanasi on asetettu. Kirjaudu sillä sovellukseen.';
 
   // Shared actions
   readonly cancel = 'Peruuta';

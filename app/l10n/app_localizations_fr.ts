@@ -36,6 +36,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly enterCodeAndName = 'Saisissez le code et votre nom';
   readonly noConnection = 'Pas de connexion. Réessayez.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Retour';
+  readonly retry = 'Réessayer';
+  readonly notFoundTitle = 'Page introuvable';
+  readonly notFoundText = "Il n'y a rien à cette adresse.";
+  readonly toStart = "Aller à l'accueil";
+  readonly tourUnavailable = "Ce circuit n'est pas disponible";
+  readonly tourUnavailableText = "Le circuit n'existe pas, ou ce téléphone n'en fait pas partie.";
+  readonly offlineTour = 'Vous êtes hors ligne. Voici ce que votre téléphone a gardé du circuit.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Aucun circuit ne correspond à ce code.';
   readonly errTourClosed = 'Le circuit est terminé ou le code est incorrect.';
@@ -93,6 +103,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly alarmTitle = 'Heure du réveil';
   readonly alarmHint = 'Ouvre l’horloge du téléphone avec le réveil déjà prêt.';
   readonly alarmFailed = 'Impossible d’ouvrir l’horloge. Réglez le réveil vous-même.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Plus d’options';
+  readonly myLocation = 'Ma position';
+  readonly notificationsOff =
+    'Les notifications sont désactivées\u00a0: vous ne recevrez pas les rappels de rendez-vous.';
+  readonly turnOnNotifications = 'Activer';
+  readonly alarmCalendarSaved = 'Ouvrez l’événement d’agenda pour ajouter le réveil.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mes circuits';
@@ -171,6 +189,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly placeMyLocation = 'À ma position';
   readonly noPlaceForNext = 'Indiquez d’abord l’hôtel ou un point de rendez-vous sur la carte.';
   readonly removeNextMeetup = 'Retirer';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Partager le lien';
+  readonly linkCopied = 'Lien copié';
+  readonly scanCode = 'Scanner un code';
+  readonly cameraUnavailable = 'La caméra n’est pas disponible';
+  readonly alertsOff = 'Les alertes SOS sont désactivées sur cet appareil';
+  readonly turnOnAlerts = 'Activer les alertes';
 
   // Notification channels and reminders
   readonly chSos = 'Alertes SOS';
@@ -281,6 +307,36 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly changePrice = 'Modifier le prix';
   readonly priceChanged = 'Prix modifié';
   readonly settingsSaved = 'Paramètres enregistrés';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mois précédent';
+  readonly nextMonth = 'Mois suivant';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Inscrire votre entreprise';
+  readonly regIntro =
+    'Inscrivez ici votre agence de voyages et le compte de son propriétaire. La plateforme vérifie et approuve les nouvelles entreprises\u202f; vous vous connectez ensuite dans l’application et invitez vos guides.';
+  readonly regCompanyName = 'Nom de l’entreprise';
+  readonly regEik = 'Numéro d’immatriculation (facultatif)';
+  readonly regTimeZone = 'Fuseau horaire';
+  readonly regTimeZoneHint = 'Les jours facturés sont comptés dans ce fuseau horaire.';
+  readonly regOwner = 'Propriétaire';
+  readonly regBadTimeZone = 'Choisissez un fuseau horaire dans la liste.';
+  readonly regTooLong = 'Un champ est trop long.';
+  readonly regDone = 'Entreprise inscrite';
+  readonly regSignInHint = 'Connectez-vous dans l’application avec votre e-mail et votre mot de passe\u00a0:';
+  readonly regWrongSite = 'Ouvrez la page d’inscription depuis ce site.';
+  readonly resetTitle = 'Choisir un nouveau mot de passe';
+  readonly resetNewPassword = 'Nouveau mot de passe';
+  readonly resetRepeat = 'Répétez le mot de passe';
+  readonly resetMismatch = 'Les deux mots de passe ne sont pas identiques.';
+  readonly resetRejected = 'Ce mot de passe ne peut pas être utilisé.';
+  readonly resetInvalidTitle = 'Lien plus valable';
+  readonly resetInvalid =
+    'Ce lien de réinitialisation a expiré ou a déjà été utilisé. Demandez-en un nouveau dans l’application.';
+  readonly resetDoneTitle = 'Mot de passe modifié';
+  readonly resetDone =
+    'Votre nouveau mot de passe est enregistré. Connectez-vous avec lui dans l’application.';
 
   // Shared actions
   readonly cancel = 'Annuler';

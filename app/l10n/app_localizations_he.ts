@@ -33,6 +33,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly enterCodeAndName = 'הזינו את הקוד ואת השם שלכם';
   readonly noConnection = 'אין חיבור. נסו שוב.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'חזרה';
+  readonly retry = 'ניסיון חוזר';
+  readonly notFoundTitle = 'הדף לא נמצא';
+  readonly notFoundText = 'אין כלום בכתובת הזו.';
+  readonly toStart = 'מעבר להתחלה';
+  readonly tourUnavailable = 'הטיול הזה אינו זמין';
+  readonly tourUnavailableText = 'הטיול לא קיים, או שהטלפון הזה אינו משתתף בו.';
+  readonly offlineTour = 'אין חיבור לרשת. זה מה שהטלפון שמר על הטיול.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'אין טיול עם הקוד הזה.';
   readonly errTourClosed = 'הטיול הסתיים או שהקוד שגוי.';
@@ -88,6 +98,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly alarmTitle = 'השכמה';
   readonly alarmHint = 'פותח את השעון בטלפון עם שעון מעורר מוכן.';
   readonly alarmFailed = 'לא ניתן לפתוח את אפליקציית השעון. כוונו את השעון המעורר ידנית.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'אפשרויות נוספות';
+  readonly myLocation = 'המיקום שלי';
+  readonly notificationsOff = 'ההתראות כבויות, ולכן תזכורות למפגש לא יגיעו אליכם.';
+  readonly turnOnNotifications = 'הפעלה';
+  readonly alarmCalendarSaved = 'פתחו את האירוע ביומן כדי להוסיף את השעון המעורר.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'הטיולים שלי';
@@ -163,6 +180,14 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly placeMyLocation = 'במיקום שלי';
   readonly noPlaceForNext = 'קודם סמנו על המפה את המלון או נקודת מפגש.';
   readonly removeNextMeetup = 'הסרה';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'שיתוף קישור';
+  readonly linkCopied = 'הקישור הועתק';
+  readonly scanCode = 'סריקת קוד';
+  readonly cameraUnavailable = 'המצלמה אינה זמינה';
+  readonly alertsOff = 'התראות SOS כבויות במכשיר זה';
+  readonly turnOnAlerts = 'הפעלת התראות';
 
   // Notification channels and reminders
   readonly chSos = 'קריאות SOS';
@@ -271,6 +296,34 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly changePrice = 'שינוי מחיר';
   readonly priceChanged = 'המחיר שונה';
   readonly settingsSaved = 'ההגדרות נשמרו';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'החודש הקודם';
+  readonly nextMonth = 'החודש הבא';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'רשמו את החברה שלכם';
+  readonly regIntro =
+    'כאן רושמים את חברת התיירות ואת החשבון של הבעלים. הפלטפורמה בודקת ומאשרת חברות חדשות; אחר כך נכנסים לאפליקציה ומזמינים את המדריכים.';
+  readonly regCompanyName = 'שם החברה';
+  readonly regEik = 'מספר רישום (רשות)';
+  readonly regTimeZone = 'אזור זמן';
+  readonly regTimeZoneHint = 'הימים המחויבים נספרים לפי אזור הזמן הזה.';
+  readonly regOwner = 'בעלים';
+  readonly regBadTimeZone = 'בחרו אזור זמן מהרשימה.';
+  readonly regTooLong = 'אחד השדות ארוך מדי.';
+  readonly regDone = 'החברה נרשמה';
+  readonly regSignInHint = 'היכנסו לאפליקציה עם האימייל והסיסמה שלכם:';
+  readonly regWrongSite = 'פתחו את דף ההרשמה מהאתר הזה.';
+  readonly resetTitle = 'בחרו סיסמה חדשה';
+  readonly resetNewPassword = 'סיסמה חדשה';
+  readonly resetRepeat = 'הקלידו שוב את הסיסמה';
+  readonly resetMismatch = 'שתי הסיסמאות אינן זהות.';
+  readonly resetRejected = 'אי אפשר להשתמש בסיסמה הזו.';
+  readonly resetInvalidTitle = 'הקישור כבר לא בתוקף';
+  readonly resetInvalid = 'תוקף קישור האיפוס הזה פג או שכבר נעשה בו שימוש. בקשו קישור חדש באפליקציה.';
+  readonly resetDoneTitle = 'הסיסמה שונתה';
+  readonly resetDone = 'הסיסמה החדשה נשמרה. היכנסו איתה לאפליקציה.';
 
   // Shared actions
   readonly cancel = 'ביטול';

@@ -33,6 +33,16 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly enterCodeAndName = 'Unesite kôd i svoje ime';
   readonly noConnection = 'Nema veze. Pokušajte ponovno.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Natrag';
+  readonly retry = 'Pokušaj ponovno';
+  readonly notFoundTitle = 'Stranica nije pronađena';
+  readonly notFoundText = 'Na ovoj adresi nema ničega.';
+  readonly toStart = 'Na početak';
+  readonly tourUnavailable = 'Ova tura nije dostupna';
+  readonly tourUnavailableText = 'Tura ne postoji ili ovaj telefon nije u njoj.';
+  readonly offlineTour = 'Niste povezani. Ovo je telefon spremio o turi.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Ne postoji tura s tim kodom.';
   readonly errTourClosed = 'Tura je završila ili je kôd pogrešan.';
@@ -89,6 +99,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly alarmTitle = 'Alarm za buđenje';
   readonly alarmHint = 'Otvara sat na telefonu s pripremljenim alarmom.';
   readonly alarmFailed = 'Aplikaciju sata nije moguće otvoriti. Namjestite alarm ručno.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Više mogućnosti';
+  readonly myLocation = 'Moja lokacija';
+  readonly notificationsOff = 'Obavijesti su isključene pa nećete dobivati podsjetnike za okupljanje.';
+  readonly turnOnNotifications = 'Uključi';
+  readonly alarmCalendarSaved = 'Otvorite događaj u kalendaru da biste dodali budilicu.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje ture';
@@ -166,6 +183,14 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly placeMyLocation = 'Na mojoj lokaciji';
   readonly noPlaceForNext = 'Najprije na karti označite hotel ili mjesto okupljanja.';
   readonly removeNextMeetup = 'Ukloni';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Podijeli poveznicu';
+  readonly linkCopied = 'Poveznica kopirana';
+  readonly scanCode = 'Skeniraj kod';
+  readonly cameraUnavailable = 'Kamera nije dostupna';
+  readonly alertsOff = 'SOS upozorenja su isključena na ovom uređaju';
+  readonly turnOnAlerts = 'Uključi upozorenja';
 
   // Notification channels and reminders
   readonly chSos = 'SOS pozivi';
@@ -274,6 +299,35 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly changePrice = 'Promijeni cijenu';
   readonly priceChanged = 'Cijena je promijenjena';
   readonly settingsSaved = 'Postavke su spremljene';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Prethodni mjesec';
+  readonly nextMonth = 'Sljedeći mjesec';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrirajte svoju tvrtku';
+  readonly regIntro =
+    'Ovdje registrirajte svoju turističku agenciju i račun njezina vlasnika. Platforma provjerava i odobrava nove tvrtke; zatim se prijavljujete u aplikaciji i pozivate svoje vodiče.';
+  readonly regCompanyName = 'Naziv tvrtke';
+  readonly regEik = 'Matični broj (neobavezno)';
+  readonly regTimeZone = 'Vremenska zona';
+  readonly regTimeZoneHint = 'Naplaćeni kalendarski dani računaju se u ovoj vremenskoj zoni.';
+  readonly regOwner = 'Vlasnik';
+  readonly regBadTimeZone = 'Odaberite vremensku zonu s popisa.';
+  readonly regTooLong = 'Jedno je polje predugo.';
+  readonly regDone = 'Tvrtka je registrirana';
+  readonly regSignInHint = 'Prijavite se u aplikaciji svojom e-poštom i lozinkom:';
+  readonly regWrongSite = 'Otvorite stranicu za registraciju s ove stranice.';
+  readonly resetTitle = 'Odaberite novu lozinku';
+  readonly resetNewPassword = 'Nova lozinka';
+  readonly resetRepeat = 'Ponovite lozinku';
+  readonly resetMismatch = 'Dvije lozinke nisu iste.';
+  readonly resetRejected = 'Ova se lozinka ne može koristiti.';
+  readonly resetInvalidTitle = 'Poveznica više ne vrijedi';
+  readonly resetInvalid =
+    'Ova je poveznica za ponovno postavljanje istekla ili je već iskorištena. Zatražite novu u aplikaciji.';
+  readonly resetDoneTitle = 'Lozinka je promijenjena';
+  readonly resetDone = 'Nova lozinka je postavljena. Prijavite se njome u aplikaciji.';
 
   // Shared actions
   readonly cancel = 'Odustani';

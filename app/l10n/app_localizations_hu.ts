@@ -33,6 +33,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly enterCodeAndName = 'Add meg a kódot és a neved';
   readonly noConnection = 'Nincs kapcsolat. Próbáld újra.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Vissza';
+  readonly retry = 'Újra';
+  readonly notFoundTitle = 'Az oldal nem található';
+  readonly notFoundText = 'Ezen a címen nincs semmi.';
+  readonly toStart = 'Az elejére';
+  readonly tourUnavailable = 'Ez a túra nem érhető el';
+  readonly tourUnavailableText = 'A túra nem létezik, vagy ez a telefon nem tagja.';
+  readonly offlineTour = 'Nincs kapcsolat. Ezt mentette el a telefonod a túráról.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Ezzel a kóddal nincs túra.';
   readonly errTourClosed = 'A túra véget ért, vagy hibás a kód.';
@@ -89,6 +99,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly alarmTitle = 'Ébresztés';
   readonly alarmHint = 'Megnyitja a telefon óráját a beállított ébresztővel.';
   readonly alarmFailed = 'Nem sikerült megnyitni az óra alkalmazást. Állítsd be az ébresztőt kézzel.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'További lehetőségek';
+  readonly myLocation = 'Saját helyzet';
+  readonly notificationsOff =
+    'Az értesítések ki vannak kapcsolva, így nem kapsz emlékeztetőt a találkozókról.';
+  readonly turnOnNotifications = 'Bekapcsolás';
+  readonly alarmCalendarSaved = 'Nyisd meg a naptáreseményt, hogy hozzáadd az ébresztést.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Túráim';
@@ -166,6 +184,14 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly placeMyLocation = 'Ahol most vagyok';
   readonly noPlaceForNext = 'Előbb jelöld be a térképen a szállodát vagy egy találkozóhelyet.';
   readonly removeNextMeetup = 'Eltávolítás';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link megosztása';
+  readonly linkCopied = 'Link másolva';
+  readonly scanCode = 'Kód beolvasása';
+  readonly cameraUnavailable = 'A kamera nem érhető el';
+  readonly alertsOff = 'Az SOS-riasztások ki vannak kapcsolva ezen az eszközön';
+  readonly turnOnAlerts = 'Riasztások bekapcsolása';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-riasztások';
@@ -274,6 +300,34 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly changePrice = 'Ár módosítása';
   readonly priceChanged = 'Ár módosítva';
   readonly settingsSaved = 'Beállítások mentve';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Előző hónap';
+  readonly nextMonth = 'Következő hónap';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Cég regisztrálása';
+  readonly regIntro =
+    'Itt regisztrálhatod az utazási irodádat és a tulajdonos fiókját. A platform ellenőrzi és jóváhagyja az új cégeket; ezután bejelentkezel az alkalmazásba, és meghívod az idegenvezetőidet.';
+  readonly regCompanyName = 'Cégnév';
+  readonly regEik = 'Cégjegyzékszám (nem kötelező)';
+  readonly regTimeZone = 'Időzóna';
+  readonly regTimeZoneHint = 'A felszámított naptári napokat ebben az időzónában számoljuk.';
+  readonly regOwner = 'Tulajdonos';
+  readonly regBadTimeZone = 'Válassz időzónát a listából.';
+  readonly regTooLong = 'Az egyik mező túl hosszú.';
+  readonly regDone = 'A cég regisztrálva';
+  readonly regSignInHint = 'Jelentkezz be az alkalmazásba az e-mail-címeddel és a jelszavaddal:';
+  readonly regWrongSite = 'A regisztrációs oldalt erről a webhelyről nyisd meg.';
+  readonly resetTitle = 'Új jelszó választása';
+  readonly resetNewPassword = 'Új jelszó';
+  readonly resetRepeat = 'Jelszó még egyszer';
+  readonly resetMismatch = 'A két jelszó nem egyezik.';
+  readonly resetRejected = 'Ez a jelszó nem használható.';
+  readonly resetInvalidTitle = 'A link már nem érvényes';
+  readonly resetInvalid = 'Ez a visszaállító link lejárt vagy már felhasználták. Kérj újat az alkalmazásban.';
+  readonly resetDoneTitle = 'Jelszó megváltoztatva';
+  readonly resetDone = 'Az új jelszavad be van állítva. Jelentkezz be vele az alkalmazásba.';
 
   // Shared actions
   readonly cancel = 'Mégse';

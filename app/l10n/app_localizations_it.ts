@@ -34,6 +34,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly enterCodeAndName = 'Inserisci il codice e il tuo nome';
   readonly noConnection = 'Nessuna connessione. Riprova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Indietro';
+  readonly retry = 'Riprova';
+  readonly notFoundTitle = 'Pagina non trovata';
+  readonly notFoundText = "Non c'è niente a questo indirizzo.";
+  readonly toStart = "Vai all'inizio";
+  readonly tourUnavailable = 'Questo tour non è disponibile';
+  readonly tourUnavailableText = 'Il tour non esiste o questo telefono non ne fa parte.';
+  readonly offlineTour = 'Sei offline. Ecco cosa ha salvato il telefono del tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Non esiste nessun tour con questo codice.';
   readonly errTourClosed = 'Il tour è terminato o il codice è errato.';
@@ -90,6 +100,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly alarmTitle = 'Ora della sveglia';
   readonly alarmHint = 'Apre l’orologio del telefono con la sveglia già pronta.';
   readonly alarmFailed = 'Impossibile aprire l’app Orologio. Imposta la sveglia manualmente.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Altre opzioni';
+  readonly myLocation = 'La mia posizione';
+  readonly notificationsOff =
+    'Le notifiche sono disattivate, quindi non riceverai i promemoria degli incontri.';
+  readonly turnOnNotifications = 'Attiva';
+  readonly alarmCalendarSaved = 'Apri l’evento del calendario per aggiungere la sveglia.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'I miei tour';
@@ -167,6 +185,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly placeMyLocation = 'Nella mia posizione';
   readonly noPlaceForNext = 'Prima segna sulla mappa l’hotel o un punto di ritrovo.';
   readonly removeNextMeetup = 'Rimuovi';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Condividi link';
+  readonly linkCopied = 'Link copiato';
+  readonly scanCode = 'Scansiona un codice';
+  readonly cameraUnavailable = 'La fotocamera non è disponibile';
+  readonly alertsOff = 'Gli avvisi SOS sono disattivati su questo dispositivo';
+  readonly turnOnAlerts = 'Attiva gli avvisi';
 
   // Notification channels and reminders
   readonly chSos = 'Avvisi SOS';
@@ -276,6 +302,35 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly changePrice = 'Cambia prezzo';
   readonly priceChanged = 'Prezzo modificato';
   readonly settingsSaved = 'Impostazioni salvate';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mese precedente';
+  readonly nextMonth = 'Mese successivo';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registra la tua azienda';
+  readonly regIntro =
+    'Registra qui la tua agenzia di viaggi e l’account del titolare. La piattaforma verifica e approva le nuove aziende; poi accedi all’app e inviti le tue guide.';
+  readonly regCompanyName = 'Nome dell’azienda';
+  readonly regEik = 'Numero di registrazione (facoltativo)';
+  readonly regTimeZone = 'Fuso orario';
+  readonly regTimeZoneHint = 'I giorni addebitati si contano in questo fuso orario.';
+  readonly regOwner = 'Titolare';
+  readonly regBadTimeZone = 'Scegli un fuso orario dall’elenco.';
+  readonly regTooLong = 'Un campo è troppo lungo.';
+  readonly regDone = 'Azienda registrata';
+  readonly regSignInHint = 'Accedi all’app con la tua e-mail e la tua password:';
+  readonly regWrongSite = 'Apri la pagina di registrazione da questo sito.';
+  readonly resetTitle = 'Scegli una nuova password';
+  readonly resetNewPassword = 'Nuova password';
+  readonly resetRepeat = 'Ripeti la password';
+  readonly resetMismatch = 'Le due password non coincidono.';
+  readonly resetRejected = 'Questa password non può essere usata.';
+  readonly resetInvalidTitle = 'Link non più valido';
+  readonly resetInvalid =
+    'Questo link di reimpostazione è scaduto o è già stato usato. Richiedine uno nuovo nell’app.';
+  readonly resetDoneTitle = 'Password cambiata';
+  readonly resetDone = 'La nuova password è impostata. Accedi con essa nell’app.';
 
   // Shared actions
   readonly cancel = 'Annulla';

@@ -33,6 +33,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly enterCodeAndName = 'コードとお名前を入力してください';
   readonly noConnection = '接続できません。もう一度お試しください。';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '戻る';
+  readonly retry = '再試行';
+  readonly notFoundTitle = 'ページが見つかりません';
+  readonly notFoundText = 'このアドレスには何もありません。';
+  readonly toStart = '最初に戻る';
+  readonly tourUnavailable = 'このツアーは利用できません';
+  readonly tourUnavailableText = 'ツアーが存在しないか、この電話はツアーに参加していません。';
+  readonly offlineTour = 'オフラインです。この電話に保存されたツアーの情報を表示しています。';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'このコードのツアーは見つかりません。';
   readonly errTourClosed = 'ツアーが終了しているか、コードが間違っています。';
@@ -90,6 +100,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly alarmTitle = '目覚ましアラーム';
   readonly alarmHint = '時計アプリを開き、アラームを用意します。';
   readonly alarmFailed = '時計アプリを開けませんでした。アラームを手動で設定してください。';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'その他のオプション';
+  readonly myLocation = '現在地';
+  readonly notificationsOff = '通知がオフのため、集合のリマインダーが届きません。';
+  readonly turnOnNotifications = 'オンにする';
+  readonly alarmCalendarSaved = 'カレンダーの予定を開いて目覚ましを追加してください。';
 
   // Guide: tour list and tour creation
   readonly myTours = 'マイツアー';
@@ -167,6 +184,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly placeMyLocation = '現在地';
   readonly noPlaceForNext = '先に地図でホテルか集合場所を設定してください。';
   readonly removeNextMeetup = '削除';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'リンクを共有';
+  readonly linkCopied = 'リンクをコピーしました';
+  readonly scanCode = 'コードをスキャン';
+  readonly cameraUnavailable = 'カメラを使用できません';
+  readonly alertsOff = 'この端末ではSOS通知がオフです';
+  readonly turnOnAlerts = '通知をオンにする';
 
   // Notification channels and reminders
   readonly chSos = 'SOS 通知';
@@ -275,6 +300,36 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly changePrice = '料金を変更';
   readonly priceChanged = '料金を変更しました';
   readonly settingsSaved = '設定を保存しました';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = '前の月';
+  readonly nextMonth = '次の月';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = '会社を登録';
+  readonly regIntro =
+    'ここで旅行会社とオーナーのアカウントを登録します。プラットフォームが新しい会社を確認して承認したら、アプリにサインインしてガイドを招待してください。';
+  readonly regCompanyName = '会社名';
+  readonly regEik = '登録番号（任意）';
+  readonly regTimeZone = 'タイムゾーン';
+  readonly regTimeZoneHint = '課金される暦日はこのタイムゾーンで数えます。';
+  readonly regOwner = 'オーナー';
+  readonly regBadTimeZone = 'リストからタイムゾーンを選んでください。';
+  readonly regTooLong = '長すぎる項目があります。';
+  readonly regDone = '会社を登録しました';
+  readonly regSignInHint = 'メールアドレスとパスワードでアプリにサインインしてください：';
+  readonly regWrongSite = 'このサイトから登録ページを開いてください。';
+  readonly resetTitle = '新しいパスワードを設定';
+  readonly resetNewPassword = '新しいパスワード';
+  readonly resetRepeat = 'パスワードをもう一度入力';
+  readonly resetMismatch = '2つのパスワードが一致しません。';
+  readonly resetRejected = 'このパスワードは使用できません。';
+  readonly resetInvalidTitle = 'リンクは無効になりました';
+  readonly resetInvalid =
+    'この再設定リンクは期限切れか、すでに使用されています。アプリで新しいリンクを申請してください。';
+  readonly resetDoneTitle = 'パスワードを変更しました';
+  readonly resetDone =
+    '新しいパスワードを設定しました。アプリでそのパスワードを使ってサインインしてください。';
 
   // Shared actions
   readonly cancel = 'キャンセル';

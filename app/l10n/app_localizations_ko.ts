@@ -32,6 +32,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly enterCodeAndName = '코드와 이름을 입력하세요';
   readonly noConnection = '연결되지 않았어요. 다시 시도하세요.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '뒤로';
+  readonly retry = '다시 시도';
+  readonly notFoundTitle = '페이지를 찾을 수 없습니다';
+  readonly notFoundText = '이 주소에는 아무것도 없습니다.';
+  readonly toStart = '처음으로';
+  readonly tourUnavailable = '이 투어를 이용할 수 없습니다';
+  readonly tourUnavailableText = '투어가 없거나 이 휴대전화가 투어에 참여하지 않았습니다.';
+  readonly offlineTour = '오프라인 상태입니다. 휴대전화에 저장된 투어 정보입니다.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = '이 코드로 된 투어가 없어요.';
   readonly errTourClosed = '투어가 끝났거나 코드가 올바르지 않아요.';
@@ -88,6 +98,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly alarmTitle = '기상 알람';
   readonly alarmHint = '휴대폰 시계 앱을 열어 알람을 준비해 드려요.';
   readonly alarmFailed = '시계 앱을 열 수 없어요. 알람을 직접 맞추세요.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = '더보기';
+  readonly myLocation = '내 위치';
+  readonly notificationsOff = '알림이 꺼져 있어서 집합 알림을 받을 수 없어요.';
+  readonly turnOnNotifications = '켜기';
+  readonly alarmCalendarSaved = '캘린더 일정을 열어 알람을 추가하세요.';
 
   // Guide: tour list and tour creation
   readonly myTours = '내 투어';
@@ -164,6 +181,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly placeMyLocation = '내 위치';
   readonly noPlaceForNext = '먼저 지도에 호텔이나 집합 장소를 표시하세요.';
   readonly removeNextMeetup = '삭제';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = '링크 공유';
+  readonly linkCopied = '링크가 복사되었습니다';
+  readonly scanCode = '코드 스캔';
+  readonly cameraUnavailable = '카메라를 사용할 수 없습니다';
+  readonly alertsOff = '이 기기에서 SOS 알림이 꺼져 있습니다';
+  readonly turnOnAlerts = '알림 켜기';
 
   // Notification channels and reminders
   readonly chSos = 'SOS 알림';
@@ -272,6 +297,34 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly changePrice = '요금 변경';
   readonly priceChanged = '요금을 변경했어요';
   readonly settingsSaved = '설정을 저장했어요';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = '이전 달';
+  readonly nextMonth = '다음 달';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = '회사 등록';
+  readonly regIntro =
+    '여기에서 여행사와 소유자 계정을 등록하세요. 플랫폼이 새 회사를 검토하고 승인하면 앱에 로그인하여 가이드를 초대할 수 있습니다.';
+  readonly regCompanyName = '회사 이름';
+  readonly regEik = '사업자 등록 번호(선택)';
+  readonly regTimeZone = '시간대';
+  readonly regTimeZoneHint = '청구되는 날짜는 이 시간대를 기준으로 계산됩니다.';
+  readonly regOwner = '소유자';
+  readonly regBadTimeZone = '목록에서 시간대를 선택하세요.';
+  readonly regTooLong = '너무 긴 항목이 있습니다.';
+  readonly regDone = '회사가 등록되었습니다';
+  readonly regSignInHint = '이메일과 비밀번호로 앱에 로그인하세요:';
+  readonly regWrongSite = '이 사이트에서 등록 페이지를 여세요.';
+  readonly resetTitle = '새 비밀번호 설정';
+  readonly resetNewPassword = '새 비밀번호';
+  readonly resetRepeat = '비밀번호 다시 입력';
+  readonly resetMismatch = '두 비밀번호가 일치하지 않습니다.';
+  readonly resetRejected = '이 비밀번호는 사용할 수 없습니다.';
+  readonly resetInvalidTitle = '링크가 더 이상 유효하지 않습니다';
+  readonly resetInvalid = '이 재설정 링크는 만료되었거나 이미 사용되었습니다. 앱에서 새 링크를 요청하세요.';
+  readonly resetDoneTitle = '비밀번호가 변경되었습니다';
+  readonly resetDone = '새 비밀번호가 설정되었습니다. 앱에서 새 비밀번호로 로그인하세요.';
 
   // Shared actions
   readonly cancel = '취소';

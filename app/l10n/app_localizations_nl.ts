@@ -34,6 +34,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly enterCodeAndName = 'Vul de code en je naam in';
   readonly noConnection = 'Geen verbinding. Probeer het opnieuw.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Terug';
+  readonly retry = 'Opnieuw proberen';
+  readonly notFoundTitle = 'Pagina niet gevonden';
+  readonly notFoundText = 'Op dit adres staat niets.';
+  readonly toStart = 'Naar het begin';
+  readonly tourUnavailable = 'Deze tour is niet beschikbaar';
+  readonly tourUnavailableText = 'De tour bestaat niet, of deze telefoon doet er niet aan mee.';
+  readonly offlineTour = 'Je bent offline. Dit heeft je telefoon van de tour bewaard.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Er is geen tour met deze code.';
   readonly errTourClosed = 'De tour is afgelopen of de code klopt niet.';
@@ -91,6 +101,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly alarmTitle = 'Wekker';
   readonly alarmHint = 'Opent de klok van je telefoon met de wekker al klaargezet.';
   readonly alarmFailed = 'Kan de klok-app niet openen. Zet de wekker zelf.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Meer opties';
+  readonly myLocation = 'Mijn locatie';
+  readonly notificationsOff = 'Meldingen staan uit, dus je krijgt geen herinneringen aan het verzamelpunt.';
+  readonly turnOnNotifications = 'Aanzetten';
+  readonly alarmCalendarSaved = 'Open de agenda-afspraak om de wekker toe te voegen.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mijn tours';
@@ -169,6 +186,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly placeMyLocation = 'Op mijn locatie';
   readonly noPlaceForNext = 'Markeer eerst het hotel of een verzamelpunt op de kaart.';
   readonly removeNextMeetup = 'Verwijderen';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Link delen';
+  readonly linkCopied = 'Link gekopieerd';
+  readonly scanCode = 'Code scannen';
+  readonly cameraUnavailable = 'De camera is niet beschikbaar';
+  readonly alertsOff = 'SOS-meldingen staan uit op dit apparaat';
+  readonly turnOnAlerts = 'Meldingen aanzetten';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-meldingen';
@@ -278,6 +303,34 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly changePrice = 'Prijs wijzigen';
   readonly priceChanged = 'Prijs gewijzigd';
   readonly settingsSaved = 'Instellingen opgeslagen';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Vorige maand';
+  readonly nextMonth = 'Volgende maand';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registreer je bedrijf';
+  readonly regIntro =
+    'Registreer hier je reisbedrijf en het account van de eigenaar. Het platform controleert en keurt nieuwe bedrijven goed; daarna log je in de app in en nodig je je gidsen uit.';
+  readonly regCompanyName = 'Bedrijfsnaam';
+  readonly regEik = 'Registratienummer (optioneel)';
+  readonly regTimeZone = 'Tijdzone';
+  readonly regTimeZoneHint = 'De dagen die in rekening worden gebracht, worden in deze tijdzone geteld.';
+  readonly regOwner = 'Eigenaar';
+  readonly regBadTimeZone = 'Kies een tijdzone uit de lijst.';
+  readonly regTooLong = 'Een veld is te lang.';
+  readonly regDone = 'Bedrijf geregistreerd';
+  readonly regSignInHint = 'Log in de app in met je e-mailadres en wachtwoord:';
+  readonly regWrongSite = 'Open de registratiepagina vanaf deze site.';
+  readonly resetTitle = 'Kies een nieuw wachtwoord';
+  readonly resetNewPassword = 'Nieuw wachtwoord';
+  readonly resetRepeat = 'Herhaal het wachtwoord';
+  readonly resetMismatch = 'De twee wachtwoorden zijn niet gelijk.';
+  readonly resetRejected = 'Dit wachtwoord kan niet worden gebruikt.';
+  readonly resetInvalidTitle = 'Link niet meer geldig';
+  readonly resetInvalid = 'Deze resetlink is verlopen of al gebruikt. Vraag in de app een nieuwe aan.';
+  readonly resetDoneTitle = 'Wachtwoord gewijzigd';
+  readonly resetDone = 'Je nieuwe wachtwoord is ingesteld. Log er in de app mee in.';
 
   // Shared actions
   readonly cancel = 'Annuleren';

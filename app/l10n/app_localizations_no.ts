@@ -33,6 +33,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly enterCodeAndName = 'Skriv inn koden og navnet ditt';
   readonly noConnection = 'Ingen tilkobling. Prøv igjen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tilbake';
+  readonly retry = 'Prøv igjen';
+  readonly notFoundTitle = 'Fant ikke siden';
+  readonly notFoundText = 'Det er ingenting på denne adressen.';
+  readonly toStart = 'Til start';
+  readonly tourUnavailable = 'Denne turen er ikke tilgjengelig';
+  readonly tourUnavailableText = 'Turen finnes ikke, eller denne telefonen er ikke med i den.';
+  readonly offlineTour = 'Du er frakoblet. Dette har telefonen lagret om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Det finnes ingen tur med denne koden.';
   readonly errTourClosed = 'Turen er avsluttet, eller koden er feil.';
@@ -89,6 +99,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly alarmTitle = 'Vekking';
   readonly alarmHint = 'Åpner klokken på telefonen med alarmen klar.';
   readonly alarmFailed = 'Kunne ikke åpne klokkeappen. Still alarmen selv.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Flere valg';
+  readonly myLocation = 'Min posisjon';
+  readonly notificationsOff = 'Varsler er slått av, så du får ingen påminnelser om møtestedet.';
+  readonly turnOnNotifications = 'Slå på';
+  readonly alarmCalendarSaved = 'Åpne kalenderhendelsen for å legge til vekkealarmen.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mine turer';
@@ -166,6 +183,14 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly placeMyLocation = 'Der jeg er';
   readonly noPlaceForNext = 'Merk av hotellet eller et oppmøtested på kartet først.';
   readonly removeNextMeetup = 'Fjern';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Del lenke';
+  readonly linkCopied = 'Lenken er kopiert';
+  readonly scanCode = 'Skann en kode';
+  readonly cameraUnavailable = 'Kameraet er ikke tilgjengelig';
+  readonly alertsOff = 'SOS-varsler er slått av på denne enheten';
+  readonly turnOnAlerts = 'Slå på varsler';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-varsler';
@@ -274,6 +299,34 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly changePrice = 'Endre pris';
   readonly priceChanged = 'Prisen er endret';
   readonly settingsSaved = 'Innstillingene er lagret';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Forrige måned';
+  readonly nextMonth = 'Neste måned';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrer bedriften din';
+  readonly regIntro =
+    'Registrer reisebyrået ditt og eierens konto her. Plattformen kontrollerer og godkjenner nye bedrifter; deretter logger du inn i appen og inviterer guidene dine.';
+  readonly regCompanyName = 'Bedriftens navn';
+  readonly regEik = 'Organisasjonsnummer (valgfritt)';
+  readonly regTimeZone = 'Tidssone';
+  readonly regTimeZoneHint = 'Kalenderdagene som belastes, regnes i denne tidssonen.';
+  readonly regOwner = 'Eier';
+  readonly regBadTimeZone = 'Velg en tidssone fra listen.';
+  readonly regTooLong = 'Et felt er for langt.';
+  readonly regDone = 'Bedriften er registrert';
+  readonly regSignInHint = 'Logg inn i appen med e-postadressen og passordet ditt:';
+  readonly regWrongSite = 'Åpne registreringssiden fra dette nettstedet.';
+  readonly resetTitle = 'Velg et nytt passord';
+  readonly resetNewPassword = 'Nytt passord';
+  readonly resetRepeat = 'Gjenta passordet';
+  readonly resetMismatch = 'De to passordene er ikke like.';
+  readonly resetRejected = 'Dette passordet kan ikke brukes.';
+  readonly resetInvalidTitle = 'Lenken er ikke lenger gyldig';
+  readonly resetInvalid = 'Denne tilbakestillingslenken er utløpt eller allerede brukt. Be om en ny i appen.';
+  readonly resetDoneTitle = 'Passordet er endret';
+  readonly resetDone = 'Det nye passordet ditt er lagret. Logg inn med det i appen.';
 
   // Shared actions
   readonly cancel = 'Avbryt';

@@ -34,6 +34,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly enterCodeAndName = 'Wpisz kod i\u00a0swoje imię';
   readonly noConnection = 'Brak połączenia. Spróbuj ponownie.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Wstecz';
+  readonly retry = 'Spróbuj ponownie';
+  readonly notFoundTitle = 'Nie znaleziono strony';
+  readonly notFoundText = 'Pod tym adresem nic nie ma.';
+  readonly toStart = 'Na początek';
+  readonly tourUnavailable = 'Ta wycieczka jest niedostępna';
+  readonly tourUnavailableText = 'Wycieczka nie istnieje albo ten telefon do niej nie należy.';
+  readonly offlineTour = 'Jesteś offline. Oto, co telefon zapisał o wycieczce.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Nie ma wycieczki z\u00a0tym kodem.';
   readonly errTourClosed = 'Wycieczka się zakończyła albo kod jest błędny.';
@@ -91,6 +101,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly alarmTitle = 'Poranny budzik';
   readonly alarmHint = 'Otwiera zegar w\u00a0telefonie z\u00a0gotowym budzikiem.';
   readonly alarmFailed = 'Nie udało się otworzyć aplikacji Zegar. Ustaw budzik ręcznie.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Więcej opcji';
+  readonly myLocation = 'Moja lokalizacja';
+  readonly notificationsOff = 'Powiadomienia są wyłączone, więc nie dostaniesz przypomnień o zbiórce.';
+  readonly turnOnNotifications = 'Włącz';
+  readonly alarmCalendarSaved = 'Otwórz wydarzenie w\u00a0kalendarzu, aby dodać budzik.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje wycieczki';
@@ -169,6 +186,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly placeMyLocation = 'Tam, gdzie jestem';
   readonly noPlaceForNext = 'Najpierw zaznacz na mapie hotel lub miejsce zbiórki.';
   readonly removeNextMeetup = 'Usuń';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Udostępnij link';
+  readonly linkCopied = 'Skopiowano link';
+  readonly scanCode = 'Zeskanuj kod';
+  readonly cameraUnavailable = 'Aparat jest niedostępny';
+  readonly alertsOff = 'Alarmy SOS są wyłączone na tym urządzeniu';
+  readonly turnOnAlerts = 'Włącz alarmy';
 
   // Notification channels and reminders
   readonly chSos = 'Alarmy SOS';
@@ -278,6 +303,34 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly changePrice = 'Zmień cenę';
   readonly priceChanged = 'Zmieniono cenę';
   readonly settingsSaved = 'Zapisano ustawienia';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Poprzedni miesiąc';
+  readonly nextMonth = 'Następny miesiąc';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Zarejestruj firmę';
+  readonly regIntro =
+    'Zarejestruj tutaj swoje biuro podróży i konto jego właściciela. Platforma sprawdza i zatwierdza nowe firmy; potem logujesz się w aplikacji i zapraszasz przewodników.';
+  readonly regCompanyName = 'Nazwa firmy';
+  readonly regEik = 'Numer rejestrowy (opcjonalnie)';
+  readonly regTimeZone = 'Strefa czasowa';
+  readonly regTimeZoneHint = 'Naliczane dni kalendarzowe liczy się w tej strefie czasowej.';
+  readonly regOwner = 'Właściciel';
+  readonly regBadTimeZone = 'Wybierz strefę czasową z listy.';
+  readonly regTooLong = 'Jedno z pól jest za długie.';
+  readonly regDone = 'Firma zarejestrowana';
+  readonly regSignInHint = 'Zaloguj się w aplikacji swoim adresem e-mail i hasłem:';
+  readonly regWrongSite = 'Otwórz stronę rejestracji z tej witryny.';
+  readonly resetTitle = 'Wybierz nowe hasło';
+  readonly resetNewPassword = 'Nowe hasło';
+  readonly resetRepeat = 'Powtórz hasło';
+  readonly resetMismatch = 'Hasła nie są takie same.';
+  readonly resetRejected = 'Tego hasła nie można użyć.';
+  readonly resetInvalidTitle = 'Link jest już nieważny';
+  readonly resetInvalid = 'Ten link do resetowania wygasł lub został już użyty. Poproś o nowy w aplikacji.';
+  readonly resetDoneTitle = 'Hasło zmienione';
+  readonly resetDone = 'Nowe hasło jest ustawione. Zaloguj się nim w aplikacji.';
 
   // Shared actions
   readonly cancel = 'Anuluj';

@@ -35,6 +35,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly enterCodeAndName = 'Digite o código e seu nome';
   readonly noConnection = 'Sem conexão. Tente novamente.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Voltar';
+  readonly retry = 'Tentar de novo';
+  readonly notFoundTitle = 'Página não encontrada';
+  readonly notFoundText = 'Não há nada neste endereço.';
+  readonly toStart = 'Ir para o início';
+  readonly tourUnavailable = 'Este tour não está disponível';
+  readonly tourUnavailableText = 'O tour não existe ou este celular não faz parte dele.';
+  readonly offlineTour = 'Você está sem conexão. Isto é o que o celular guardou do tour.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Não existe nenhum tour com este código.';
   readonly errTourClosed = 'O tour terminou ou o código está errado.';
@@ -91,6 +101,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly alarmTitle = 'Despertador';
   readonly alarmHint = 'Abre o relógio do celular com o alarme pronto.';
   readonly alarmFailed = 'Não foi possível abrir o relógio. Configure o alarme manualmente.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Mais opções';
+  readonly myLocation = 'Minha localização';
+  readonly notificationsOff =
+    'As notificações estão desativadas, então os lembretes dos encontros não vão chegar até você.';
+  readonly turnOnNotifications = 'Ativar';
+  readonly alarmCalendarSaved = 'Abra o evento da agenda para adicionar o despertador.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Meus tours';
@@ -169,6 +187,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly placeMyLocation = 'Na minha localização';
   readonly noPlaceForNext = 'Primeiro marque no mapa o hotel ou um ponto de encontro.';
   readonly removeNextMeetup = 'Remover';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Partilhar ligação';
+  readonly linkCopied = 'Ligação copiada';
+  readonly scanCode = 'Ler um código';
+  readonly cameraUnavailable = 'A câmara não está disponível';
+  readonly alertsOff = 'Os alertas SOS estão desligados neste dispositivo';
+  readonly turnOnAlerts = 'Ligar alertas';
 
   // Notification channels and reminders
   readonly chSos = 'Alertas de SOS';
@@ -278,6 +304,34 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly changePrice = 'Alterar preço';
   readonly priceChanged = 'Preço alterado';
   readonly settingsSaved = 'Configurações salvas';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Mês anterior';
+  readonly nextMonth = 'Mês seguinte';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registe a sua empresa';
+  readonly regIntro =
+    'Registe aqui a sua empresa de viagens e a conta do proprietário. A plataforma verifica e aprova as novas empresas; depois inicia sessão na app e convida os seus guias.';
+  readonly regCompanyName = 'Nome da empresa';
+  readonly regEik = 'Número de registo (opcional)';
+  readonly regTimeZone = 'Fuso horário';
+  readonly regTimeZoneHint = 'Os dias cobrados são contados neste fuso horário.';
+  readonly regOwner = 'Proprietário';
+  readonly regBadTimeZone = 'Escolha um fuso horário da lista.';
+  readonly regTooLong = 'Um campo é demasiado longo.';
+  readonly regDone = 'Empresa registada';
+  readonly regSignInHint = 'Inicie sessão na app com o seu e-mail e a sua palavra-passe:';
+  readonly regWrongSite = 'Abra a página de registo a partir deste site.';
+  readonly resetTitle = 'Escolha uma nova palavra-passe';
+  readonly resetNewPassword = 'Nova palavra-passe';
+  readonly resetRepeat = 'Repita a palavra-passe';
+  readonly resetMismatch = 'As duas palavras-passe não são iguais.';
+  readonly resetRejected = 'Esta palavra-passe não pode ser usada.';
+  readonly resetInvalidTitle = 'Ligação já não é válida';
+  readonly resetInvalid = 'Esta ligação de reposição expirou ou já foi usada. Peça uma nova na app.';
+  readonly resetDoneTitle = 'Palavra-passe alterada';
+  readonly resetDone = 'A sua nova palavra-passe está definida. Inicie sessão com ela na app.';
 
   // Shared actions
   readonly cancel = 'Cancelar';

@@ -33,6 +33,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly enterCodeAndName = 'Introduceți codul și numele';
   readonly noConnection = 'Fără conexiune. Încercați din nou.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Înapoi';
+  readonly retry = 'Reîncearcă';
+  readonly notFoundTitle = 'Pagina nu a fost găsită';
+  readonly notFoundText = 'Nu există nimic la această adresă.';
+  readonly toStart = 'La început';
+  readonly tourUnavailable = 'Acest tur nu este disponibil';
+  readonly tourUnavailableText = 'Turul nu există sau acest telefon nu face parte din el.';
+  readonly offlineTour = 'Ești offline. Iată ce a salvat telefonul despre tur.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Nu există niciun tur cu acest cod.';
   readonly errTourClosed = 'Turul s-a încheiat sau codul este greșit.';
@@ -89,6 +99,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly alarmTitle = 'Alarmă de trezire';
   readonly alarmHint = 'Deschide ceasul telefonului cu alarma pregătită.';
   readonly alarmFailed = 'Aplicația Ceas nu a putut fi deschisă. Setați alarma manual.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Mai multe opțiuni';
+  readonly myLocation = 'Locația mea';
+  readonly notificationsOff =
+    'Notificările sunt dezactivate, deci nu veți primi mementourile pentru întâlniri.';
+  readonly turnOnNotifications = 'Activați';
+  readonly alarmCalendarSaved = 'Deschideți evenimentul din calendar ca să adăugați alarma.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Tururile mele';
@@ -166,6 +184,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly placeMyLocation = 'La locația mea';
   readonly noPlaceForNext = 'Marcați mai întâi pe hartă hotelul sau un punct de întâlnire.';
   readonly removeNextMeetup = 'Eliminați';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Distribuie linkul';
+  readonly linkCopied = 'Link copiat';
+  readonly scanCode = 'Scanează un cod';
+  readonly cameraUnavailable = 'Camera nu este disponibilă';
+  readonly alertsOff = 'Alertele SOS sunt oprite pe acest dispozitiv';
+  readonly turnOnAlerts = 'Pornește alertele';
 
   // Notification channels and reminders
   readonly chSos = 'Alerte SOS';
@@ -275,6 +301,35 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly changePrice = 'Schimbați prețul';
   readonly priceChanged = 'Preț modificat';
   readonly settingsSaved = 'Setări salvate';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Luna anterioară';
+  readonly nextMonth = 'Luna următoare';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Înregistrează-ți firma';
+  readonly regIntro =
+    'Înregistrează aici agenția ta de turism și contul proprietarului. Platforma verifică și aprobă firmele noi; apoi te conectezi în aplicație și îți inviți ghizii.';
+  readonly regCompanyName = 'Numele firmei';
+  readonly regEik = 'Număr de înregistrare (opțional)';
+  readonly regTimeZone = 'Fus orar';
+  readonly regTimeZoneHint = 'Zilele facturate se socotesc în acest fus orar.';
+  readonly regOwner = 'Proprietar';
+  readonly regBadTimeZone = 'Alege un fus orar din listă.';
+  readonly regTooLong = 'Un câmp este prea lung.';
+  readonly regDone = 'Firmă înregistrată';
+  readonly regSignInHint = 'Conectează-te în aplicație cu e-mailul și parola ta:';
+  readonly regWrongSite = 'Deschide pagina de înregistrare de pe acest site.';
+  readonly resetTitle = 'Alege o parolă nouă';
+  readonly resetNewPassword = 'Parolă nouă';
+  readonly resetRepeat = 'Repetă parola';
+  readonly resetMismatch = 'Cele două parole nu sunt la fel.';
+  readonly resetRejected = 'Această parolă nu poate fi folosită.';
+  readonly resetInvalidTitle = 'Linkul nu mai este valabil';
+  readonly resetInvalid =
+    'Acest link de resetare a expirat sau a fost deja folosit. Cere unul nou în aplicație.';
+  readonly resetDoneTitle = 'Parolă schimbată';
+  readonly resetDone = 'Noua parolă este setată. Conectează-te cu ea în aplicație.';
 
   // Shared actions
   readonly cancel = 'Anulați';

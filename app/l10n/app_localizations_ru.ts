@@ -34,6 +34,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly enterCodeAndName = 'Введите код и ваше имя';
   readonly noConnection = 'Нет соединения. Попробуйте ещё раз.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Повторить';
+  readonly notFoundTitle = 'Страница не найдена';
+  readonly notFoundText = 'По этому адресу ничего нет.';
+  readonly toStart = 'На главную';
+  readonly tourUnavailable = 'Этот тур недоступен';
+  readonly tourUnavailableText = 'Такого тура нет, или этот телефон в нём не участвует.';
+  readonly offlineTour = 'Нет подключения. Вот что телефон сохранил о туре.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Тура с таким кодом нет.';
   readonly errTourClosed = 'Тур завершён или код неверный.';
@@ -90,6 +100,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly alarmTitle = 'Будильник';
   readonly alarmHint = 'Откроются часы телефона с готовым будильником.';
   readonly alarmFailed = 'Не удалось открыть часы. Поставьте будильник вручную.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Другие действия';
+  readonly myLocation = 'Моё местоположение';
+  readonly notificationsOff = 'Уведомления выключены, поэтому напоминания о сборе до вас не дойдут.';
+  readonly turnOnNotifications = 'Включить';
+  readonly alarmCalendarSaved = 'Откройте событие календаря, чтобы добавить будильник.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Мои туры';
@@ -168,6 +185,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly placeMyLocation = 'Там, где я сейчас';
   readonly noPlaceForNext = 'Сначала отметьте на карте отель или место сбора.';
   readonly removeNextMeetup = 'Удалить';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Поделиться ссылкой';
+  readonly linkCopied = 'Ссылка скопирована';
+  readonly scanCode = 'Сканировать код';
+  readonly cameraUnavailable = 'Камера недоступна';
+  readonly alertsOff = 'Сигналы SOS отключены на этом устройстве';
+  readonly turnOnAlerts = 'Включить сигналы';
 
   // Notification channels and reminders
   readonly chSos = 'Сигналы SOS';
@@ -276,6 +301,35 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly changePrice = 'Изменить цену';
   readonly priceChanged = 'Цена изменена';
   readonly settingsSaved = 'Настройки сохранены';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Предыдущий месяц';
+  readonly nextMonth = 'Следующий месяц';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Зарегистрируйте компанию';
+  readonly regIntro =
+    'Зарегистрируйте здесь свою туристическую компанию и учётную запись её владельца. Платформа проверяет и одобряет новые компании; затем вы входите в приложение и приглашаете своих гидов.';
+  readonly regCompanyName = 'Название компании';
+  readonly regEik = 'Регистрационный номер (необязательно)';
+  readonly regTimeZone = 'Часовой пояс';
+  readonly regTimeZoneHint = 'Оплачиваемые календарные дни считаются в этом часовом поясе.';
+  readonly regOwner = 'Владелец';
+  readonly regBadTimeZone = 'Выберите часовой пояс из списка.';
+  readonly regTooLong = 'Одно из полей слишком длинное.';
+  readonly regDone = 'Компания зарегистрирована';
+  readonly regSignInHint = 'Войдите в приложение с вашей электронной почтой и паролем:';
+  readonly regWrongSite = 'Откройте страницу регистрации с этого сайта.';
+  readonly resetTitle = 'Выберите новый пароль';
+  readonly resetNewPassword = 'Новый пароль';
+  readonly resetRepeat = 'Повторите пароль';
+  readonly resetMismatch = 'Пароли не совпадают.';
+  readonly resetRejected = 'Этот пароль нельзя использовать.';
+  readonly resetInvalidTitle = 'Ссылка больше не действует';
+  readonly resetInvalid =
+    'Срок действия этой ссылки для сброса истёк, или она уже использована. Запросите новую в приложении.';
+  readonly resetDoneTitle = 'Пароль изменён';
+  readonly resetDone = 'Новый пароль установлен. Войдите с ним в приложение.';
 
   // Shared actions
   readonly cancel = 'Отмена';

@@ -34,6 +34,16 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly enterCodeAndName = 'Zadajte kód a\u00a0svoje meno';
   readonly noConnection = 'Chýba pripojenie. Skúste to znova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Späť';
+  readonly retry = 'Skúsiť znova';
+  readonly notFoundTitle = 'Stránka sa nenašla';
+  readonly notFoundText = 'Na tejto adrese nič nie je.';
+  readonly toStart = 'Na začiatok';
+  readonly tourUnavailable = 'Tento zájazd nie je dostupný';
+  readonly tourUnavailableText = 'Zájazd neexistuje alebo v ňom tento telefón nie je.';
+  readonly offlineTour = 'Ste offline. Toto si telefón o zájazde uložil.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Zájazd s\u00a0týmto kódom neexistuje.';
   readonly errTourClosed = 'Zájazd sa skončil alebo je kód nesprávny.';
@@ -90,6 +100,13 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly alarmTitle = 'Ranný budík';
   readonly alarmHint = 'Otvorí hodiny v\u00a0telefóne s\u00a0pripraveným budíkom.';
   readonly alarmFailed = 'Aplikáciu Hodiny sa nepodarilo otvoriť. Nastavte budík ručne.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Ďalšie možnosti';
+  readonly myLocation = 'Moja poloha';
+  readonly notificationsOff = 'Upozornenia sú vypnuté, takže vám neprídu pripomienky stretnutia.';
+  readonly turnOnNotifications = 'Zapnúť';
+  readonly alarmCalendarSaved = 'Otvorte udalosť v\u00a0kalendári a\u00a0pridajte si budík.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájazdy';
@@ -167,6 +184,14 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly placeMyLocation = 'Tam, kde práve som';
   readonly noPlaceForNext = 'Najprv na mape označte hotel alebo miesto zrazu.';
   readonly removeNextMeetup = 'Odobrať';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Zdieľať odkaz';
+  readonly linkCopied = 'Odkaz skopírovaný';
+  readonly scanCode = 'Naskenovať kód';
+  readonly cameraUnavailable = 'Fotoaparát nie je k dispozícii';
+  readonly alertsOff = 'Upozornenia SOS sú na tomto zariadení vypnuté';
+  readonly turnOnAlerts = 'Zapnúť upozornenia';
 
   // Notification channels and reminders
   readonly chSos = 'Upozornenia SOS';
@@ -275,6 +300,35 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly changePrice = 'Zmeniť cenu';
   readonly priceChanged = 'Cena zmenená';
   readonly settingsSaved = 'Nastavenia uložené';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Predchádzajúci mesiac';
+  readonly nextMonth = 'Nasledujúci mesiac';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Zaregistrujte svoju firmu';
+  readonly regIntro =
+    'Tu zaregistrujte svoju cestovnú kanceláriu a účet jej majiteľa. Platforma nové firmy preverí a schváli; potom sa prihlásite v aplikácii a pozvete svojich sprievodcov.';
+  readonly regCompanyName = 'Názov firmy';
+  readonly regEik = 'Registračné číslo (nepovinné)';
+  readonly regTimeZone = 'Časové pásmo';
+  readonly regTimeZoneHint = 'Účtované kalendárne dni sa počítajú v tomto časovom pásme.';
+  readonly regOwner = 'Majiteľ';
+  readonly regBadTimeZone = 'Vyberte časové pásmo zo zoznamu.';
+  readonly regTooLong = 'Niektoré pole je príliš dlhé.';
+  readonly regDone = 'Firma zaregistrovaná';
+  readonly regSignInHint = 'Prihláste sa v aplikácii svojím e-mailom a heslom:';
+  readonly regWrongSite = 'Otvorte registračnú stránku z tohto webu.';
+  readonly resetTitle = 'Zvoľte nové heslo';
+  readonly resetNewPassword = 'Nové heslo';
+  readonly resetRepeat = 'Zopakujte heslo';
+  readonly resetMismatch = 'Heslá sa nezhodujú.';
+  readonly resetRejected = 'Toto heslo nemožno použiť.';
+  readonly resetInvalidTitle = 'Odkaz už neplatí';
+  readonly resetInvalid =
+    'Platnosť tohto odkazu na obnovenie vypršala alebo už bol použitý. Vyžiadajte si v aplikácii nový.';
+  readonly resetDoneTitle = 'Heslo zmenené';
+  readonly resetDone = 'Nové heslo je nastavené. Prihláste sa ním v aplikácii.';
 
   // Shared actions
   readonly cancel = 'Zrušiť';

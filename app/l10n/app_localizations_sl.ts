@@ -34,6 +34,16 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly enterCodeAndName = 'Vnesite kodo in svoje ime';
   readonly noConnection = 'Ni povezave. Poskusite znova.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Nazaj';
+  readonly retry = 'Poskusi znova';
+  readonly notFoundTitle = 'Strani ni mogoče najti';
+  readonly notFoundText = 'Na tem naslovu ni ničesar.';
+  readonly toStart = 'Na začetek';
+  readonly tourUnavailable = 'Ta izlet ni na voljo';
+  readonly tourUnavailableText = 'Izlet ne obstaja ali ta telefon ni vključen vanj.';
+  readonly offlineTour = 'Niste povezani. To je telefon shranil o izletu.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Izlet s\u00a0to kodo ne obstaja.';
   readonly errTourClosed = 'Izlet se je končal ali pa je koda napačna.';
@@ -90,6 +100,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly alarmTitle = 'Jutranja budilka';
   readonly alarmHint = 'Odpre uro v\u00a0telefonu z\u00a0že pripravljeno budilko.';
   readonly alarmFailed = 'Aplikacije Ura ni bilo mogoče odpreti. Budilko nastavite ročno.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Več možnosti';
+  readonly myLocation = 'Moja lokacija';
+  readonly notificationsOff = 'Obvestila so izklopljena, zato ne boste prejemali opomnikov za zbor.';
+  readonly turnOnNotifications = 'Vklopi';
+  readonly alarmCalendarSaved = 'Odprite dogodek v koledarju, da dodate budilko.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moji izleti';
@@ -167,6 +184,14 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly placeMyLocation = 'Tam, kjer sem';
   readonly noPlaceForNext = 'Najprej na zemljevidu označite hotel ali zborno mesto.';
   readonly removeNextMeetup = 'Odstrani';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Deli povezavo';
+  readonly linkCopied = 'Povezava kopirana';
+  readonly scanCode = 'Skeniraj kodo';
+  readonly cameraUnavailable = 'Kamera ni na voljo';
+  readonly alertsOff = 'Opozorila SOS so na tej napravi izklopljena';
+  readonly turnOnAlerts = 'Vklopi opozorila';
 
   // Notification channels and reminders
   readonly chSos = 'Opozorila SOS';
@@ -275,6 +300,35 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly changePrice = 'Spremeni ceno';
   readonly priceChanged = 'Cena je spremenjena';
   readonly settingsSaved = 'Nastavitve so shranjene';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Prejšnji mesec';
+  readonly nextMonth = 'Naslednji mesec';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrirajte svoje podjetje';
+  readonly regIntro =
+    'Tukaj registrirajte svojo turistično agencijo in račun njenega lastnika. Platforma nova podjetja preveri in odobri; nato se prijavite v aplikacijo in povabite svoje vodnike.';
+  readonly regCompanyName = 'Ime podjetja';
+  readonly regEik = 'Matična številka (neobvezno)';
+  readonly regTimeZone = 'Časovni pas';
+  readonly regTimeZoneHint = 'Zaračunani koledarski dnevi se štejejo v tem časovnem pasu.';
+  readonly regOwner = 'Lastnik';
+  readonly regBadTimeZone = 'Izberite časovni pas s seznama.';
+  readonly regTooLong = 'Eno polje je predolgo.';
+  readonly regDone = 'Podjetje je registrirano';
+  readonly regSignInHint = 'Prijavite se v aplikacijo s svojim e-poštnim naslovom in geslom:';
+  readonly regWrongSite = 'Stran za registracijo odprite s tega spletnega mesta.';
+  readonly resetTitle = 'Izberite novo geslo';
+  readonly resetNewPassword = 'Novo geslo';
+  readonly resetRepeat = 'Ponovite geslo';
+  readonly resetMismatch = 'Gesli se ne ujemata.';
+  readonly resetRejected = 'Tega gesla ni mogoče uporabiti.';
+  readonly resetInvalidTitle = 'Povezava ni več veljavna';
+  readonly resetInvalid =
+    'Ta povezava za ponastavitev je potekla ali je bila že uporabljena. V aplikaciji zahtevajte novo.';
+  readonly resetDoneTitle = 'Geslo je spremenjeno';
+  readonly resetDone = 'Novo geslo je nastavljeno. Z njim se prijavite v aplikacijo.';
 
   // Shared actions
   readonly cancel = 'Prekliči';

@@ -34,6 +34,16 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly enterCodeAndName = 'Унесите код и своје име';
   readonly noConnection = 'Нема везе. Покушајте поново.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Покушај поново';
+  readonly notFoundTitle = 'Страница није пронађена';
+  readonly notFoundText = 'На овој адреси нема ничега.';
+  readonly toStart = 'На почетак';
+  readonly tourUnavailable = 'Ова тура није доступна';
+  readonly tourUnavailableText = 'Тура не постоји или овај телефон није у њој.';
+  readonly offlineTour = 'Нисте повезани. Ово је телефон сачувао о тури.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Не постоји тура са овим кодом.';
   readonly errTourClosed = 'Тура је завршена или је код погрешан.';
@@ -90,6 +100,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly alarmTitle = 'Аларм за буђење';
   readonly alarmHint = 'Отвара сат на телефону са спремним алармом.';
   readonly alarmFailed = 'Апликација за сат није отворена. Подесите аларм ручно.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Још опција';
+  readonly myLocation = 'Моја локација';
+  readonly notificationsOff = 'Обавештења су искључена, па нећете добијати подсетнике за окупљање.';
+  readonly turnOnNotifications = 'Укључи';
+  readonly alarmCalendarSaved = 'Отворите догађај у календару да бисте додали аларм.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Моје туре';
@@ -167,6 +184,14 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly placeMyLocation = 'На мојој локацији';
   readonly noPlaceForNext = 'Прво означите на мапи хотел или место окупљања.';
   readonly removeNextMeetup = 'Уклони';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Подели везу';
+  readonly linkCopied = 'Веза је копирана';
+  readonly scanCode = 'Скенирај код';
+  readonly cameraUnavailable = 'Камера није доступна';
+  readonly alertsOff = 'SOS упозорења су искључена на овом уређају';
+  readonly turnOnAlerts = 'Укључи упозорења';
 
   // Notification channels and reminders
   readonly chSos = 'SOS упозорења';
@@ -275,6 +300,35 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly changePrice = 'Промени цену';
   readonly priceChanged = 'Цена је промењена';
   readonly settingsSaved = 'Подешавања су сачувана';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Претходни месец';
+  readonly nextMonth = 'Следећи месец';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Региструјте своју фирму';
+  readonly regIntro =
+    'Овде региструјте своју туристичку агенцију и налог њеног власника. Платформа проверава и одобрава нове фирме; затим се пријављујете у апликацији и позивате своје водиче.';
+  readonly regCompanyName = 'Назив фирме';
+  readonly regEik = 'Матични број (необавезно)';
+  readonly regTimeZone = 'Временска зона';
+  readonly regTimeZoneHint = 'Наплаћени календарски дани рачунају се у овој временској зони.';
+  readonly regOwner = 'Власник';
+  readonly regBadTimeZone = 'Изаберите временску зону са списка.';
+  readonly regTooLong = 'Једно поље је предугачко.';
+  readonly regDone = 'Фирма је регистрована';
+  readonly regSignInHint = 'Пријавите се у апликацији својом е-поштом и лозинком:';
+  readonly regWrongSite = 'Отворите страницу за регистрацију са овог сајта.';
+  readonly resetTitle = 'Изаберите нову лозинку';
+  readonly resetNewPassword = 'Нова лозинка';
+  readonly resetRepeat = 'Поновите лозинку';
+  readonly resetMismatch = 'Две лозинке нису исте.';
+  readonly resetRejected = 'Ова лозинка не може да се користи.';
+  readonly resetInvalidTitle = 'Веза више не важи';
+  readonly resetInvalid =
+    'Ова веза за ресетовање је истекла или је већ искоришћена. Затражите нову у апликацији.';
+  readonly resetDoneTitle = 'Лозинка је промењена';
+  readonly resetDone = 'Нова лозинка је постављена. Пријавите се њом у апликацији.';
 
   // Shared actions
   readonly cancel = 'Откажи';

@@ -34,6 +34,16 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly enterCodeAndName = 'Ange koden och ditt namn';
   readonly noConnection = 'Ingen anslutning. Försök igen.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Tillbaka';
+  readonly retry = 'Försök igen';
+  readonly notFoundTitle = 'Sidan hittades inte';
+  readonly notFoundText = 'Det finns inget på den här adressen.';
+  readonly toStart = 'Till början';
+  readonly tourUnavailable = 'Den här turen är inte tillgänglig';
+  readonly tourUnavailableText = 'Turen finns inte, eller så är den här telefonen inte med i den.';
+  readonly offlineTour = 'Du är offline. Det här har telefonen sparat om turen.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Det finns ingen tur med den här koden.';
   readonly errTourClosed = 'Turen är slut eller så är koden fel.';
@@ -89,6 +99,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly alarmTitle = 'Väckning';
   readonly alarmHint = 'Öppnar telefonens klocka med alarmet förberett.';
   readonly alarmFailed = 'Det gick inte att öppna klockappen. Ställ in alarmet själv.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Fler alternativ';
+  readonly myLocation = 'Min plats';
+  readonly notificationsOff = 'Aviseringar är avstängda, så du får inga påminnelser om samlingen.';
+  readonly turnOnNotifications = 'Slå på';
+  readonly alarmCalendarSaved = 'Öppna kalenderhändelsen för att lägga till väckarlarmet.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mina turer';
@@ -165,6 +182,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly placeMyLocation = 'Där jag är';
   readonly noPlaceForNext = 'Markera först hotellet eller en samlingsplats på kartan.';
   readonly removeNextMeetup = 'Ta bort';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Dela länk';
+  readonly linkCopied = 'Länken kopierad';
+  readonly scanCode = 'Skanna en kod';
+  readonly cameraUnavailable = 'Kameran är inte tillgänglig';
+  readonly alertsOff = 'SOS-larm är avstängda på den här enheten';
+  readonly turnOnAlerts = 'Slå på larm';
 
   // Notification channels and reminders
   readonly chSos = 'SOS-larm';
@@ -273,6 +298,35 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly changePrice = 'Ändra pris';
   readonly priceChanged = 'Priset har ändrats';
   readonly settingsSaved = 'Inställningarna har sparats';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Föregående månad';
+  readonly nextMonth = 'Nästa månad';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Registrera ditt företag';
+  readonly regIntro =
+    'Registrera din researrangör och ägarens konto här. Plattformen granskar och godkänner nya företag; sedan loggar du in i appen och bjuder in dina guider.';
+  readonly regCompanyName = 'Företagets namn';
+  readonly regEik = 'Organisationsnummer (valfritt)';
+  readonly regTimeZone = 'Tidszon';
+  readonly regTimeZoneHint = 'De kalenderdagar som debiteras räknas i den här tidszonen.';
+  readonly regOwner = 'Ägare';
+  readonly regBadTimeZone = 'Välj en tidszon i listan.';
+  readonly regTooLong = 'Ett fält är för långt.';
+  readonly regDone = 'Företaget är registrerat';
+  readonly regSignInHint = 'Logga in i appen med din e-postadress och ditt lösenord:';
+  readonly regWrongSite = 'Öppna registreringssidan från den här webbplatsen.';
+  readonly resetTitle = 'Välj ett nytt lösenord';
+  readonly resetNewPassword = 'Nytt lösenord';
+  readonly resetRepeat = 'Upprepa lösenordet';
+  readonly resetMismatch = 'Lösenorden är inte lika.';
+  readonly resetRejected = 'Det här lösenordet kan inte användas.';
+  readonly resetInvalidTitle = 'Länken gäller inte längre';
+  readonly resetInvalid =
+    'Den här återställningslänken har gått ut eller redan använts. Be om en ny i appen.';
+  readonly resetDoneTitle = 'Lösenordet är ändrat';
+  readonly resetDone = 'Ditt nya lösenord är sparat. Logga in med det i appen.';
 
   // Shared actions
   readonly cancel = 'Avbryt';

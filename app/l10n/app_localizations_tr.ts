@@ -34,6 +34,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly enterCodeAndName = 'Kodu ve adını gir';
   readonly noConnection = 'Bağlantı yok. Tekrar dene.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Geri';
+  readonly retry = 'Yeniden dene';
+  readonly notFoundTitle = 'Sayfa bulunamadı';
+  readonly notFoundText = 'Bu adreste hiçbir şey yok.';
+  readonly toStart = 'Başa dön';
+  readonly tourUnavailable = 'Bu tur kullanılamıyor';
+  readonly tourUnavailableText = 'Tur yok ya da bu telefon tura katılmamış.';
+  readonly offlineTour = 'Çevrimdışısınız. Telefonunuzun tur hakkında kaydettikleri bunlar.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Bu koda ait bir tur yok.';
   readonly errTourClosed = 'Tur sona erdi ya da kod yanlış.';
@@ -90,6 +100,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly alarmTitle = 'Uyandırma alarmı';
   readonly alarmHint = 'Telefonunun saat uygulamasını alarm hazır şekilde açar.';
   readonly alarmFailed = 'Saat uygulaması açılamadı. Alarmı kendin kur.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Diğer seçenekler';
+  readonly myLocation = 'Konumum';
+  readonly notificationsOff = 'Bildirimler kapalı, bu yüzden buluşma hatırlatmaları sana ulaşamaz.';
+  readonly turnOnNotifications = 'Aç';
+  readonly alarmCalendarSaved = 'Uyandırma alarmını eklemek için takvim etkinliğini aç.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Turlarım';
@@ -167,6 +184,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly placeMyLocation = 'Bulunduğum yerde';
   readonly noPlaceForNext = 'Önce haritada oteli veya bir buluşma noktasını işaretle.';
   readonly removeNextMeetup = 'Kaldır';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Bağlantıyı paylaş';
+  readonly linkCopied = 'Bağlantı kopyalandı';
+  readonly scanCode = 'Kod tara';
+  readonly cameraUnavailable = 'Kamera kullanılamıyor';
+  readonly alertsOff = 'Bu cihazda SOS uyarıları kapalı';
+  readonly turnOnAlerts = 'Uyarıları aç';
 
   // Notification channels and reminders
   readonly chSos = 'SOS uyarıları';
@@ -275,6 +300,35 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly changePrice = 'Fiyatı değiştir';
   readonly priceChanged = 'Fiyat değiştirildi';
   readonly settingsSaved = 'Ayarlar kaydedildi';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Önceki ay';
+  readonly nextMonth = 'Sonraki ay';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Şirketinizi kaydedin';
+  readonly regIntro =
+    'Seyahat şirketinizi ve sahibinin hesabını buradan kaydedin. Platform yeni şirketleri inceleyip onaylar; ardından uygulamada oturum açar ve rehberlerinizi davet edersiniz.';
+  readonly regCompanyName = 'Şirket adı';
+  readonly regEik = 'Sicil numarası (isteğe bağlı)';
+  readonly regTimeZone = 'Saat dilimi';
+  readonly regTimeZoneHint = 'Ücretlendirilen takvim günleri bu saat diliminde sayılır.';
+  readonly regOwner = 'Sahip';
+  readonly regBadTimeZone = 'Listeden bir saat dilimi seçin.';
+  readonly regTooLong = 'Bir alan çok uzun.';
+  readonly regDone = 'Şirket kaydedildi';
+  readonly regSignInHint = 'Uygulamada e-posta adresiniz ve şifrenizle oturum açın:';
+  readonly regWrongSite = 'Kayıt sayfasını bu siteden açın.';
+  readonly resetTitle = 'Yeni bir şifre seçin';
+  readonly resetNewPassword = 'Yeni şifre';
+  readonly resetRepeat = 'Şifreyi tekrarlayın';
+  readonly resetMismatch = 'İki şifre aynı değil.';
+  readonly resetRejected = 'Bu şifre kullanılamaz.';
+  readonly resetInvalidTitle = 'Bağlantı artık geçerli değil';
+  readonly resetInvalid =
+    'Bu sıfırlama bağlantısının süresi doldu veya zaten kullanıldı. Uygulamadan yenisini isteyin.';
+  readonly resetDoneTitle = 'Şifre değiştirildi';
+  readonly resetDone = 'Yeni şifreniz ayarlandı. Uygulamada onunla oturum açın.';
 
   // Shared actions
   readonly cancel = 'İptal';

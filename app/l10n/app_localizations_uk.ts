@@ -34,6 +34,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly enterCodeAndName = 'Введіть код і своє ім’я';
   readonly noConnection = 'Немає з’єднання. Спробуйте ще раз.';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = 'Назад';
+  readonly retry = 'Повторити';
+  readonly notFoundTitle = 'Сторінку не знайдено';
+  readonly notFoundText = 'За цією адресою нічого немає.';
+  readonly toStart = 'На початок';
+  readonly tourUnavailable = 'Цей тур недоступний';
+  readonly tourUnavailableText = 'Такого туру немає, або цей телефон у ньому не бере участі.';
+  readonly offlineTour = 'Немає з’єднання. Ось що телефон зберіг про тур.';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = 'Туру з таким кодом немає.';
   readonly errTourClosed = 'Тур завершено або код неправильний.';
@@ -90,6 +100,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly alarmTitle = 'Будильник';
   readonly alarmHint = 'Відкриє годинник телефону з готовим будильником.';
   readonly alarmFailed = 'Не вдалося відкрити годинник. Поставте будильник вручну.';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = 'Інші дії';
+  readonly myLocation = 'Моє місцезнаходження';
+  readonly notificationsOff = 'Сповіщення вимкнено, тож нагадування про збір до вас не надходитимуть.';
+  readonly turnOnNotifications = 'Увімкнути';
+  readonly alarmCalendarSaved = 'Відкрийте подію календаря, щоб додати будильник.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Мої тури';
@@ -168,6 +185,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly placeMyLocation = 'Там, де я зараз';
   readonly noPlaceForNext = 'Спершу позначте на карті готель або місце збору.';
   readonly removeNextMeetup = 'Видалити';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = 'Поділитися посиланням';
+  readonly linkCopied = 'Посилання скопійовано';
+  readonly scanCode = 'Сканувати код';
+  readonly cameraUnavailable = 'Камера недоступна';
+  readonly alertsOff = 'Сигнали SOS вимкнені на цьому пристрої';
+  readonly turnOnAlerts = 'Увімкнути сигнали';
 
   // Notification channels and reminders
   readonly chSos = 'Сигнали SOS';
@@ -276,6 +301,35 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly changePrice = 'Змінити ціну';
   readonly priceChanged = 'Ціну змінено';
   readonly settingsSaved = 'Налаштування збережено';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = 'Попередній місяць';
+  readonly nextMonth = 'Наступний місяць';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = 'Зареєструйте компанію';
+  readonly regIntro =
+    'Зареєструйте тут свою туристичну компанію та обліковий запис її власника. Платформа перевіряє та схвалює нові компанії; потім ви входите в застосунок і запрошуєте своїх гідів.';
+  readonly regCompanyName = 'Назва компанії';
+  readonly regEik = 'Реєстраційний номер (необов’язково)';
+  readonly regTimeZone = 'Часовий пояс';
+  readonly regTimeZoneHint = 'Оплачувані календарні дні рахуються в цьому часовому поясі.';
+  readonly regOwner = 'Власник';
+  readonly regBadTimeZone = 'Виберіть часовий пояс зі списку.';
+  readonly regTooLong = 'Одне з полів задовге.';
+  readonly regDone = 'Компанію зареєстровано';
+  readonly regSignInHint = 'Увійдіть у застосунок зі своєю електронною поштою та паролем:';
+  readonly regWrongSite = 'Відкрийте сторінку реєстрації з цього сайту.';
+  readonly resetTitle = 'Виберіть новий пароль';
+  readonly resetNewPassword = 'Новий пароль';
+  readonly resetRepeat = 'Повторіть пароль';
+  readonly resetMismatch = 'Паролі не збігаються.';
+  readonly resetRejected = 'Цей пароль не можна використати.';
+  readonly resetInvalidTitle = 'Посилання більше не дійсне';
+  readonly resetInvalid =
+    'Термін дії цього посилання для скидання минув, або його вже використано. Попросіть нове в застосунку.';
+  readonly resetDoneTitle = 'Пароль змінено';
+  readonly resetDone = 'Новий пароль встановлено. Увійдіть з ним у застосунок.';
 
   // Shared actions
   readonly cancel = 'Скасувати';

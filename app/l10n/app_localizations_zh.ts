@@ -32,6 +32,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly enterCodeAndName = '请输入行程码和您的姓名';
   readonly noConnection = '无法连接，请重试。';
 
+  // Shell: navigation, missing pages and tours, offline
+  readonly back = '返回';
+  readonly retry = '重试';
+  readonly notFoundTitle = '找不到页面';
+  readonly notFoundText = '此地址没有内容。';
+  readonly toStart = '返回首页';
+  readonly tourUnavailable = '此行程不可用';
+  readonly tourUnavailableText = '行程不存在，或此手机未加入该行程。';
+  readonly offlineTour = '您处于离线状态。以下是手机保存的行程信息。';
+
   // Failures of joining a tour, creating a tour and using invitations
   readonly errTourNotFound = '找不到此行程码对应的行程。';
   readonly errTourClosed = '行程已结束或行程码有误。';
@@ -86,6 +96,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly alarmTitle = '起床闹钟';
   readonly alarmHint = '打开手机时钟，并预先设好闹钟。';
   readonly alarmFailed = '无法打开时钟应用，请手动设置闹钟。';
+
+  // Tourist map: navigation, notifications and the calendar alarm
+  readonly moreOptions = '更多选项';
+  readonly myLocation = '我的位置';
+  readonly notificationsOff = '通知已关闭，您将收不到集合提醒。';
+  readonly turnOnNotifications = '开启';
+  readonly alarmCalendarSaved = '打开日历事件即可添加起床闹钟。';
 
   // Guide: tour list and tour creation
   readonly myTours = '我的行程';
@@ -161,6 +178,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly placeMyLocation = '在我的位置';
   readonly noPlaceForNext = '请先在地图上标出酒店或集合点。';
   readonly removeNextMeetup = '移除';
+
+  // Guide: sharing the join code, scanning it, and turning on SOS alerts
+  readonly shareLink = '分享链接';
+  readonly linkCopied = '链接已复制';
+  readonly scanCode = '扫描二维码';
+  readonly cameraUnavailable = '摄像头不可用';
+  readonly alertsOff = '此设备上的 SOS 警报已关闭';
+  readonly turnOnAlerts = '开启警报';
 
   // Notification channels and reminders
   readonly chSos = 'SOS 求助';
@@ -268,6 +293,34 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly changePrice = '更改价格';
   readonly priceChanged = '价格已更改';
   readonly settingsSaved = '设置已保存';
+
+  // Accessible names of staff screen controls
+  readonly previousMonth = '上个月';
+  readonly nextMonth = '下个月';
+
+  // Registration and password-reset pages of the back end
+  readonly regTitle = '注册您的公司';
+  readonly regIntro =
+    '在此注册您的旅行社及其所有者账户。平台会审核并批准新公司；之后您在应用中登录并邀请您的导游。';
+  readonly regCompanyName = '公司名称';
+  readonly regEik = '注册号（可选）';
+  readonly regTimeZone = '时区';
+  readonly regTimeZoneHint = '计费的日历天数按此时区计算。';
+  readonly regOwner = '所有者';
+  readonly regBadTimeZone = '请从列表中选择一个时区。';
+  readonly regTooLong = '有一个字段太长。';
+  readonly regDone = '公司已注册';
+  readonly regSignInHint = '请使用您的电子邮件和密码在应用中登录：';
+  readonly regWrongSite = '请从本网站打开注册页面。';
+  readonly resetTitle = '设置新密码';
+  readonly resetNewPassword = '新密码';
+  readonly resetRepeat = '再次输入密码';
+  readonly resetMismatch = '两次输入的密码不一致。';
+  readonly resetRejected = '无法使用此密码。';
+  readonly resetInvalidTitle = '链接已失效';
+  readonly resetInvalid = '此重置链接已过期或已被使用。请在应用中重新申请。';
+  readonly resetDoneTitle = '密码已更改';
+  readonly resetDone = '新密码已设置。请用它在应用中登录。';
 
   // Shared actions
   readonly cancel = '取消';

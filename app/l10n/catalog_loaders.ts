@@ -1,5 +1,6 @@
 // Each language is a chunk of its own, fetched when it is first shown (and cached by the
 // service worker for offline use), so the first screen does not wait for 28 other languages.
+import { loadToolkitFor } from '../core/widgets/toolkit_texts';
 import { type AppLocalizations, type LanguageCode, setAppLocalizationsLoader } from './app_localizations';
 
 type CatalogClass = new (localeName: string) => AppLocalizations;
@@ -35,8 +36,11 @@ const loaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Catalo
   zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
 };
 
+/** Loads each language's catalog together with the toolkit's texts and styling for it. */
 export function installCatalogLoaders(): void {
-  setAppLocalizationsLoader((code) =>
-    code === 'en' ? Promise.reject(new Error('English is built in')) : loaders[code](),
-  );
+  setAppLocalizationsLoader(async (code) => {
+    if (code === 'en') throw new Error('English is built in');
+    const [catalog] = await Promise.all([loaders[code](), loadToolkitFor(code)]);
+    return catalog;
+  });
 }

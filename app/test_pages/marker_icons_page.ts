@@ -1,6 +1,6 @@
 // Test page: exposes the marker icons to the browser test, which reads their pixels.
 
-import { MARKER_SPECS, MarkerIcons } from '../core/widgets/marker_icons';
+import { DEFAULT_MARKER, MARKER_SPECS, MarkerIcons, markerBitmap } from '../core/widgets/marker_icons';
 
 export interface MarkerIconsProbe {
   keys: string[];
@@ -9,6 +9,8 @@ export interface MarkerIconsProbe {
   unknownKeyGivesDefault(): Promise<boolean>;
   anchorFor(key: string): { x: number; y: number };
   sameLoad(): Promise<boolean>;
+  /** The stock pin drawn before the set is loaded, and its Leaflet options for some keys. */
+  inspectDefault(): Promise<{ bitmap: InspectedMarker; anchors: Record<string, unknown> }>;
 }
 
 export interface InspectedMarker {
@@ -62,6 +64,23 @@ const probe: MarkerIconsProbe = {
     const first = await MarkerIcons.load();
     const again = await MarkerIcons.load();
     return first === again;
+  },
+  async inspectDefault() {
+    const unknown = MarkerIcons.defaultMarker.options;
+    const anchors: Record<string, unknown> = { unknown: [unknown.iconAnchor, unknown.popupAnchor] };
+    for (const key of ['meetup', 'guide', 'hotel']) {
+      const o = markerBitmap(undefined, key).options;
+      anchors[key] = [o.iconAnchor, o.popupAnchor];
+    }
+    return {
+      bitmap: {
+        png: DEFAULT_MARKER.url,
+        ...(await decode(DEFAULT_MARKER.url)),
+        iconSize: unknown.iconSize,
+        iconAnchor: unknown.iconAnchor,
+      },
+      anchors,
+    };
   },
 };
 

@@ -6,6 +6,8 @@ export interface CallContext {
   /** The caller's identity; null when the call carries no valid session. */
   auth: AuthInfo | null;
   docs: AdminDocs;
+  /** Set only by the operator's command line on the server's own machine, never from a request. */
+  operator?: boolean;
 }
 
 export type CallableFunction = (data: unknown, ctx: CallContext) => Promise<unknown> | unknown;

@@ -159,3 +159,56 @@ describe('geocoding endpoint', () => {
     }
   });
 });
+
+describe('fair geocoding', () => {
+  it('serves users in turn, caps what one may queue, and drops abandoned look-ups', {
+    timeout: 60_000,
+  }, async () => {
+    const fair = await startTestServer({ config: { geocoderUrl: stub.url }, geocoder: { spacingMs: 200 } });
+    try {
+      const as = async (who: CloudApp, q: string) => {
+        const res = await fetch(`${fair.backend.url}/api/geocode/search?q=${q}&lang=en`, {
+          headers: { authorization: `Bearer ${who.auth.sessionToken}` },
+        });
+        return res.status;
+      };
+      const [hog, other, real] = [
+        await fair.anonymousClient(),
+        await fair.anonymousClient(),
+        await fair.anonymousClient(),
+      ];
+      const from = stub.requests.length;
+      const hogs = Array.from({ length: 10 }, (_, i) => as(hog, `hog${i}`));
+      const others = Array.from({ length: 5 }, (_, i) => as(other, `other${i}`));
+      await new Promise((r) => setTimeout(r, 50));
+      const started = Date.now();
+      const mine = await as(real, 'mine');
+      const waited = Date.now() - started;
+      expect(mine).toBe(200);
+      // Behind at most one look-up of each other user, not behind their piles.
+      expect(waited).toBeLessThan(4 * 200 + 300);
+      const statuses = await Promise.all([...hogs, ...others]);
+      // The hog's pile is capped; the other user's five all fit.
+      expect(statuses.slice(0, 10).filter((s) => s === 429).length).toBeGreaterThanOrEqual(3);
+      expect(statuses.slice(10)).toEqual([200, 200, 200, 200, 200]);
+
+      // An abandoned look-up never reaches the service.
+      const pending = [as(hog, 'busy1'), as(hog, 'busy2')];
+      const abandoned = http.get(`${fair.backend.url}/api/geocode/search?q=abandoned&lang=en`, {
+        headers: { authorization: `Bearer ${hog.auth.sessionToken}` },
+      });
+      abandoned.on('error', () => undefined);
+      await new Promise((r) => setTimeout(r, 50));
+      abandoned.destroy();
+      await Promise.all(pending);
+      await new Promise((r) => setTimeout(r, 300));
+      const asked = stub.requests.slice(from).map((r) => r.query.get('q'));
+      expect(asked).not.toContain('abandoned');
+      expect(asked).toContain('busy2');
+      const times = stub.requests.slice(from).map((r) => r.at);
+      for (let i = 1; i < times.length; i++) expect(times[i]! - times[i - 1]!).toBeGreaterThanOrEqual(150);
+    } finally {
+      await fair.close();
+    }
+  });
+});

@@ -166,9 +166,9 @@ describe('row 2: a refused operation reveals nothing about existence', () => {
     const c = await RawSocket.open(app.backend.url);
     await c.ask({ t: 'auth', id: id(), token: probing.auth.sessionToken });
     const codes: string[] = [];
-    for (let i = 0; i < 25; i++) codes.push((await probe(c, `joinCodes/${missingCode()}`)).code);
-    // The app's lookup allowance is a burst of 20.
-    expect(codes).toEqual([...Array(20).fill('not-found'), ...Array(5).fill('resource-exhausted')]);
+    for (let i = 0; i < 15; i++) codes.push((await probe(c, `joinCodes/${missingCode()}`)).code);
+    // The app allows a user 10 wrong codes at first.
+    expect(codes).toEqual([...Array(10).fill('not-found'), ...Array(5).fill('resource-exhausted')]);
     expect(await c.ask({ t: 'get', id: id(), path: `joinCodes/${missingCode()}` })).toMatchObject({
       code: 'resource-exhausted',
     });

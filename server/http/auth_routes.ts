@@ -1,14 +1,16 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CloudError } from '../../cloud/errors.js';
 import { CLIENT_ID_HEADER, type WireUser } from '../../cloud/protocol.js';
-import type { IdentityService } from '../identity/identity_service.js';
+import { type IdentityService, normaliseEmail } from '../identity/identity_service.js';
 import type { AddressAndClientLimiter } from '../identity/rate_limit.js';
-import { resetDone, resetForm, resetInvalid, resetPageHeaders } from '../identity/reset_page.js';
+import { plainResetPages, type ResetPages, resetPageHeaders } from '../identity/reset_page.js';
+import type { SignInLimiter } from '../identity/sign_in_limit.js';
 import { bearer } from './errors.js';
 
 export interface AuthLimiters {
   credentials: AddressAndClientLimiter;
   anonymous: AddressAndClientLimiter;
+  signIn: SignInLimiter;
 }
 
 type Body = Record<string, unknown>;
@@ -22,8 +24,11 @@ function clientId(req: FastifyRequest): string | undefined {
   return typeof v === 'string' && v.length <= 64 ? v : undefined;
 }
 
+/** The client's address; Fastify's `req.ip` follows the same trusted proxies as `clientAddress`. */
+const clientAddress = (req: FastifyRequest): string => req.ip;
+
 function limit(limiter: AddressAndClientLimiter, req: FastifyRequest): void {
-  if (!limiter.take(req.ip, clientId(req))) {
+  if (!limiter.take(clientAddress(req), clientId(req))) {
     throw new CloudError('too-many-requests', 'too many attempts; try again later');
   }
 }
@@ -38,17 +43,18 @@ export function authRoutes(
   identity: IdentityService,
   limiters: AuthLimiters,
   hooks: AuthHooks = { identityChanged: () => {} },
+  pages: ResetPages = plainResetPages,
 ): void {
   const token = (req: FastifyRequest) => bearer(req.headers.authorization);
 
   app.post('/api/auth/anonymous', async (req) => {
     limit(limiters.anonymous, req);
-    return identity.signInAnonymously();
+    return identity.signInAnonymously(clientAddress(req));
   });
 
   app.post('/api/auth/signup', async (req) => {
     limit(limiters.credentials, req);
-    return identity.signUp(body(req).email, body(req).password);
+    return identity.signUp(body(req).email, body(req).password, clientAddress(req));
   });
 
   app.post('/api/auth/link', async (req) => {
@@ -58,10 +64,23 @@ export function authRoutes(
     return { user };
   });
 
-  app.post('/api/auth/signin', async (req) => {
-    limit(limiters.credentials, req);
-    return identity.signIn(body(req).email, body(req).password);
-  });
+  app.post('/api/auth/signin', async (req, reply) => signIn(req, reply));
+
+  // Wrong passwords are what is limited; a right one is never refused for what others did.
+  async function signIn(req: FastifyRequest, reply: FastifyReply) {
+    const { email, password } = body(req);
+    const account = normaliseEmail(email);
+    const address = clientAddress(req);
+    const device = clientId(req);
+    const wait = limiters.signIn.begin(account, address, device);
+    if (wait > 0) {
+      reply.header('retry-after', String(wait));
+      throw new CloudError('too-many-requests', `too many wrong passwords; try again in ${wait} s`);
+    }
+    const session = await identity.signIn(account, password);
+    limiters.signIn.succeeded(account, address, device);
+    return session;
+  }
 
   app.get('/api/auth/me', async (req) => {
     return { user: identity.user(identity.require(token(req)).auth.uid) };
@@ -90,36 +109,38 @@ export function authRoutes(
 
   app.get('/reset', async (req, reply) => {
     const t = (req.query as Record<string, unknown>).token;
+    const lang = req.headers['accept-language'];
     reply.headers(resetPageHeaders);
     if (typeof t !== 'string' || t.length > 100 || !identity.resetTokenValid(t))
-      return reply.code(400).send(resetInvalid());
-    return reply.send(resetForm(t));
+      return reply.code(400).send(pages.invalid(lang));
+    return reply.send(pages.form(t, lang));
   });
 
   app.post('/reset', async (req, reply) => {
     reply.headers(resetPageHeaders);
+    const lang = req.headers['accept-language'];
     const { token: t, password, confirm } = body(req);
-    if (typeof t !== 'string' || t.length > 100) return reply.code(400).send(resetInvalid());
+    if (typeof t !== 'string' || t.length > 100) return reply.code(400).send(pages.invalid(lang));
     try {
       limit(limiters.credentials, req);
     } catch {
-      return reply.code(429).send(resetForm(t, 'Too many attempts. Try again later.'));
+      return reply.code(429).send(pages.form(t, lang, 'too-many'));
     }
     if (typeof password !== 'string' || password !== confirm) {
-      return reply.code(400).send(resetForm(t, 'The two passwords are not the same.'));
+      return reply.code(400).send(pages.form(t, lang, 'mismatch'));
     }
     try {
       await identity.completeReset(t, password);
-      return reply.send(resetDone());
+      return reply.send(pages.done(lang));
     } catch (e) {
       if (e instanceof CloudError && e.code === 'weak-password') {
-        return reply.code(400).send(resetForm(t, 'The password must be at least 6 characters.'));
+        return reply.code(400).send(pages.form(t, lang, 'weak'));
       }
       if (e instanceof CloudError && e.code === 'invalid-action-code')
-        return reply.code(400).send(resetInvalid());
-      if (e instanceof CloudError) return reply.code(400).send(resetForm(t, e.message));
+        return reply.code(400).send(pages.invalid(lang));
+      if (e instanceof CloudError) return reply.code(400).send(pages.form(t, lang, 'rejected'));
       console.error('reset failed', e);
-      return reply.code(500).send(resetForm(t, 'Something went wrong. Try again.'));
+      return reply.code(500).send(pages.form(t, lang, 'failed'));
     }
   });
 }

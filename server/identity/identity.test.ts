@@ -1,11 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { doc, getDoc, memoryStorage, type User } from '../../cloud/index.js';
 import { initializeNodeApp } from '../../cloud/node.js';
+import { autoId } from '../../cloud/paths.js';
 import type { Rule } from '../rules/engine.js';
+import { completeReset, outboxOf, resetTokensTo } from '../testing/mail.js';
 import { codeOf } from '../testing/outcome.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
+import { normaliseEmail } from './identity_service.js';
 import { hashPassword, verifyPassword } from './passwords.js';
 
 // A document each user may read only as itself: proves which identity the socket carries.
@@ -20,15 +21,7 @@ afterAll(() => server.close());
 let n = 0;
 const email = () => `user${++n}@example.com`;
 
-function outbox(): { to: string; text: string }[] {
-  const dir = path.join(server.dataDir, 'outbox');
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()
-    .map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')));
-}
+const outbox = () => outboxOf(server.dataDir);
 
 describe('sessions', () => {
   it('an anonymous user survives a restart of the app', async () => {
@@ -171,35 +164,70 @@ describe('error codes', () => {
 });
 
 describe('rate limits', () => {
-  it('refuse sign-in attempts past the limit with too-many-requests', async () => {
+  const signIn = (target: TestServer, address: string, password: string, client = 'stranger') =>
+    fetch(`${target.backend.url}/api/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-marovia-client': client },
+      body: JSON.stringify({ email: address, password }),
+    });
+
+  it('count wrong passwords per account and per address, answered with Retry-After', async () => {
     const limited = await startTestServer({
       rateLimits: {
-        credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 3, perMinute: 1 } },
+        credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
         anonymous: { perAddress: { burst: 2, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
+        signIn: {
+          perAccount: { burst: 3, perMinute: 1 },
+          perAddress: { burst: 6, perMinute: 1 },
+          perKnownDevice: { burst: 3, perMinute: 1 },
+        },
       },
     });
     try {
-      const app = limited.client();
-      const codes = [];
-      for (let i = 0; i < 4; i++)
-        codes.push(await codeOf(app.auth.signInWithEmailAndPassword('x@example.com', 'wrong-one')));
-      expect(codes).toEqual([
-        'invalid-credential',
-        'invalid-credential',
-        'invalid-credential',
-        'too-many-requests',
-      ]);
-      // Another installation is not blocked by this one's attempts...
-      expect(
-        await codeOf(limited.client().auth.signInWithEmailAndPassword('x@example.com', 'wrong-one')),
-      ).toBe('invalid-credential');
-      // ...but the address as a whole is limited too.
+      const holder = limited.client();
+      await holder.auth.createUserWithEmailAndPassword('x@example.com', 'right-one');
+      const holderDevice = 'holder-device';
+      expect((await signIn(limited, 'x@example.com', 'right-one', holderDevice)).status).toBe(200);
+
+      const statuses = [];
+      for (let i = 0; i < 4; i++) statuses.push((await signIn(limited, 'x@example.com', 'wrong-one')).status);
+      expect(statuses).toEqual([401, 401, 401, 429]);
+      const refused = await signIn(limited, 'X@Example.com', 'right-one', 'another-stranger');
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+      expect(((await refused.json()) as { error: { code: string } }).error.code).toBe('too-many-requests');
+
+      // The holder's own device is not locked out by the stranger's guesses.
+      expect((await signIn(limited, 'x@example.com', 'right-one', holderDevice)).status).toBe(200);
+      // The address as a whole: three more wrong guesses at other accounts use up its allowance.
+      for (const who of ['a', 'b', 'c']) await signIn(limited, `${who}@example.com`, 'wrong-one');
+      expect((await signIn(limited, 'd@example.com', 'wrong-one')).status).toBe(429);
+      expect((await signIn(limited, 'x@example.com', 'right-one', holderDevice)).status).toBe(200);
+
       const anon = [];
       for (let i = 0; i < 3; i++) anon.push(await codeOf(limited.client().auth.signInAnonymously()));
       expect(anon).toEqual(['ok', 'ok', 'too-many-requests']);
     } finally {
       await limited.close();
     }
+  });
+});
+
+describe('sign-in guesses sent all at once', () => {
+  it('are counted before they are checked, so no more get through than one at a time', async () => {
+    const address = email();
+    await server.client().auth.createUserWithEmailAndPassword(address, 'right-one');
+    const statuses = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        fetch(`${server.backend.url}/api/auth/signin`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-marovia-client': `c${i}` },
+          body: JSON.stringify({ email: address, password: `wrong-${i}` }),
+        }).then((r) => r.status),
+      ),
+    );
+    expect(statuses.filter((s) => s === 401)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(20);
   });
 });
 
@@ -266,6 +294,63 @@ describe('password reset', () => {
     } finally {
       server.backend.clock.advance(-31 * 60 * 1_000_000);
     }
+  });
+});
+
+describe('password reset links and mails', () => {
+  const linksTo = (address: string) => resetTokensTo(server.dataDir, address);
+  const complete = (token: string, password: string) => completeReset(server.backend.url, token, password);
+
+  it('a completed reset voids every other outstanding link of the account', async () => {
+    const address = email();
+    await server.client().auth.createUserWithEmailAndPassword(address, 'old-password');
+    await server.client().auth.sendPasswordResetEmail(address);
+    await server.client().auth.sendPasswordResetEmail(address);
+    await expect.poll(() => linksTo(address).length).toBe(2);
+    const [older, newer] = linksTo(address) as [string, string];
+    expect((await complete(newer, 'newer-password')).status).toBe(200);
+    expect((await fetch(`${server.backend.url}/reset?token=${older}`)).status).toBe(400);
+    expect((await complete(older, 'older-password')).status).toBe(400);
+    expect(await codeOf(server.client().auth.signInWithEmailAndPassword(address, 'newer-password'))).toBe(
+      'ok',
+    );
+  });
+
+  it('sends a recipient a few mails, then no more for a while, answering alike', async () => {
+    const address = email();
+    await server.client().auth.createUserWithEmailAndPassword(address, 'old-password');
+    const answers = [];
+    for (let i = 0; i < 6; i++)
+      answers.push(await codeOf(server.client().auth.sendPasswordResetEmail(address)));
+    expect(answers).toEqual(['ok', 'ok', 'ok', 'ok', 'ok', 'ok']);
+    await expect.poll(() => linksTo(address).length).toBe(3);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(linksTo(address)).toHaveLength(3);
+  });
+});
+
+describe('one normal form of e-mail addresses', () => {
+  it.each([
+    ['NFC and NFD', 'jos\u00e9@example.com', 'jose\u0301@example.com'],
+    ['upper and lower case', 'Ana.Petrova@Example.COM', 'ana.petrova@example.com'],
+    ['an internationalised domain and its punycode', 'guide@bücher.example', 'guide@xn--bcher-kva.example'],
+  ])('%s name one account', async (_what, first, second) => {
+    const unique = autoId().toLowerCase();
+    const a = first.replace('@', `.${unique}@`);
+    const b = second.replace('@', `.${unique}@`);
+    const app = server.client();
+    await app.auth.createUserWithEmailAndPassword(a, 'password1');
+    expect(await codeOf(server.client().auth.createUserWithEmailAndPassword(b, 'password1'))).toBe(
+      'email-already-in-use',
+    );
+    const other = server.client();
+    await other.auth.signInWithEmailAndPassword(b, 'password1');
+    expect(other.auth.currentUser?.uid).toBe(app.auth.currentUser?.uid);
+  });
+
+  it('stores the address in its ASCII-domain, lower-case form', () => {
+    expect(normaliseEmail('Émile@Bücher.Example')).toBe('émile@xn--bcher-kva.example');
+    expect(() => normaliseEmail('nobody@')).toThrow();
   });
 });
 

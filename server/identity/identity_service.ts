@@ -1,11 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { domainToASCII } from 'node:url';
 import { CloudError } from '../../cloud/errors.js';
 import { autoId } from '../../cloud/paths.js';
 import type { AuthInfo, SessionResponse, WireUser } from '../../cloud/protocol.js';
 import type { Clock } from '../clock.js';
-import type { SqlDatabase } from '../store/sql.js';
+import { isUniqueViolation, type SqlDatabase } from '../store/sql.js';
 import type { Mailer } from './mailer.js';
 import { hashPassword, recommendedCost, type ScryptCost, verifyPassword } from './passwords.js';
+import { RateLimiter } from './rate_limit.js';
 
 interface UserRow {
   uid: string;
@@ -17,6 +19,8 @@ interface UserRow {
 
 const SESSION_LIFETIME_MICROS = 365 * 24 * 3600 * 1_000_000;
 const RESET_LIFETIME_MICROS = 30 * 60 * 1_000_000;
+/** Reset mails per recipient: enough for a lost mail or two, too few to flood a mailbox. */
+export const RESET_MAILS_PER_RECIPIENT = { burst: 3, perMinute: 3 / 60 };
 const MAX_PASSWORD_LENGTH = 1024;
 const MAX_NAME_LENGTH = 256;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -33,11 +37,20 @@ function toUser(r: UserRow): WireUser {
   return { uid: r.uid, email: r.email, displayName: r.display_name, isAnonymous: r.anonymous === 1 };
 }
 
-function normaliseEmail(email: unknown): string {
-  if (typeof email !== 'string' || email.length > 254 || !EMAIL.test(email)) {
-    throw new CloudError('invalid-email', 'the e-mail address is not valid');
-  }
-  return email.toLowerCase();
+/**
+ * The one form in which addresses are stored and compared: Unicode NFC, lower case, and the domain
+ * in its ASCII (punycode) form, so that one mailbox is one account however it was typed.
+ */
+export function normaliseEmail(email: unknown): string {
+  const invalid = new CloudError('invalid-email', 'the e-mail address is not valid');
+  if (typeof email !== 'string' || email.length > 254) throw invalid;
+  const text = email.normalize('NFC').toLowerCase().normalize('NFC');
+  const at = text.lastIndexOf('@');
+  if (at <= 0) throw invalid;
+  const domain = domainToASCII(text.slice(at + 1));
+  const address = `${text.slice(0, at)}@${domain}`;
+  if (domain === '' || address.length > 254 || !EMAIL.test(address)) throw invalid;
+  return address;
 }
 
 function checkPassword(password: unknown): string {
@@ -63,6 +76,7 @@ export class IdentityService {
   private dummyHash: Promise<string> | null = null;
   private readonly revokeListeners: ((sessionId: string) => void)[] = [];
   private readonly stmts;
+  private readonly resetMails: RateLimiter;
 
   constructor(
     private readonly db: SqlDatabase,
@@ -71,6 +85,7 @@ export class IdentityService {
     private readonly options: IdentityOptions,
   ) {
     this.cost = options.passwordCost ?? recommendedCost;
+    this.resetMails = new RateLimiter(RESET_MAILS_PER_RECIPIENT, () => clock.nowMicros() / 1000);
     db.exec(`
       CREATE TABLE IF NOT EXISTS users (
         uid TEXT PRIMARY KEY,
@@ -78,7 +93,8 @@ export class IdentityService {
         password_hash TEXT,
         display_name TEXT,
         anonymous INTEGER NOT NULL,
-        created_at INTEGER NOT NULL
+        created_at INTEGER NOT NULL,
+        created_from TEXT
       );
       CREATE TABLE IF NOT EXISTS sessions (
         id TEXT PRIMARY KEY,
@@ -94,11 +110,19 @@ export class IdentityService {
         used INTEGER NOT NULL DEFAULT 0
       );
     `);
+    const columns = db.prepare<[], { name: string }>('PRAGMA table_info(users)').all();
+    if (!columns.some((c) => c.name === 'created_from'))
+      db.exec('ALTER TABLE users ADD COLUMN created_from TEXT');
     this.stmts = {
       userByUid: db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?'),
       userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
-      insertUser: db.prepare<[string, string | null, string | null, string | null, number, number]>(
-        'INSERT INTO users (uid, email, password_hash, display_name, anonymous, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      insertUser: db.prepare<
+        [string, string | null, string | null, string | null, number, number, string | null]
+      >(
+        'INSERT INTO users (uid, email, password_hash, display_name, anonymous, created_at, created_from) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ),
+      createdFrom: db.prepare<[string], { created_from: string | null }>(
+        'SELECT created_from FROM users WHERE uid = ?',
       ),
       linkUser: db.prepare<[string, string, string]>(
         'UPDATE users SET email = ?, password_hash = ?, anonymous = 0 WHERE uid = ? AND anonymous = 1',
@@ -121,6 +145,7 @@ export class IdentityService {
         'SELECT uid FROM reset_tokens WHERE id = ? AND used = 0 AND expires_at > ?',
       ),
       useReset: db.prepare<[string]>('UPDATE reset_tokens SET used = 1 WHERE id = ? AND used = 0'),
+      useResetsOf: db.prepare<[string]>('UPDATE reset_tokens SET used = 1 WHERE uid = ?'),
       purgeSessions: db.prepare<[number]>('DELETE FROM sessions WHERE expires_at <= ?'),
       purgeResets: db.prepare<[number]>('DELETE FROM reset_tokens WHERE expires_at <= ? OR used = 1'),
     };
@@ -164,17 +189,22 @@ export class IdentityService {
     return found;
   }
 
+  /** The address the user was created from, so that limits are shared by all users of an address. */
+  createdFrom(uid: string): string | null {
+    return this.stmts.createdFrom.get(uid)?.created_from ?? null;
+  }
+
   /** The user and its session in one transaction: one commit, and never a user without a session. */
-  signInAnonymously(): SessionResponse {
+  signInAnonymously(address: string | null = null): SessionResponse {
     const uid = autoId();
     const token = this.db.transaction(() => {
-      this.stmts.insertUser.run(uid, null, null, null, 1, this.clock.nowMicros());
+      this.stmts.insertUser.run(uid, null, null, null, 1, this.clock.nowMicros(), address);
       return this.issueSession(uid);
     })();
     return this.response(uid, token);
   }
 
-  async signUp(email: unknown, password: unknown): Promise<SessionResponse> {
+  async signUp(email: unknown, password: unknown, from: string | null = null): Promise<SessionResponse> {
     const address = normaliseEmail(email);
     const pw = checkPassword(password);
     if (this.stmts.userByEmail.get(address))
@@ -182,13 +212,55 @@ export class IdentityService {
     const hash = await hashPassword(pw, this.cost);
     const uid = autoId();
     try {
-      this.stmts.insertUser.run(uid, address, hash, null, 0, this.clock.nowMicros());
+      this.stmts.insertUser.run(uid, address, hash, null, 0, this.clock.nowMicros(), from);
     } catch (e) {
-      if (String(e).includes('UNIQUE'))
+      if (isUniqueViolation(e))
         throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
       throw e;
     }
     return this.response(uid, this.issueSession(uid));
+  }
+
+  /** The id of the e-mail account with this address, or null (also for a malformed address). */
+  uidOfEmail(email: unknown): string | null {
+    let address: string;
+    try {
+      address = normaliseEmail(email);
+    } catch {
+      return null;
+    }
+    const row = this.stmts.userByEmail.get(address);
+    return row && row.anonymous === 0 ? row.uid : null;
+  }
+
+  /**
+   * Checks and hashes a new account's credentials without storing anything; `create` then stores
+   * the account, so a caller can make it part of a wider transaction on the same database.
+   */
+  async prepareAccount(
+    email: unknown,
+    password: unknown,
+    displayName: string,
+    from: string | null = null,
+  ): Promise<{ uid: string; email: string; create: () => void }> {
+    const address = normaliseEmail(email);
+    const pw = checkPassword(password);
+    if (displayName.length > MAX_NAME_LENGTH)
+      throw new CloudError('invalid-argument', 'the name is too long');
+    if (this.stmts.userByEmail.get(address))
+      throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
+    const hash = await hashPassword(pw, this.cost);
+    const uid = autoId();
+    const create = () => {
+      try {
+        this.stmts.insertUser.run(uid, address, hash, displayName || null, 0, this.clock.nowMicros(), from);
+      } catch (e) {
+        if (isUniqueViolation(e))
+          throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
+        throw e;
+      }
+    };
+    return { uid, email: address, create };
   }
 
   /** Gives the signed-in anonymous user an e-mail credential; the uid stays the same. */
@@ -207,7 +279,7 @@ export class IdentityService {
       if (r.changes !== 1)
         throw new CloudError('failed-precondition', 'this user already has an e-mail credential');
     } catch (e) {
-      if (String(e).includes('UNIQUE'))
+      if (isUniqueViolation(e))
         throw new CloudError('credential-already-in-use', 'this e-mail belongs to another account');
       throw e;
     }
@@ -258,7 +330,7 @@ export class IdentityService {
   async requestReset(email: unknown): Promise<void> {
     const address = normaliseEmail(email);
     const row = this.stmts.userByEmail.get(address);
-    if (!row || row.anonymous === 1) return;
+    if (!row || row.anonymous === 1 || !this.resetMails.take(address)) return;
     const token = newSecret();
     this.stmts.insertReset.run(sha256(token), row.uid, this.clock.nowMicros() + RESET_LIFETIME_MICROS);
     const link = `${this.options.publicUrl}/reset?token=${token}`;
@@ -287,6 +359,8 @@ export class IdentityService {
         throw new CloudError('invalid-action-code', 'this reset link has expired or was already used');
       }
       this.stmts.setHash.run(hash, row.uid);
+      // Any other link of the account, older or newer, is spent too: the password is settled.
+      this.stmts.useResetsOf.run(row.uid);
       const ended = this.stmts.sessionsOf.all(row.uid).map((s) => s.id);
       this.stmts.deleteSessionsOf.run(row.uid);
       return ended;

@@ -21,7 +21,10 @@ interface Bucket {
   at: number;
 }
 
-/** Token buckets by key; `take` answers whether one more request may pass now. */
+/**
+ * Token buckets by key; `take` answers whether one more request may pass now. Only `take` uses the
+ * shared buckets; the other operations count in this process.
+ */
 export class RateLimiter {
   private readonly buckets = new Map<string, Bucket>();
 
@@ -31,9 +34,8 @@ export class RateLimiter {
     private readonly shared: SharedBuckets | null = null,
   ) {}
 
-  take(key: string): boolean {
+  private bucket(key: string): Bucket {
     const t = this.now();
-    if (this.shared) return this.shared.store.takeToken(`${this.shared.name}/${key}`, this.rule, t);
     let b = this.buckets.get(key);
     if (!b) {
       if (this.buckets.size > 100_000) this.sweep(t);
@@ -42,9 +44,45 @@ export class RateLimiter {
     }
     b.tokens = Math.min(this.rule.burst, b.tokens + ((t - b.at) / 60_000) * this.rule.perMinute);
     b.at = t;
+    return b;
+  }
+
+  take(key: string): boolean {
+    if (this.shared) return this.shared.store.takeToken(`${this.shared.name}/${key}`, this.rule, this.now());
+    const b = this.bucket(key);
     if (b.tokens < 1) return false;
     b.tokens -= 1;
     return true;
+  }
+
+  /** Takes `n` requests at once, or none when fewer than `n` are left. */
+  takeMany(key: string, n: number): boolean {
+    const b = this.bucket(key);
+    if (b.tokens < n) return false;
+    b.tokens -= n;
+    return true;
+  }
+
+  /** Whether one more request could pass now, without using it up. */
+  allows(key: string): boolean {
+    return this.bucket(key).tokens >= 1;
+  }
+
+  /** Uses one request up even when none is left (the bucket goes below zero, so waiting is longer). */
+  charge(key: string): void {
+    this.bucket(key).tokens -= 1;
+  }
+
+  /** Gives back one request taken or charged before. */
+  refund(key: string): void {
+    const b = this.bucket(key);
+    b.tokens = Math.min(this.rule.burst, b.tokens + 1);
+  }
+
+  /** Whole seconds until one more request may pass. */
+  retryAfterSeconds(key: string): number {
+    const missing = 1 - this.bucket(key).tokens;
+    return missing <= 0 ? 0 : Math.ceil((missing / this.rule.perMinute) * 60);
   }
 
   private sweep(t: number): void {
@@ -70,4 +108,57 @@ export class AddressAndClientLimiter {
     const addressOk = this.byAddress.take(address);
     return clientOk && addressOk;
   }
+}
+
+/**
+ * Counts failures (wrong codes, wrong passwords) under several keys at once, e.g. a user and an
+ * address: a request is refused while any of its keys has no failure left, and successes cost
+ * nothing, so a crowd behind one address that gets things right is never held back.
+ */
+export class FailureLimiter {
+  private readonly limiters: Record<string, RateLimiter>;
+
+  constructor(rules: Record<string, RateRule>, now: () => number = Date.now) {
+    this.limiters = Object.fromEntries(Object.entries(rules).map(([k, r]) => [k, new RateLimiter(r, now)]));
+  }
+
+  /** Seconds to wait before trying, or 0 when every key still has a failure left. */
+  blockedFor(keys: Record<string, string | null>): number {
+    let wait = 0;
+    for (const [kind, key] of Object.entries(keys)) {
+      const limiter = this.limiters[kind];
+      if (limiter && key !== null && !limiter.allows(key))
+        wait = Math.max(wait, limiter.retryAfterSeconds(key));
+    }
+    return wait;
+  }
+
+  failed(keys: Record<string, string | null>): void {
+    for (const [kind, key] of Object.entries(keys)) if (key !== null) this.limiters[kind]?.charge(key);
+  }
+
+  /** Takes back a failure counted in advance, once the attempt turned out right. */
+  refund(keys: Record<string, string | null>): void {
+    for (const [kind, key] of Object.entries(keys)) if (key !== null) this.limiters[kind]?.refund(key);
+  }
+}
+
+/**
+ * The key under which an address is limited: an IPv6 address by its /64, which one subscriber
+ * usually holds whole; an IPv4 address as it is.
+ */
+export function addressKey(address: string): string {
+  const v4 = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (v4) return v4[1]!;
+  if (!address.includes(':')) return address;
+  const [head = '', tail = ''] = address.toLowerCase().split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  const groups = address.includes('::')
+    ? [...left, ...Array(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right]
+    : left;
+  return `${groups
+    .slice(0, 4)
+    .map((g) => g.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
 }

@@ -13,7 +13,7 @@ border-radius:20px;background:#1565c0;color:#fff}.error{color:#b3261e}`;
 export const resetPageHeaders = {
   'content-type': 'text/html; charset=utf-8',
   'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'none'",
   'referrer-policy': 'no-referrer',
   'cache-control': 'no-store',
   'x-content-type-options': 'nosniff',
@@ -22,6 +22,31 @@ export const resetPageHeaders = {
 function page(body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Marovia — reset password</title><style>${style}</style></head><body><main>${body}</main></body></html>`;
 }
+
+/** Why a new password was not taken. */
+export type ResetProblem = 'too-many' | 'mismatch' | 'weak' | 'rejected' | 'failed';
+
+/** The pages of the reset link; an app may give its own, in the reader's language. */
+export interface ResetPages {
+  form(token: string, acceptLanguage: string | undefined, problem?: ResetProblem): string;
+  invalid(acceptLanguage: string | undefined): string;
+  done(acceptLanguage: string | undefined): string;
+}
+
+const problems: Record<ResetProblem, string> = {
+  'too-many': 'Too many attempts. Try again later.',
+  mismatch: 'The two passwords are not the same.',
+  weak: 'The password must be at least 6 characters.',
+  rejected: 'This password cannot be used.',
+  failed: 'Something went wrong. Try again.',
+};
+
+/** Plain English pages, for a back end without an app of its own. */
+export const plainResetPages: ResetPages = {
+  form: (token, _lang, problem) => resetForm(token, problem && problems[problem]),
+  invalid: () => resetInvalid(),
+  done: () => resetDone(),
+};
 
 export function resetForm(token: string, error?: string): string {
   return page(`<h1>Choose a new password</h1>

@@ -4,6 +4,7 @@ import { addDoc, collection, doc, serverTimestamp, setDoc, Timestamp, updateDoc 
 import type { PushPayload } from '../../cloud/push_protocol.js';
 import { startAppTestServer } from '../testing/app_server.js';
 import { addStaff, createCompany } from '../testing/fixtures.js';
+import { codeOf } from '../testing/outcome.js';
 import { type TestDevice, TestPushService } from '../testing/push_endpoint.js';
 import type { TestServer } from '../testing/test_server.js';
 import { createTourAs, joinAs } from '../testing/tours.js';
@@ -14,7 +15,7 @@ let pushService: TestPushService;
 
 beforeAll(async () => {
   pushService = await TestPushService.start(() => server.backend.push.vapid.publicKey);
-  server = await startAppTestServer({ readLimits: [], pushLoopbackPorts: [pushService.port] });
+  server = await startAppTestServer({ codeLookups: null, pushLoopbackPorts: [pushService.port] });
 });
 afterAll(async () => {
   await server.close();
@@ -31,6 +32,21 @@ async function api(app: CloudApp, path: string, body: unknown): Promise<{ status
   return { status: res.status, ...(json.error ? { code: json.error.code } : {}) };
 }
 
+const handles = new Map<TestDevice, string>();
+/** The handle the back end issued for a device registered by `app`'s session. */
+const handleOf = (d: TestDevice) => handles.get(d)!;
+
+async function registerDevice(app: CloudApp, device: TestDevice): Promise<string> {
+  const res = await fetch(`${server.backend.url}/api/push/devices`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${app.auth.sessionToken}` },
+    body: JSON.stringify({ subscription: device.token }),
+  });
+  const { device: handle } = (await res.json()) as { device: string };
+  handles.set(device, handle);
+  return handle;
+}
+
 async function tour() {
   const c = await createCompany(server, { balanceCents: 1e6, pricePerGuideDayCents: 10 });
   const guide = await addStaff(server, c.companyId, 'guide');
@@ -39,8 +55,9 @@ async function tour() {
   await joinAs(tourist, t.tourId, t.joinCode, 'Mila');
   const register = async (app: CloudApp, lang: string): Promise<TestDevice> => {
     const device = pushService.device();
+    const handle = await registerDevice(app, device);
     await updateDoc(doc(app.firestore, `tours/${t.tourId}/members/${app.auth.currentUser!.uid}`), {
-      fcmToken: device.token,
+      fcmToken: handle,
       lang,
     });
     return device;
@@ -56,6 +73,17 @@ const sos = (app: CloudApp, tourId: string, name: string) =>
     createdAt: serverTimestamp(),
     ackAt: null,
     resolvedAt: null,
+  });
+
+/** Schedules a reminder for `device` as its own session does, titled by `prefix` and id. */
+const scheduleFor = (app: CloudApp, device: TestDevice, prefix: string) => (id: number, when: number) =>
+  api(app, 'scheduled', {
+    device: handleOf(device),
+    id,
+    at: when,
+    title: `${prefix}${id}`,
+    body: 'Meetup soon',
+    channel: 'tour',
   });
 
 const payloads = (d: TestDevice) => d.received.map((r) => r.payload as PushPayload);
@@ -95,31 +123,36 @@ describe('SOS push', () => {
   });
 });
 
-describe('push tokens on member documents', () => {
+describe('devices and member documents', () => {
   it.each([
     {
       name: 'an endpoint of an unknown host',
-      token: () => JSON.parse(pushService.device().token),
       patch: { endpoint: 'https://evil.example/push/1' },
     },
-    {
-      name: 'plain http elsewhere',
-      token: () => JSON.parse(pushService.device().token),
-      patch: { endpoint: 'http://10.0.0.1/push' },
-    },
-    {
-      name: 'a short key',
-      token: () => JSON.parse(pushService.device().token),
-      patch: { keys: { p256dh: 'AAAA', auth: 'AAAAAAAAAAAAAAAAAAAAAA' } },
-    },
-  ])('refuse $name', async ({ token, patch }) => {
+    { name: 'plain http elsewhere', patch: { endpoint: 'http://10.0.0.1/push' } },
+    { name: 'a short key', patch: { keys: { p256dh: 'AAAA', auth: 'AAAAAAAAAAAAAAAAAAAAAA' } } },
+  ])('a device with $name is not registered', async ({ patch }) => {
+    const app = await server.anonymousClient();
+    const bad = JSON.stringify({ ...JSON.parse(pushService.device().token), ...patch });
+    expect(await api(app, 'devices', { subscription: bad })).toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('a member document holds only a handle, never a subscription', async () => {
     const t = await tour();
-    const bad = JSON.stringify({ ...token(), ...patch });
-    await expect(
-      updateDoc(doc(t.tourist.firestore, `tours/${t.tourId}/members/${t.tourist.auth.currentUser!.uid}`), {
-        fcmToken: bad,
-      }),
-    ).rejects.toMatchObject({ code: 'permission-denied' });
+    const member = doc(t.tourist.firestore, `tours/${t.tourId}/members/${t.tourist.auth.currentUser!.uid}`);
+    expect(await codeOf(updateDoc(member, { fcmToken: pushService.device().token }))).toBe(
+      'permission-denied',
+    );
+    const device = await t.register(t.tourist, 'en');
+    const stored = server.backend.admin.get(member.path)!.data.fcmToken as string;
+    expect(stored).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(stored).not.toContain(JSON.parse(device.token).endpoint);
+  });
+
+  it('a session keeps its handle when its subscription changes', async () => {
+    const app = await server.anonymousClient();
+    const first = await registerDevice(app, pushService.device());
+    expect(await registerDevice(app, pushService.device())).toBe(first);
   });
 });
 
@@ -129,26 +162,34 @@ describe('tour topics', () => {
     const device = await t.register(t.tourist, 'fr');
     const stranger = await server.anonymousClient();
     expect(
-      await api(stranger, 'topics', { token: device.token, topic: `tour_${t.tourId}`, subscribed: true }),
+      await api(stranger, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: true,
+      }),
     ).toMatchObject({
       code: 'permission-denied',
     });
     expect(
-      await api(t.tourist, 'topics', { token: device.token, topic: 'weather', subscribed: true }),
+      await api(t.tourist, 'topics', { device: handleOf(device), topic: 'weather', subscribed: true }),
     ).toMatchObject({
       code: 'invalid-argument',
     });
     expect(
       await api(t.tourist, 'topics', {
-        token: '{"endpoint":"https://x"}',
+        device: 'not-a-device-handle-22',
         topic: `tour_${t.tourId}`,
         subscribed: true,
       }),
     ).toMatchObject({
-      code: 'invalid-argument',
+      code: 'permission-denied',
     });
     expect(
-      await api(t.tourist, 'topics', { token: device.token, topic: `tour_${t.tourId}`, subscribed: true }),
+      await api(t.tourist, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: true,
+      }),
     ).toEqual({ status: 200 });
 
     await setDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), {
@@ -171,7 +212,11 @@ describe('tour topics', () => {
     ).toBe(true);
 
     expect(
-      await api(t.tourist, 'topics', { token: device.token, topic: `tour_${t.tourId}`, subscribed: false }),
+      await api(t.tourist, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: false,
+      }),
     ).toEqual({ status: 200 });
     await updateDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), { lat: 42.3 });
     await server.backend.triggers.idle();
@@ -189,20 +234,12 @@ describe('scheduled notifications', () => {
     const base = Date.now() + 3600_000;
     at(base);
     try {
-      const schedule = (id: number, when: number) =>
-        api(t.tourist, 'scheduled', {
-          token: device.token,
-          id,
-          at: when,
-          title: `T${id}`,
-          body: 'Meetup soon',
-          channel: 'tour',
-        });
+      const schedule = scheduleFor(t.tourist, device, 'T');
       expect(await schedule(1, base + 60_000)).toEqual({ status: 200 });
       expect(await schedule(2, base + 120_000)).toEqual({ status: 200 });
       expect(await schedule(2, base + 180_000)).toEqual({ status: 200 }); // replaces, same id
       expect(await schedule(3, base + 240_000)).toEqual({ status: 200 });
-      expect(await api(t.tourist, 'scheduled/cancel', { token: device.token, id: 3 })).toEqual({
+      expect(await api(t.tourist, 'scheduled/cancel', { device: handleOf(device), id: 3 })).toEqual({
         status: 200,
       });
 
@@ -243,7 +280,7 @@ describe('scheduled notifications', () => {
   ])('refuse $name', async ({ body, code }) => {
     const t = await tour();
     const device = await t.register(t.tourist, 'en');
-    expect(await api(t.tourist, 'scheduled', { token: device.token, ...body })).toMatchObject({ code });
+    expect(await api(t.tourist, 'scheduled', { device: handleOf(device), ...body })).toMatchObject({ code });
   });
 
   it('refuse more than 50 pending notifications per device, and any call without a session', async () => {
@@ -254,7 +291,7 @@ describe('scheduled notifications', () => {
       codes.push(
         (
           await api(t.tourist, 'scheduled', {
-            token: device.token,
+            device: handleOf(device),
             id,
             at: Date.now() + 3600_000,
             title: 'x',
@@ -272,5 +309,86 @@ describe('scheduled notifications', () => {
       body: '{}',
     });
     expect(res.status).toBe(401);
+  });
+});
+
+describe('delivery despite a failing push service', () => {
+  const at = (ms: number) => server.backend.clock.set(ms * 1000);
+  const attemptsAfter = async (ms: number, device: TestDevice) => {
+    at(ms);
+    await server.backend.push.runDue();
+    return device.attempts.length;
+  };
+
+  it('retries an SOS with back-off and Retry-After until delivered, and sends it once', async () => {
+    const t = await tour();
+    const guideDevice = await t.register(t.guide, 'en');
+    guideDevice.hiccups.push({ status: 503 }, { status: 429, retryAfter: '120' }, 'drop');
+    const base = Date.now() + 3600_000;
+    at(base);
+    try {
+      const alert = await sos(t.tourist, t.tourId, 'Mila');
+      await server.backend.triggers.idle();
+      expect(guideDevice.attempts).toHaveLength(1); // the first is never held back
+      expect(await attemptsAfter(base + 1100, guideDevice)).toBe(2); // 429, asks for 2 minutes
+      expect(await attemptsAfter(base + 60_000, guideDevice)).toBe(2);
+      expect(await attemptsAfter(base + 122_000, guideDevice)).toBe(3); // the connection drops
+      expect(await attemptsAfter(base + 127_000, guideDevice)).toBe(4);
+      expect(payloads(guideDevice).map((p) => p.data.type)).toEqual(['sos']);
+      // Delivered: no more attempts, also when the push is queued again for the same alert.
+      await server.backend.push.queueToMember(
+        handleOf(guideDevice),
+        t.guide.auth.currentUser!.uid,
+        alert.id,
+        payloads(guideDevice)[0]!,
+        { ttlSeconds: 3600, urgency: 'high' },
+      );
+      expect(await attemptsAfter(base + 600_000, guideDevice)).toBe(4);
+    } finally {
+      server.backend.clock.set(null);
+    }
+  });
+
+  it('gives an SOS up once its time to live has passed', async () => {
+    const t = await tour();
+    const guideDevice = await t.register(t.guide, 'en');
+    guideDevice.hiccups.push(...Array.from({ length: 50 }, () => ({ status: 500 })));
+    const base = Date.now() + 7200_000;
+    at(base);
+    try {
+      await sos(t.tourist, t.tourId, 'Mila');
+      await server.backend.triggers.idle();
+      for (let s = 1; s <= 3700; s += 300) await attemptsAfter(base + s * 1000, guideDevice);
+      const tried = guideDevice.attempts.length;
+      expect(tried).toBeGreaterThan(3);
+      expect(await attemptsAfter(base + 8000_000, guideDevice)).toBe(tried);
+      expect(guideDevice.received).toEqual([]);
+    } finally {
+      server.backend.clock.set(null);
+    }
+  });
+
+  it('keeps a reminder the push service refused for now, until delivered or 5 minutes late', async () => {
+    const t = await tour();
+    const device = await t.register(t.tourist, 'en');
+    const base = Date.now() + 3 * 3600_000;
+    at(base);
+    try {
+      const schedule = scheduleFor(t.tourist, device, 'R');
+      await schedule(1, base + 60_000);
+      device.hiccups.push({ status: 502 });
+      expect(await attemptsAfter(base + 60_000, device)).toBe(1);
+      expect(await attemptsAfter(base + 62_000, device)).toBe(2);
+      expect(payloads(device).map((p) => p.notification.title)).toEqual(['R1']);
+
+      await schedule(2, base + 120_000);
+      device.hiccups.push(...Array.from({ length: 20 }, () => ({ status: 503 })));
+      for (let s = 120; s <= 120 + 5 * 60 + 30; s += 20) await attemptsAfter(base + s * 1000, device);
+      const tried = device.attempts.length;
+      expect(await attemptsAfter(base + 900_000, device)).toBe(tried);
+      expect(payloads(device).map((p) => p.notification.title)).toEqual(['R1']);
+    } finally {
+      server.backend.clock.set(null);
+    }
   });
 });

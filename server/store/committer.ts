@@ -41,6 +41,7 @@ interface Pending {
   writes: Write[];
   caller: Caller;
   key: string | null;
+  also: (() => void) | null;
   resolve: (r: { updateTime: number }) => void;
   reject: (e: unknown) => void;
 }
@@ -75,7 +76,16 @@ export class Committer {
     this.pruneKeys = store.db.prepare<[number]>('DELETE FROM commit_keys WHERE update_time < ?');
   }
 
-  commit(writes: Write[], caller: Caller, key: string | null = null): Promise<{ updateTime: number }> {
+  /**
+   * `also` runs inside the batch's own transaction after its writes: work on the same database
+   * (an account row) that must be stored with the batch or not at all; if it throws, nothing is.
+   */
+  commit(
+    writes: Write[],
+    caller: Caller,
+    key: string | null = null,
+    also: (() => void) | null = null,
+  ): Promise<{ updateTime: number }> {
     if (this.closed) return Promise.reject(new CloudError('unavailable', 'the server is shutting down'));
     // The back end's own transactions check every document they read (a tour's members, say).
     if (caller !== ADMIN && writes.length > MAX_BATCH_WRITES) {
@@ -84,7 +94,7 @@ export class Committer {
       );
     }
     return new Promise((resolve, reject) => {
-      this.queue.push({ writes, caller, key, resolve, reject });
+      this.queue.push({ writes, caller, key, also, resolve, reject });
       this.schedule();
     });
   }
@@ -236,6 +246,7 @@ export class Committer {
       }
     }
     if (key !== null) this.insertKey.run(key, now.micros);
+    p.also?.();
     return { updateTime: now.micros, changes };
   }
 }

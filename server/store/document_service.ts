@@ -1,8 +1,8 @@
 import { CloudError } from '../../cloud/errors.js';
+import type { AuthInfo } from '../../cloud/protocol.js';
 import type { QuerySpec } from '../../cloud/query.js';
 import type { Timestamp } from '../../cloud/timestamp.js';
 import type { Clock } from '../clock.js';
-import { RateLimiter, type RateRule } from '../identity/rate_limit.js';
 import type { Rules } from '../rules/engine.js';
 import { ADMIN, type Caller, type Committer, MissingDocument } from './committer.js';
 import type { DocStore } from './doc_store.js';
@@ -12,40 +12,42 @@ function denied(what: string): CloudError {
   return new CloudError('permission-denied', `missing or insufficient permissions for ${what}`);
 }
 
-/** Reads of guessable documents (codes) that are limited per caller, so guessing is slow. */
-export interface ReadLimit {
-  /** A top-level collection whose documents are limited, e.g. `joinCodes`. */
-  collection: string;
-  rule: RateRule;
+/** Look-ups of documents whose ids are secrets (codes): a caller who keeps missing is slowed down. */
+export interface LookupGuard {
+  /** Whether a document id of this collection (its last name, e.g. `joinCodes`) is a secret. */
+  guards(collectionId: string): boolean;
+  /** Throws when the caller may not look up another secret now. */
+  check(caller: AuthInfo): void;
+  /** Told of each look-up that found nothing. */
+  missed(caller: AuthInfo): void;
+}
+
+/** Checks of a user's batch before it is committed, for limits the rules cannot express. */
+export type CommitGuard = (caller: AuthInfo, writes: readonly Write[]) => void;
+
+export interface DocumentGuards {
+  lookup?: LookupGuard | null;
+  commit?: CommitGuard | null;
 }
 
 /** Reads and writes on behalf of a caller, with the access rules applied. */
 export class DocumentService {
   private readonly reader;
-  private readonly limited = new Map<string, RateLimiter>();
 
   constructor(
     readonly store: DocStore,
     readonly committer: Committer,
     private readonly rules: Rules,
     readonly clock: Clock,
-    readLimits: ReadLimit[] = [],
+    private readonly guards: DocumentGuards = {},
   ) {
     this.reader = { get: (p: string) => store.get(p)?.data ?? null };
-    for (const l of readLimits) {
-      const shared = store.buckets ? { store: store.buckets, name: `read:${l.collection}` } : null;
-      this.limited.set(l.collection, new RateLimiter(l.rule, Date.now, shared));
-    }
   }
 
-  private checkReadLimit(caller: Caller, path: string): void {
-    if (caller === ADMIN || this.limited.size === 0) return;
-    const slash = path.indexOf('/');
-    if (path.indexOf('/', slash + 1) !== -1) return;
-    const limiter = this.limited.get(path.slice(0, slash));
-    if (limiter && !limiter.take(caller?.uid ?? 'anonymous')) {
-      throw new CloudError('resource-exhausted', 'too many lookups; try again in a minute');
-    }
+  private guarded(caller: Caller, path: string): caller is AuthInfo {
+    if (caller === ADMIN || caller === null || !this.guards.lookup) return false;
+    const segments = path.split('/');
+    return this.guards.lookup.guards(segments[segments.length - 2] ?? '');
   }
 
   mayGet(caller: Caller, path: string, doc: StoredDoc | null): boolean {
@@ -59,9 +61,11 @@ export class DocumentService {
   }
 
   get(caller: Caller, path: string): StoredDoc | null {
-    this.checkReadLimit(caller, path);
+    const guarded = this.guarded(caller, path);
+    if (guarded) this.guards.lookup!.check(caller);
     const doc = this.store.get(path);
     if (!this.mayGet(caller, path, doc)) throw denied(path);
+    if (guarded && doc === null) this.guards.lookup!.missed(caller);
     return doc;
   }
 
@@ -70,12 +74,27 @@ export class DocumentService {
     return this.store.query(q);
   }
 
-  commit(caller: Caller, writes: Write[], key: string | null = null): Promise<{ updateTime: number }> {
-    const done = this.committer.commit(writes, caller, key);
-    if (caller === ADMIN || this.limited.size === 0) return done;
+  commit(
+    caller: Caller,
+    writes: Write[],
+    key: string | null = null,
+    also: (() => void) | null = null,
+  ): Promise<{ updateTime: number }> {
+    if (caller !== ADMIN && caller !== null && this.guards.commit) {
+      try {
+        this.guards.commit(caller, writes);
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    }
+    const done = this.committer.commit(writes, caller, key, also);
+    if (!this.guards.lookup) return done;
     return done.catch((e: unknown) => {
-      // Saying that a document is absent tells what a read would: it costs what a read costs.
-      if (e instanceof MissingDocument) this.checkReadLimit(caller, e.path);
+      // Saying that a document is absent tells what a read would: it counts as a miss.
+      if (e instanceof MissingDocument && this.guarded(caller, e.path)) {
+        this.guards.lookup!.check(caller);
+        this.guards.lookup!.missed(caller);
+      }
       throw e;
     });
   }
@@ -101,8 +120,9 @@ export class AdminDocs {
     return this.docs.store.query(q);
   }
 
-  commit(writes: Write[]): Promise<{ updateTime: number }> {
-    return this.docs.commit(ADMIN, writes);
+  /** `also`: work on the same database stored in the same transaction (see `Committer.commit`). */
+  commit(writes: Write[], also: (() => void) | null = null): Promise<{ updateTime: number }> {
+    return this.docs.commit(ADMIN, writes, null, also);
   }
 
   now(): Timestamp {

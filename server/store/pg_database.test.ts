@@ -11,8 +11,8 @@ describe('statements in SQLite words', () => {
       'SELECT uid FROM sessions WHERE id = $1 AND expires_at > $2',
     ],
     [
-      'INSERT OR REPLACE INTO push_topics (token, topic, uid) VALUES (?, ?, ?)',
-      'INSERT INTO push_topics (token, topic, uid) VALUES ($1, $2, $3) ON CONFLICT (token, topic) DO UPDATE SET uid = EXCLUDED.uid',
+      'INSERT OR REPLACE INTO commit_keys (key, update_time) VALUES (?, ?)',
+      'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET update_time = EXCLUDED.update_time',
     ],
     [
       'INSERT OR IGNORE INTO commit_keys (key, update_time) VALUES (?, ?)',

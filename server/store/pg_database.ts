@@ -8,6 +8,9 @@ const WRITE_LOCK = 0x6d61726f;
 /** The few SQLite forms the back end's statements use, in PostgreSQL's words. */
 export function translate(sql: string): string {
   let s = sql.trim();
+  const columns = /^PRAGMA table_info\((\w+)\)$/i.exec(s);
+  if (columns)
+    return `SELECT column_name AS name FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = '${columns[1]!.toLowerCase()}'`;
   const replace = /^INSERT OR REPLACE INTO (\w+) \(([^)]*)\) VALUES \(([^)]*)\)$/is.exec(s);
   if (replace) {
     const [, table, cols, values] = replace as unknown as [string, string, string, string];

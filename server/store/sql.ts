@@ -12,3 +12,8 @@ export interface SqlDatabase {
   /** Wraps `fn` in a transaction; nested calls become savepoints. */
   transaction<F extends (...args: never[]) => unknown>(fn: F): F;
 }
+
+/** Whether a statement failed on a unique key, in either database's words. */
+export function isUniqueViolation(e: unknown): boolean {
+  return String(e).includes('UNIQUE') || (e as { code?: unknown } | null)?.code === '23505';
+}

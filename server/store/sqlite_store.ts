@@ -40,6 +40,9 @@ export class SqliteStore {
   private readonly cache = new Map<string, StoredDoc | null>();
   /** Written in the open group: read from SQLite until the group has ended. */
   private readonly touched = new Set<string>();
+  private readonly dataVersion: Database.Statement<[], number>;
+  private seenVersion = 0;
+  private versionChecked = false;
 
   /**
    * With `full`, commits do not sync on the event loop: `afterDurable` syncs the log in the thread
@@ -53,6 +56,8 @@ export class SqliteStore {
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
+    this.dataVersion = this.db.prepare<[], number>('PRAGMA data_version').pluck();
+    this.seenVersion = this.dataVersion.get()!;
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS docs (
         path TEXT NOT NULL UNIQUE,
@@ -133,7 +138,25 @@ export class SqliteStore {
     return new Promise((resolve, reject) => this.afterDurable((err) => (err ? reject(err) : resolve())));
   }
 
+  /**
+   * Another process (the operator's command line) may write to the file: once per turn of the
+   * event loop, the cache is dropped if any other connection committed since.
+   */
+  private checkOtherWriters(): void {
+    if (this.versionChecked) return;
+    this.versionChecked = true;
+    setImmediate(() => {
+      this.versionChecked = false;
+    });
+    const v = this.dataVersion.get()!;
+    if (v !== this.seenVersion) {
+      this.seenVersion = v;
+      this.cache.clear();
+    }
+  }
+
   get(docPath: string): StoredDoc | null {
+    this.checkOtherWriters();
     const hit = this.cache.get(docPath);
     if (hit !== undefined) return hit;
     const row = this.getStmt.get(docPath);
@@ -148,6 +171,7 @@ export class SqliteStore {
 
   /** A row as a document, decoded once per version while that version is cached. */
   private decoded(r: Row): StoredDoc {
+    this.checkOtherWriters();
     const hit = this.cache.get(r.path);
     if (hit && hit.updateTime === r.update_time) return hit;
     return toDoc(r);

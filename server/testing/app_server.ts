@@ -1,4 +1,4 @@
-import { appServerOptions } from '../app_backend.js';
+import { appServerOptions } from '../app/app_backend.js';
 import type { ServerOptions } from '../server.js';
 import { startTestServer, type TestServer } from './test_server.js';
 

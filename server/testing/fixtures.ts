@@ -1,7 +1,7 @@
 import type { CloudApp } from '../../cloud/app.js';
 import { autoId } from '../../cloud/paths.js';
 import { SERVER_TIMESTAMP } from '../../cloud/values.js';
-import { type NewCompany, registerCompany } from '../billing/companies.js';
+import { type NewCompany, registerCompany } from '../app/billing/companies.js';
 import type { TestServer } from './test_server.js';
 
 export interface StaffFixture {

@@ -11,10 +11,17 @@ export interface ReceivedPush {
   vapidSubject: string;
 }
 
+/** How the service answers one delivery instead of accepting it. */
+export type Hiccup = { status: number; retryAfter?: string } | 'drop';
+
 export interface TestDevice {
   /** The push token, as a browser's `PushSubscription.toJSON()` would give it. */
   token: string;
   received: ReceivedPush[];
+  /** Answers for the next deliveries, first first; each is used once. */
+  hiccups: Hiccup[];
+  /** Every delivery attempt, accepted or not, with its time. */
+  attempts: number[];
 }
 
 /**
@@ -40,6 +47,15 @@ export class TestPushService {
       const chunks: Buffer[] = [];
       req.on('data', (c) => chunks.push(c));
       req.on('end', () => {
+        const hiccup = svc!.hiccupFor(req);
+        if (hiccup === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        if (hiccup) {
+          res.writeHead(hiccup.status, hiccup.retryAfter ? { 'retry-after': hiccup.retryAfter } : {}).end();
+          return;
+        }
         const status = svc!.receive(req, Buffer.concat(chunks));
         res.writeHead(status).end();
       });
@@ -61,9 +77,17 @@ export class TestPushService {
         keys: { p256dh: ecdh.getPublicKey().toString('base64url'), auth: auth.toString('base64url') },
       }),
       received: [],
+      hiccups: [],
+      attempts: [],
     };
     this.devices.set(id, { ecdh, auth, device, gone: false });
     return device;
+  }
+
+  private hiccupFor(req: http.IncomingMessage): Hiccup | undefined {
+    const d = this.devices.get(req.url?.split('/').pop() ?? '');
+    d?.device.attempts.push(Date.now());
+    return d?.device.hiccups.shift();
   }
 
   markGone(device: TestDevice): void {

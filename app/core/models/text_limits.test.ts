@@ -37,13 +37,13 @@ interface Tour {
   touristUid: string;
 }
 
-async function newTour(): Promise<Tour> {
+async function newTour(touristName = 'Ana'): Promise<Tour> {
   const g = await addStaff(server, companyId, 'guide');
   const guide = new TourRepository(g.app);
   const { tourId, joinCode } = await guide.createTour(companyId, 'Rila', 'Maria', inHours(-1), inHours(5));
   const app = await server.anonymousClient();
   const tourist = new TourRepository(app);
-  await tourist.joinTour(joinCode, 'Ana');
+  await tourist.joinTour(joinCode, touristName);
   return { tourId, joinCode, guide, tourist, touristUid: app.auth.currentUser!.uid };
 }
 
@@ -154,7 +154,8 @@ const cases: Case[] = [
     name: 'the sender of an SOS',
     field: 'displayName',
     async write(name) {
-      const { tourist, tourId, touristUid } = await newTour();
+      // An alert carries its sender's own member name, so the sender joins with the longest one.
+      const { tourist, tourId, touristUid } = await newTour(text(textLimits.displayName));
       const id = await tourist.sendSos(tourId, 42.7, 23.3, name, touristUid);
       return [`tours/${tourId}/alerts/${id}`, 'fromName'];
     },

@@ -11,7 +11,7 @@ import {
 } from '../../../server/testing/fixtures';
 import type { TestServer } from '../../../server/testing/test_server';
 import { Tour } from '../models/tour';
-import { CompanyRepository } from './company_repository';
+import { CompanyRepository, newRequestKey } from './company_repository';
 import { JoinException } from './join_exception';
 import { failure, listen, scriptedCodes, stopListening } from './testing';
 import { TourRepository } from './tour_repository';
@@ -413,6 +413,18 @@ describe('administration', () => {
       l.some((e) => e.type === 'topup'),
     );
     expect(ledger[0]).toMatchObject({ type: 'topup', amountCents: 2500, note: 'Bank transfer 42' });
+  });
+
+  it('one action sent twice with its request key is booked once; a new action again', async () => {
+    const c = await createCompany(server, { balanceCents: 1000, pricePerGuideDayCents: 300 });
+    const key = newRequestKey();
+    await Promise.all([
+      repo.adminTopUp(c.companyId, 500, 'once', key),
+      repo.adminTopUp(c.companyId, 500, 'once', key),
+    ]);
+    expect(stored(`companies/${c.companyId}`)?.balanceCents).toBe(1500);
+    await repo.adminTopUp(c.companyId, 500, 'next');
+    expect(stored(`companies/${c.companyId}`)?.balanceCents).toBe(2000);
   });
 
   it("a function's failure reaches the caller with its code", async () => {

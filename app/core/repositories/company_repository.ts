@@ -26,6 +26,12 @@ import { docStream, queryStream, type Stream, withoutErrors } from './stream';
 export const INVITE_CODE_LENGTH = 8;
 const CREATE_ATTEMPTS = 5;
 export const LEDGER_LIMIT = 100;
+const ADMIN_ATTEMPTS = 3;
+
+/** A key for one user action of an administrator (128 random bits). */
+export function newRequestKey(random: RandomSource = secureRandom): string {
+  return randomCode(26, random);
+}
 
 // Process-wide, so every screen of a process shares it: the language is written once per
 // company, user and language while the process lives.
@@ -204,19 +210,50 @@ export class CompanyRepository {
     }
   }
 
-  async adminTopUp(companyId: string, amountCents: number, note: string): Promise<void> {
-    await callFunction(this.app, 'adminTopUp', { companyId, amountCents, note });
+  // Each call is one user action with its own request key; a lost answer is asked again with
+  // the same key, so the action is booked once however often it is sent.
+  async adminTopUp(
+    companyId: string,
+    amountCents: number,
+    note: string,
+    requestKey = newRequestKey(),
+  ): Promise<void> {
+    await this.callAdmin('adminTopUp', { companyId, amountCents, note }, requestKey);
   }
 
-  async adminSetCompanyStatus(companyId: string, status: string): Promise<void> {
-    await callFunction(this.app, 'adminSetCompanyStatus', { companyId, status });
+  async adminSetCompanyStatus(
+    companyId: string,
+    status: string,
+    requestKey = newRequestKey(),
+  ): Promise<void> {
+    await this.callAdmin('adminSetCompanyStatus', { companyId, status }, requestKey);
   }
 
-  async adminSetCompanyPrice(companyId: string, pricePerGuideDayCents: number): Promise<void> {
-    await callFunction(this.app, 'adminSetCompanyPrice', { companyId, pricePerGuideDayCents });
+  async adminSetCompanyPrice(
+    companyId: string,
+    pricePerGuideDayCents: number,
+    requestKey = newRequestKey(),
+  ): Promise<void> {
+    await this.callAdmin('adminSetCompanyPrice', { companyId, pricePerGuideDayCents }, requestKey);
   }
 
-  async adminSetConfig(defaultPriceCents: number, trialCents: number): Promise<void> {
-    await callFunction(this.app, 'adminSetConfig', { trialCents, defaultPriceCents, currency: 'EUR' });
+  async adminSetConfig(
+    defaultPriceCents: number,
+    trialCents: number,
+    requestKey = newRequestKey(),
+  ): Promise<void> {
+    await this.callAdmin('adminSetConfig', { trialCents, defaultPriceCents, currency: 'EUR' }, requestKey);
+  }
+
+  private async callAdmin(name: string, args: Record<string, unknown>, requestKey: string): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await callFunction(this.app, name, { ...args, requestKey });
+        return;
+      } catch (e) {
+        if ((e as { code?: string }).code !== 'unavailable' || attempt >= ADMIN_ATTEMPTS) throw e;
+        await new Promise((r) => setTimeout(r, 500 * attempt));
+      }
+    }
   }
 }

@@ -276,17 +276,25 @@ describe('a tour over its life', () => {
     { name: 'an active tour gets its end set to now', prepare: async () => {}, end: 'now' },
     {
       name: 'a tour that ended yesterday keeps its end',
+      // A finished tour's end is settled, so the end is set first.
       prepare: async (g, id) => {
-        await g.repo.finishTour(id);
         await g.repo.setTourEnd(id, inHours(-24));
+        await g.repo.finishTour(id);
       },
       end: 'kept',
     },
     {
       name: 'a finished tour whose end lies ahead gets its end set to now',
+      // The app cannot move a finished tour's end; such a tour comes from older data.
       prepare: async (g, id) => {
         await g.repo.finishTour(id);
-        await g.repo.setTourEnd(id, inHours(24));
+        await server.backend.admin.commit([
+          {
+            op: 'update',
+            path: `tours/${id}`,
+            data: { endAt: Timestamp.fromMillis(Date.now() + 24 * 3600_000) },
+          },
+        ]);
       },
       end: 'now',
     },
@@ -356,7 +364,8 @@ describe('members', () => {
 
   it("the member's own document is none before joining, then follows position and tracking", async () => {
     const guide = await newGuide();
-    const { joinCode, tourId } = await newTour(guide);
+    // Positions are taken only within the tour's dates, and earlier cases ran the server a day ahead.
+    const { joinCode, tourId } = await newTour(guide, inHours(-1), inHours(48));
     const tourist = await newTourist();
     const me = listen(tourist.repo.watchMember(tourId, tourist.uid));
     expect(await me.until(() => true)).toBeNull();

@@ -22,10 +22,15 @@ const MIN_LEAD_MS = 30_000;
 /** The heavy-impact pulse after an SOS. */
 const HEAVY_PULSE_MS = 60;
 
+/** The notification permission as the page sees it; `unsupported` where the browser has no notifications. */
+export type NotificationPermissionState = NotificationPermission | 'unsupported';
+
 export interface AlertNotifierOptions {
   registration?: () => Promise<DeviceRegistration | null>;
   vibrate?: (pattern: number | number[]) => boolean;
+  /** Shows the browser's prompt; only ever called from a tap (`askPermission`). */
   requestPermission?: () => Promise<unknown>;
+  permissionState?: () => NotificationPermissionState;
   now?: () => number;
 }
 
@@ -39,6 +44,10 @@ function browserRequestPermission(): Promise<unknown> {
   return typeof Notification !== 'undefined' && Notification.permission === 'default'
     ? Notification.requestPermission()
     : Promise.resolve();
+}
+
+function browserPermissionState(): NotificationPermissionState {
+  return typeof Notification !== 'undefined' ? Notification.permission : 'unsupported';
 }
 
 export class AlertNotifier {
@@ -55,6 +64,7 @@ export class AlertNotifier {
   private readonly registration: () => Promise<DeviceRegistration | null>;
   private readonly vibrate: (pattern: number | number[]) => boolean;
   private readonly requestPermission: () => Promise<unknown>;
+  private readonly permissionState: () => NotificationPermissionState;
   private readonly now: () => number;
 
   constructor(
@@ -64,6 +74,7 @@ export class AlertNotifier {
     this.registration = options.registration ?? device.registration;
     this.vibrate = options.vibrate ?? browserVibrate;
     this.requestPermission = options.requestPermission ?? browserRequestPermission;
+    this.permissionState = options.permissionState ?? browserPermissionState;
     this.now = options.now ?? Date.now;
   }
 
@@ -83,17 +94,42 @@ export class AlertNotifier {
       { id: 'sos', name: l.chSos, description: l.chSosDesc, importance: 'max' },
       { id: 'tour', name: l.chTour, description: l.chTourDesc, importance: 'high' },
     ];
+  }
+
+  /** The permission as it stands; read again on every call, since the user may change it in the browser. */
+  get permission(): NotificationPermissionState {
     try {
-      await this.requestPermission();
+      return this.permissionState();
     } catch {
-      // the answer is not used: without the permission the browser simply shows nothing
+      return 'unsupported';
     }
   }
 
-  async show(id: number, title: string, body: string, sos: boolean): Promise<void> {
+  get notificationsOn(): boolean {
+    return this.permission === 'granted';
+  }
+
+  /**
+   * Asks the user, which browsers allow only from a tap: call it from a control's press handler, never
+   * at start-up. True when notifications are on afterwards.
+   */
+  async askPermission(): Promise<boolean> {
+    await this.init();
+    if (this.permission === 'default') {
+      try {
+        await this.requestPermission();
+      } catch {
+        // a refused or failed prompt leaves them off
+      }
+    }
+    return this.notificationsOn;
+  }
+
+  /** `path`: where a tap on it opens the app. */
+  async show(id: number, title: string, body: string, sos: boolean, path?: string): Promise<void> {
     await this.init();
     const registration = await this.requireRegistration();
-    await registration.showNotification(title, notificationOptions(id, body, sos ? 'sos' : 'tour'));
+    await registration.showNotification(title, notificationOptions(id, body, sos ? 'sos' : 'tour', path));
     if (sos) {
       try {
         this.vibrate(HEAVY_PULSE_MS);
@@ -112,9 +148,10 @@ export class AlertNotifier {
       await this.cancelPending(id);
       return;
     }
-    const token = await this.device.token();
-    if (!token) throw new Error('push messages are not available on this device');
-    const request: ScheduleRequest = { token, id, at, title, body, channel: 'tour' };
+    // A subscription is made only once the user allowed notifications, so that no prompt comes unasked.
+    const device = this.notificationsOn ? await this.device.handle() : null;
+    if (!device) throw new Error('push messages are not available on this device');
+    const request: ScheduleRequest = { device, id, at, title, body, channel: 'tour' };
     await this.device.post('/api/push/scheduled', request);
   }
 
@@ -126,9 +163,9 @@ export class AlertNotifier {
 
   private async cancelPending(id: number): Promise<void> {
     // Without a subscription nothing can be pending for this device.
-    const token = await this.device.currentToken();
-    if (!token) return;
-    const request: CancelScheduledRequest = { token, id };
+    const device = await this.device.currentHandle();
+    if (!device) return;
+    const request: CancelScheduledRequest = { device, id };
     await this.device.post('/api/push/scheduled/cancel', request);
   }
 

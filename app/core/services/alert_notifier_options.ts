@@ -12,6 +12,17 @@ export interface ShownNotificationOptions extends NotificationOptions {
 export interface NotificationData {
   id: number;
   channel: NotificationChannel;
+  /** The app's path that a tap opens (an SOS opens its tour's guide map). */
+  path?: string;
+}
+
+const TOUR_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Where a tap on a pushed message leads: an SOS to its tour's guide map; otherwise nowhere in particular. */
+export function pushPath(data: Readonly<Record<string, unknown>> | null | undefined): string | undefined {
+  const tourId = data?.tourId;
+  if (data?.type !== 'sos' || typeof tourId !== 'string' || !TOUR_ID.test(tourId)) return undefined;
+  return `/guide/tour/${tourId}`;
 }
 
 /** The launcher icon, as the small icon of every notification. */
@@ -28,8 +39,10 @@ export function notificationOptions(
   id: number,
   body: string,
   channel: NotificationChannel,
+  path?: string,
 ): ShownNotificationOptions {
   const data: NotificationData = { id, channel };
+  if (path !== undefined) data.path = path;
   const options: ShownNotificationOptions = {
     body,
     tag: notificationTag(id),

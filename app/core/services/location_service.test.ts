@@ -6,9 +6,16 @@ import {
   type PositionFeedError,
   type PositionFix,
   type PositionSource,
+  WATCH_OPTIONS,
 } from './location_service';
 
-/** A phone's location provider: a permission, a switch for the location services and a feed of fixes. */
+/** What a phone's network positioning gives when satellite accuracy is not asked for. */
+const NETWORK_ACCURACY_M = 150;
+
+/**
+ * A phone's location provider: a permission, a switch for the location services and a feed of fixes.
+ * Like a phone, it gives satellite fixes only to requests that ask for high accuracy.
+ */
 class FakeGeolocation implements PositionSource, PermissionQuery {
   permission: PermissionState = 'granted';
   servicesOn = true;
@@ -16,13 +23,12 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   promptAnswer: 'grant' | 'refuse' | 'manual' = 'grant';
   prompts = 0;
   queries = 0;
-  /** The options of every call, in order, so a test can hold the caller to what it asks for. */
-  readonly currentPositionOptions: (PositionOptions | undefined)[] = [];
+  /** The options of every watch, in order, so a test can hold the caller to what it asks for. */
   readonly watchOptions: (PositionOptions | undefined)[] = [];
   private openPrompts: (() => void)[] = [];
   private watches = new Map<
     number,
-    { fix: (f: PositionFix) => void; error: (e: PositionFeedError) => void }
+    { fix: (f: PositionFix) => void; error: (e: PositionFeedError) => void; precise: boolean }
   >();
   private nextId = 1;
 
@@ -35,16 +41,26 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
     return { state: this.permission };
   }
 
+  /** The fix the device already holds, if any: what a request with `timeout: 0` can get. */
+  cached: PositionFix | null = null;
+  /** A device that never answers a request for a new fix. */
+  silent = false;
+  /** The options of every request for one fix, in order. */
+  readonly requests: (PositionOptions | undefined)[] = [];
+
   getCurrentPosition(
     success: (f: PositionFix) => void,
     error?: ((e: PositionFeedError) => void) | null,
     options?: PositionOptions,
   ): void {
-    this.currentPositionOptions.push(options);
+    this.requests.push(options);
     const answer = () => {
       if (this.permission === 'denied') error?.({ code: 1 });
       else if (!this.servicesOn) error?.({ code: 2 });
-      else success(fix(5));
+      else if (options?.timeout === 0) {
+        if (this.cached) success(this.cached);
+        else error?.({ code: 3 });
+      } else if (!this.silent) success(fix(options?.enableHighAccuracy ? 5 : NETWORK_ACCURACY_M));
     };
     if (this.permission !== 'prompt') return void queueMicrotask(answer);
     this.prompts++;
@@ -65,9 +81,13 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
     error?: ((e: PositionFeedError) => void) | null,
     options?: PositionOptions,
   ): number {
-    this.watchOptions.push(options);
     const id = this.nextId++;
-    this.watches.set(id, { fix: success, error: error ?? (() => {}) });
+    this.watchOptions.push(options);
+    this.watches.set(id, {
+      fix: success,
+      error: error ?? (() => {}),
+      precise: !!options?.enableHighAccuracy,
+    });
     return id;
   }
 
@@ -76,7 +96,8 @@ class FakeGeolocation implements PositionSource, PermissionQuery {
   }
 
   emit(accuracy: number, lat = 42.6977, lng = 23.3219): void {
-    for (const w of this.watches.values()) w.fix(fix(accuracy, lat, lng));
+    for (const w of this.watches.values())
+      w.fix(fix(w.precise ? accuracy : Math.max(accuracy, NETWORK_ACCURACY_M), lat, lng));
   }
 
   emitError(code: number): void {
@@ -287,6 +308,65 @@ describe('quiet hours from 23:00 to 05:59 local time', () => {
       [0, 42.6977, 5],
       [sixAm, 42.7, 7],
     ]);
+    r.stop();
+  });
+});
+
+describe('single positions for the map and the SOS', () => {
+  it('the last known position comes without a prompt and without waiting for a new fix', async () => {
+    geo.cached = fix(12, 42.7, 23.3);
+    expect(await new LocationService(geo, geo).lastKnownPosition()).toEqual({
+      lat: 42.7,
+      lng: 23.3,
+      accuracy: 12,
+    });
+    expect(geo.requests.at(-1)).toMatchObject({ timeout: 0, maximumAge: Number.POSITIVE_INFINITY });
+  });
+
+  it.each([
+    { name: 'no fix held', permission: 'granted' as const, cached: null },
+    { name: 'no permission yet (no prompt is shown)', permission: 'prompt' as const, cached: fix(5) },
+    { name: 'a refused permission', permission: 'denied' as const, cached: fix(5) },
+  ])('no last known position with $name', async ({ permission, cached }) => {
+    geo.permission = permission;
+    geo.cached = cached;
+    expect(await new LocationService(geo, geo).lastKnownPosition()).toBeNull();
+    expect(geo.prompts).toBe(0);
+  });
+
+  it('a fresh position asks for satellite accuracy within the time limit', async () => {
+    expect(await new LocationService(geo, geo).currentPosition(8_000)).toMatchObject({ accuracy: 5 });
+    expect(geo.requests.at(-1)).toMatchObject({ enableHighAccuracy: true, timeout: 8_000 });
+  });
+
+  it('a device that never answers gives none once the limit has passed', async () => {
+    geo.silent = true;
+    let result: unknown = 'pending';
+    void new LocationService(geo, geo).currentPosition(8_000).then((p) => {
+      result = p;
+    });
+    await advance(8);
+    expect(result).toBe('pending');
+    await advance(1);
+    expect(result).toBeNull();
+  });
+});
+
+describe('the position stream', () => {
+  it('asks for satellite accuracy, fixes at most 10 s old and one at least every 30 s', async () => {
+    const r = reporter();
+    await r.start();
+    expect(geo.watchOptions).toEqual([{ enableHighAccuracy: true, maximumAge: 10_000, timeout: 30_000 }]);
+    expect(geo.watchOptions[0]).toBe(WATCH_OPTIONS);
+    r.stop();
+  });
+
+  it('so a phone that has a 5 m satellite fix uploads it at once', async () => {
+    startedAt = Date.now();
+    const r = reporter();
+    await r.start();
+    geo.emit(5);
+    expect(uploads.map((u) => u.args[4])).toEqual([5]);
     r.stop();
   });
 });

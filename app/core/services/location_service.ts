@@ -39,6 +39,29 @@ export interface PermissionQuery {
 
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
+/**
+ * The reporter's stream: satellite accuracy (network fixes are often worse than the 100 m the reporter
+ * uploads), fixes up to 10 s old accepted, and a fix at least every 30 s, the upload period.
+ */
+export const WATCH_OPTIONS: PositionOptions = {
+  enableHighAccuracy: true,
+  maximumAge: 10_000,
+  timeout: 30_000,
+};
+
+const FRESH_FIX_MS = 15_000;
+
+/** A position in degrees and its radius of uncertainty in metres. */
+export interface DevicePosition {
+  readonly lat: number;
+  readonly lng: number;
+  readonly accuracy: number;
+}
+
+function positionOf(fix: PositionFix): DevicePosition {
+  return { lat: fix.coords.latitude, lng: fix.coords.longitude, accuracy: fix.coords.accuracy };
+}
+
 /** Without a fix in this time the location services count as switched on: only "unavailable" says off. */
 const SERVICES_PROBE_TIMEOUT_MS = 5_000;
 
@@ -72,6 +95,46 @@ export class LocationService {
     // location services are off, which the web cannot tell before the prompt.
     const answer = await this.probe(source);
     return answer !== PositionErrorCode.permissionDenied && answer !== PositionErrorCode.positionUnavailable;
+  }
+
+  /**
+   * A fresh fix within `timeoutMs`, or null (no permission, no fix in time); may show the permission
+   * prompt. A fix of the last few seconds counts as fresh, as a running position stream delivers them.
+   */
+  currentPosition(timeoutMs: number): Promise<DevicePosition | null> {
+    return this.request(
+      { enableHighAccuracy: true, maximumAge: FRESH_FIX_MS, timeout: timeoutMs },
+      timeoutMs,
+    );
+  }
+
+  /** The device's last known fix, without a prompt and without waiting for a new one; null when there is none. */
+  async lastKnownPosition(): Promise<DevicePosition | null> {
+    const permission = await this.checkPermission();
+    if (permission !== 'whileInUse' && permission !== 'always') return null;
+    return this.request({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }, 1_000);
+  }
+
+  private request(options: PositionOptions, limitMs: number): Promise<DevicePosition | null> {
+    const source = this.source;
+    if (!source) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      // Some browsers never call back while their prompt is open: the limit holds regardless.
+      const timer = setTimeout(() => resolve(null), limitMs + 500);
+      const done = (p: DevicePosition | null) => {
+        clearTimeout(timer);
+        resolve(p);
+      };
+      try {
+        source.getCurrentPosition(
+          (fix) => done(positionOf(fix)),
+          () => done(null),
+          options,
+        );
+      } catch {
+        done(null);
+      }
+    });
   }
 
   private async checkPermission(): Promise<LocationPermission> {
@@ -190,6 +253,7 @@ export class LocationReporter {
       () => {
         // feed errors (services switched off, timeouts) pass; the watch resumes with the next fix
       },
+      WATCH_OPTIONS,
     );
     this.heartbeat = setInterval(() => {
       if (this.lastPosition) this._send(this.lastPosition);

@@ -7,8 +7,19 @@ import { type DeviceRegistration, vapidKeyBytes, WebPushDevice } from './push_se
 const VAPID = 'BAECAwQ';
 
 /** A browser with a service worker, a push manager and the back end's push endpoints. */
-function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?: boolean } = {}) {
+function fakeBrowser(
+  options: {
+    push?: boolean;
+    subscribed?: boolean;
+    failPosts?: boolean;
+    permission?: NotificationPermission;
+    /** How the user answers the prompt. */
+    answer?: NotificationPermission;
+  } = {},
+) {
+  const permission = { state: options.permission ?? 'granted', prompts: 0, subscribes: 0 };
   const requests: { path: string; body: unknown; headers: Record<string, string> }[] = [];
+  const registered: { subscription: string; headers: Record<string, string> }[] = [];
   const shown: { title: string; options: NotificationOptions & { vibrate?: number[] } }[] = [];
   const pulses: unknown[] = [];
   let endpoint = 1;
@@ -28,6 +39,7 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
         : {
             getSubscription: async () => current,
             subscribe: async (o) => {
+              permission.subscribes++;
               current = subscriptionFor((o!.applicationServerKey as Uint8Array<ArrayBuffer>).buffer);
               return current;
             },
@@ -38,6 +50,12 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
   const fetcher = (async (url: string, init?: RequestInit) => {
     const path = new URL(url).pathname;
     if (path === '/api/push/vapid') return Response.json({ publicKey: VAPID });
+    if (path === '/api/push/devices' && !options.failPosts) {
+      const { subscription } = JSON.parse(String(init?.body)) as { subscription: string };
+      registered.push({ subscription, headers: init?.headers as Record<string, string> });
+      const { endpoint: e } = JSON.parse(subscription) as { endpoint: string };
+      return Response.json({ device: handle(Number(e.split('/').pop())) });
+    }
     requests.push({
       path,
       body: JSON.parse(String(init?.body)),
@@ -52,7 +70,12 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
   };
   const device = new WebPushDevice(backend, async () => registration, fetcher);
   const notifier = new AlertNotifier(device, {
-    requestPermission: async () => 'granted',
+    requestPermission: async () => {
+      permission.prompts++;
+      permission.state = options.answer ?? 'granted';
+      return permission.state;
+    },
+    permissionState: () => permission.state,
     vibrate: (p) => !!pulses.push(p),
   });
   const listeners: ((e: MessageEvent) => void)[] = [];
@@ -82,17 +105,46 @@ function fakeBrowser(options: { push?: boolean; subscribed?: boolean; failPosts?
     current = subscriptionFor(vapidKeyBytes(VAPID).buffer);
     return JSON.stringify(current.toJSON());
   };
-  return { service, notifier, requests, shown, pulses, writes, listeners, fromWorker, renewSubscription };
+  return {
+    service,
+    notifier,
+    permission,
+    requests,
+    registered,
+    shown,
+    pulses,
+    writes,
+    listeners,
+    fromWorker,
+    renewSubscription,
+  };
 }
 
 const token = (n: number) =>
   JSON.stringify({ endpoint: `https://push.example/${n}`, keys: { p256dh: 'p', auth: 'a' } });
+/** What the fake back end issues for subscription n. */
+const handle = (n: number) => `device-handle-${n}`.padEnd(22, 'x');
 
 describe('the member token', () => {
-  it('stores the subscription as JSON with the language on the member document', async () => {
+  it('registers the subscription with the session and stores only the issued handle', async () => {
     const b = fakeBrowser();
     await b.service.registerMemberToken('tourA', 'u1');
-    expect(b.writes).toEqual([['tourA', 'u1', { fcmToken: token(1), lang: 'en' }]]);
+    expect(b.registered).toEqual([
+      {
+        subscription: token(1),
+        headers: { 'content-type': 'application/json', authorization: 'Bearer sess-1', 'x-client': 'c1' },
+      },
+    ]);
+    expect(b.writes).toEqual([['tourA', 'u1', { fcmToken: handle(1), lang: 'en' }]]);
+  });
+
+  it('registers once per session and subscription, however many calls use the handle', async () => {
+    const b = fakeBrowser();
+    await b.service.registerMemberToken('tourA', 'u1');
+    await b.service.subscribeTour('tourA');
+    await b.notifier.schedule(3, 'T', 'B', new Date(Date.now() + 3_600_000));
+    expect(b.registered).toHaveLength(1);
+    expect(b.requests.map((r) => (r.body as { device: string }).device)).toEqual([handle(1), handle(1)]);
   });
 
   it('a refreshed token goes only to the member document of the latest registration, and alone', async () => {
@@ -101,13 +153,63 @@ describe('the member token', () => {
     await b.service.registerMemberToken('tourB', 'u1');
     b.writes.length = 0;
     await b.fromWorker({ type: PUSH_TOKEN_MESSAGE, token: b.renewSubscription() }, false);
-    expect(b.writes).toEqual([['tourB', 'u1', { fcmToken: token(2) }]]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(b.writes).toEqual([['tourB', 'u1', { fcmToken: handle(2) }]]);
   });
 
   it('without push on the device nothing is written and nothing fails', async () => {
     const b = fakeBrowser({ push: false });
     await expect(b.service.registerMemberToken('tourA', 'u1')).resolves.toBeUndefined();
     expect(b.writes).toEqual([]);
+  });
+});
+
+describe('notifications are turned on from a tap only', () => {
+  it('opening a map asks nothing and subscribes nothing while the permission is undecided', async () => {
+    const b = fakeBrowser({ permission: 'default' });
+    await b.service.registerMemberToken('tourA', 'u1');
+    await b.service.subscribeTour('tourA');
+    await b.notifier.schedule(5, 'T', 'B', new Date(Date.now() + 3_600_000)).catch(() => undefined);
+    expect(b.permission).toMatchObject({ prompts: 0, subscribes: 0 });
+    expect(b.writes).toEqual([]);
+    expect(b.requests).toEqual([]);
+    expect([b.service.notificationsOn, b.service.notificationsAskable]).toEqual([false, true]);
+  });
+
+  it('a granted prompt subscribes the device, stores the token and the topics of this run, and tells listeners', async () => {
+    const b = fakeBrowser({ permission: 'default' });
+    await b.service.registerMemberToken('tourA', 'u1');
+    await b.service.subscribeTour('tourA');
+    let told = 0;
+    b.service.onNotificationsChanged(() => told++);
+    expect(await b.service.enableNotifications()).toBe(true);
+    expect(b.permission).toMatchObject({ prompts: 1, subscribes: 1 });
+    expect(b.writes).toEqual([['tourA', 'u1', { fcmToken: handle(1), lang: 'en' }]]);
+    expect(b.requests.map((r) => [r.path, r.body])).toEqual([
+      ['/api/push/topics', { device: handle(1), topic: 'tour_tourA', subscribed: true }],
+    ]);
+    expect(told).toBe(1);
+    expect([b.service.notificationsOn, b.service.notificationsAskable]).toEqual([true, false]);
+  });
+
+  it.each([
+    { name: 'a refused prompt', permission: 'default' as const, answer: 'denied' as const, prompts: 1 },
+    { name: 'a permission denied before, never asked again', permission: 'denied' as const, prompts: 0 },
+  ])('$name leaves notifications off and stores nothing', async ({ permission, answer, prompts }) => {
+    const b = fakeBrowser({ permission, ...(answer ? { answer } : {}) });
+    await b.service.registerMemberToken('tourA', 'u1');
+    expect(await b.service.enableNotifications()).toBe(false);
+    expect(b.permission).toMatchObject({ prompts, subscribes: 0 });
+    expect(b.writes).toEqual([]);
+    expect(b.service.notificationsAskable).toBe(false);
+  });
+
+  it('a forgotten tour is not subscribed again when notifications are turned on later', async () => {
+    const b = fakeBrowser({ permission: 'default' });
+    await b.service.subscribeTour('tourA');
+    await b.service.unsubscribeTour('tourA');
+    await b.service.enableNotifications();
+    expect(b.requests).toEqual([]);
   });
 });
 
@@ -118,7 +220,7 @@ describe('tour topics', () => {
     expect(b.requests).toEqual([
       {
         path: '/api/push/topics',
-        body: { token: token(1), topic: 'tour_t9', subscribed: true },
+        body: { device: handle(1), topic: 'tour_t9', subscribed: true },
         headers: { 'content-type': 'application/json', authorization: 'Bearer sess-1', 'x-client': 'c1' },
       },
     ]);
@@ -131,7 +233,7 @@ describe('tour topics', () => {
     const b = fakeBrowser({ subscribed });
     await b.service.unsubscribeTour('t9');
     expect(b.requests.map((r) => r.body)).toEqual(
-      requests ? [{ token: token(1), topic: 'tour_t9', subscribed: false }] : [],
+      requests ? [{ device: handle(1), topic: 'tour_t9', subscribed: false }] : [],
     );
   });
 
@@ -195,7 +297,7 @@ describe('scheduled notifications', () => {
       [
         '/api/push/scheduled',
         {
-          token: token(1),
+          device: handle(1),
           id: 12,
           at: when.getTime(),
           title: 'Meetup in 10 min',
@@ -214,11 +316,12 @@ describe('scheduled notifications', () => {
     const b = fakeBrowser({ subscribed: true });
     const notifier = new AlertNotifier((b.notifier as unknown as { device: WebPushDevice }).device, {
       requestPermission: async () => 'granted',
+      permissionState: () => 'granted',
       now: () => 1_000_000,
     });
     await notifier.schedule(12, 'T', 'B', new Date(1_000_000 + ahead));
     expect(b.requests.map((r) => [r.path, r.body])).toEqual([
-      ['/api/push/scheduled/cancel', { token: token(1), id: 12 }],
+      ['/api/push/scheduled/cancel', { device: handle(1), id: 12 }],
     ]);
   });
 });

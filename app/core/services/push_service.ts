@@ -2,7 +2,7 @@
 // and the pushed messages that arrive while the app is visible.
 
 import { type CloudApp, doc, updateDoc } from '../../../cloud/index';
-import type { PushPayload, PushToken, TopicRequest } from '../../../cloud/push_protocol';
+import type { DeviceHandle, PushPayload, TopicRequest } from '../../../cloud/push_protocol';
 import { L10n } from '../../l10n/l10n';
 import { AlertNotifier } from './alert_notifier';
 import {
@@ -10,6 +10,7 @@ import {
   PUSH_TOKEN_MESSAGE,
   type PushForegroundAnswer,
   pushedNotificationId,
+  pushPath,
   type WorkerToAppMessage,
 } from './alert_notifier_options';
 import { setPushBackend, type WebPushDevice } from './push_service_device';
@@ -19,12 +20,12 @@ export interface WorkerMessages {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-/** The member fields this service writes. */
-export type MemberTokenFields = { fcmToken: PushToken; lang?: string };
+/** The member fields this service writes: `fcmToken` is the back end's handle of this device. */
+export type MemberTokenFields = { fcmToken: DeviceHandle; lang?: string };
 
 export interface PushServiceDeps {
   device: WebPushDevice;
-  notifier: () => Pick<AlertNotifier, 'init' | 'show'>;
+  notifier: () => Pick<AlertNotifier, 'init' | 'show' | 'notificationsOn' | 'permission' | 'askPermission'>;
   updateMember: (tourId: string, uid: string, fields: MemberTokenFields) => Promise<void>;
   messages: WorkerMessages | null;
   now?: () => number;
@@ -61,6 +62,10 @@ export class PushService {
 
   private initialised = false;
   private tokenRefresh: (() => void) | null = null;
+  /** What this run asked for, done again once the user turns notifications on. */
+  private lastMember: { tourId: string; uid: string } | null = null;
+  private readonly topics = new Set<string>();
+  private readonly permissionListeners = new Set<() => void>();
   private readonly now: () => number;
 
   constructor(private readonly deps: PushServiceDeps) {
@@ -75,22 +80,71 @@ export class PushService {
     } catch {
       // without notifications the token and topics still work
     }
-    // The notification permission asked above is also the web's permission for push messages.
+    // The notification permission (asked from a tap, `enableNotifications`) is also the web's permission for push.
     this.deps.messages?.addEventListener('message', (event) => {
       void this.onWorkerMessage(event);
     });
   }
 
+  /** Whether notifications (and with them push messages) are on for this app. */
+  get notificationsOn(): boolean {
+    return this.safely(() => this.deps.notifier().notificationsOn, false);
+  }
+
+  /** Off, but the user can still be asked: the moment for a screen to offer `enableNotifications`. */
+  get notificationsAskable(): boolean {
+    return this.safely(() => this.deps.notifier().permission === 'default', false);
+  }
+
+  /**
+   * Call from a tap only. Asks for the permission; once granted the device subscribes and the token and
+   * topics that this run registered are stored; listeners hear of the change.
+   */
+  async enableNotifications(): Promise<boolean> {
+    let on = false;
+    try {
+      on = await this.deps.notifier().askPermission();
+    } catch {
+      on = false;
+    }
+    if (on) {
+      const member = this.lastMember;
+      if (member) await this.registerMemberToken(member.tourId, member.uid);
+      for (const tourId of [...this.topics]) await this.subscribeTour(tourId);
+    }
+    for (const listener of [...this.permissionListeners]) listener();
+    return on;
+  }
+
+  /** Hears when `enableNotifications` has run; returns the cancel. */
+  onNotificationsChanged(listener: () => void): () => void {
+    this.permissionListeners.add(listener);
+    return () => this.permissionListeners.delete(listener);
+  }
+
   async registerMemberToken(tourId: string, uid: string): Promise<void> {
+    this.lastMember = { tourId, uid };
     try {
       await this.init();
-      const token = await this.deps.device.token();
-      if (token) {
-        await this.deps.updateMember(tourId, uid, { fcmToken: token, lang: L10n.current.localeName || 'en' });
+      const handle = await this.deviceHandle();
+      if (handle) {
+        await this.deps.updateMember(tourId, uid, {
+          fcmToken: handle,
+          lang: L10n.current.localeName || 'en',
+        });
       }
       this.tokenRefresh?.();
+      // A new subscription is registered again; the member document changes only with the handle.
+      let written = handle;
       this.tokenRefresh = this.deps.device.onTokenChange((fresh) => {
-        this.deps.updateMember(tourId, uid, { fcmToken: fresh }).catch(() => undefined);
+        this.deps.device
+          .handleFor(fresh)
+          .then((next) => {
+            if (next === written) return;
+            written = next;
+            return this.deps.updateMember(tourId, uid, { fcmToken: next });
+          })
+          .catch(() => undefined);
       });
     } catch {
       // the next opening of a map tries again
@@ -98,20 +152,22 @@ export class PushService {
   }
 
   async subscribeTour(tourId: string): Promise<void> {
+    this.topics.add(tourId);
     try {
       await this.init();
-      const token = await this.deps.device.token();
-      if (token) await this.postTopic(token, tourId, true);
+      const handle = await this.deviceHandle();
+      if (handle) await this.postTopic(handle, tourId, true);
     } catch {
       // the next opening of the map tries again
     }
   }
 
   async unsubscribeTour(tourId: string): Promise<void> {
+    this.topics.delete(tourId);
     try {
       // A device without a subscription is on no topic.
-      const token = await this.deps.device.currentToken();
-      if (token) await this.postTopic(token, tourId, false);
+      const handle = await this.deps.device.currentHandle();
+      if (handle) await this.postTopic(handle, tourId, false);
     } catch {
       // nothing to report: the tour is forgotten either way
     }
@@ -125,7 +181,7 @@ export class PushService {
     const id = pushedNotificationId(notification.id, this.now());
     const title = typeof notification.title === 'string' ? notification.title : '';
     const body = typeof notification.body === 'string' ? notification.body : '';
-    await this.deps.notifier().show(id, title, body, message?.data?.type === 'sos');
+    await this.deps.notifier().show(id, title, body, message?.data?.type === 'sos', pushPath(message?.data));
     return true;
   }
 
@@ -145,8 +201,21 @@ export class PushService {
     event.ports[0]?.postMessage(answer);
   }
 
-  private postTopic(token: PushToken, tourId: string, subscribed: boolean): Promise<void> {
-    const request: TopicRequest = { token, topic: topicOf(tourId), subscribed };
+  // Subscribing without the permission would make some browsers prompt unasked: only an existing one is used.
+  private deviceHandle(): Promise<DeviceHandle | null> {
+    return this.notificationsOn ? this.deps.device.handle() : this.deps.device.currentHandle();
+  }
+
+  private safely<T>(read: () => T, fallback: T): T {
+    try {
+      return read();
+    } catch {
+      return fallback;
+    }
+  }
+
+  private postTopic(device: DeviceHandle, tourId: string, subscribed: boolean): Promise<void> {
+    const request: TopicRequest = { device, topic: topicOf(tourId), subscribed };
     return this.deps.device.post('/api/push/topics', request);
   }
 }

@@ -1,6 +1,12 @@
 // This device's Web Push subscription (its push token) and the signed-in calls to the back end's push API.
 
-import type { PushToken, VapidKeyResponse } from '../../../cloud/push_protocol';
+import type {
+  DeviceHandle,
+  DeviceRequest,
+  DeviceResponse,
+  PushToken,
+  VapidKeyResponse,
+} from '../../../cloud/push_protocol';
 
 /** The back end and the session; a `CloudApp` fits. */
 export interface PushBackend {
@@ -52,6 +58,8 @@ function sameKey(a: ArrayBuffer | null | undefined, b: Uint8Array): boolean {
 export class WebPushDevice {
   private vapid: Promise<string> | null = null;
   private lastToken: PushToken | null = null;
+  /** The handle the back end issued, for the session and subscription it was issued for. */
+  private issued: { key: string; handle: Promise<DeviceHandle> } | null = null;
   private readonly tokenListeners = new Set<(token: PushToken) => void>();
 
   constructor(
@@ -80,6 +88,39 @@ export class WebPushDevice {
     return this.seen(tokenOf(subscription));
   }
 
+  /**
+   * The back end's handle for this device, registering its subscription when needed: what member
+   * documents hold and what every push request names. The subscription itself stays on the server.
+   */
+  async handle(): Promise<DeviceHandle | null> {
+    const token = await this.token();
+    return token ? this.handleFor(token) : null;
+  }
+
+  /** The handle of the existing subscription, without creating one. */
+  async currentHandle(): Promise<DeviceHandle | null> {
+    const token = await this.currentToken();
+    return token ? this.handleFor(token) : null;
+  }
+
+  /** The handle for a subscription; one request per session and subscription. */
+  handleFor(token: PushToken): Promise<DeviceHandle> {
+    const key = `${this.backend.auth.sessionToken ?? ''} ${token}`;
+    if (this.issued?.key !== key) {
+      const request: DeviceRequest = { subscription: token };
+      const handle = this.postJson<DeviceResponse>('/api/push/devices', request).then((r) => {
+        if (typeof r?.device !== 'string' || r.device === '') throw new Error('/api/push/devices: no device');
+        return r.device;
+      });
+      this.issued = { key, handle };
+      // A failure is asked again next time rather than remembered.
+      handle.catch(() => {
+        if (this.issued?.handle === handle) this.issued = null;
+      });
+    }
+    return this.issued.handle;
+  }
+
   /** Listens for a changed push token of this device; returns the cancel. */
   onTokenChange(listener: (token: PushToken) => void): () => void {
     this.tokenListeners.add(listener);
@@ -92,12 +133,21 @@ export class WebPushDevice {
   }
 
   async post(path: string, body: unknown): Promise<void> {
+    await this.request(path, body);
+  }
+
+  private async postJson<T>(path: string, body: unknown): Promise<T> {
+    return (await (await this.request(path, body)).json()) as T;
+  }
+
+  private async request(path: string, body: unknown): Promise<Response> {
     const res = await this.fetcher(`${this.backend.url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...this.headers() },
       body: JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);
+    return res;
   }
 
   private vapidKey(): Promise<string> {

@@ -188,12 +188,16 @@ describe('with the device notifier', () => {
     const fetcher = (async (url: string, init?: RequestInit) => {
       const path = new URL(url).pathname;
       if (path === '/api/push/vapid') return Response.json({ publicKey: 'AQID' });
+      if (path === '/api/push/devices') return Response.json({ device: 'this-device-handle-22c' });
       requests.push({ path, body: JSON.parse(String(init?.body)) });
       return Response.json({});
     }) as typeof fetch;
     const backend = { url: 'http://backend.test', auth: { sessionToken: 's' }, clientHeaders: () => ({}) };
     const device = new WebPushDevice(backend, async () => registration, fetcher);
-    const alerts = new AlertNotifier(device, { requestPermission: async () => 'granted' });
+    const alerts = new AlertNotifier(device, {
+      requestPermission: async () => 'granted',
+      permissionState: () => 'granted',
+    });
     return new ReminderService(() => alerts);
   }
 

@@ -84,13 +84,23 @@ describe('dialogs', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
   };
-  // Wrapped, so that awaiting the opening does not also await the answer.
+  // Wrapped, so that awaiting the opening does not also await the answer. A dialog's body is
+  // fetched on first use, so it shows a moment after it is asked for.
   const open = async <T,>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> => {
     let answer!: Promise<T>;
     await act(async () => {
       answer = show();
     });
+    await act(() =>
+      vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull(), { timeout: 10_000 }),
+    );
     return { answer };
+  };
+  // The time picker's own fields come with it.
+  const openPicker = async <T,>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> => {
+    const opened = await open(show);
+    await act(() => vi.waitFor(() => expect(button('OK')).toBeDefined(), { timeout: 10_000 }));
+    return opened;
   };
 
   it.each([
@@ -156,14 +166,14 @@ describe('dialogs', () => {
   it('pickTime without an initial time starts an hour from now: at 23:20 it gives 00:20 tomorrow', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-10T23:20:00'));
-    const { answer } = await open(() => pickTime());
+    const { answer } = await openPicker(() => pickTime());
     expect(document.body.textContent).toContain('Meetup time');
     await click('OK');
     expect((await answer)?.getTime()).toBe(new Date('2026-06-11T00:20:00').getTime());
   });
 
   it('pickTime cancelled gives none', async () => {
-    const { answer } = await open(() => pickTime({ initial: new Date() }));
+    const { answer } = await openPicker(() => pickTime({ initial: new Date() }));
     await click('Cancel');
     await expect(answer).resolves.toBeNull();
   });

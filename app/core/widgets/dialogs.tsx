@@ -1,19 +1,7 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Icon,
-  InputAdornment,
-  Stack,
-  TextField,
-} from '@mui/material';
-import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { L10n } from '../../l10n/l10n';
 import { deviceLocale, Listenable } from '../services/locale_store';
-import { useL10n } from './theme';
+import { pickerTextsOf } from './toolkit_texts';
 
 interface OpenDialog {
   readonly id: number;
@@ -53,81 +41,34 @@ export function DialogHost() {
   );
 }
 
-function ConfirmDialog(props: {
-  title: string;
-  confirmLabel: string;
-  text: string | undefined;
-  close: (v: boolean) => void;
-}) {
-  const l = useL10n();
-  return (
-    <Dialog open onClose={() => props.close(false)}>
-      <DialogTitle>{props.title}</DialogTitle>
-      {props.text !== undefined && (
-        <DialogContent>
-          <DialogContentText>{props.text}</DialogContentText>
-        </DialogContent>
-      )}
-      <DialogActions>
-        <Button onClick={() => props.close(false)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => props.close(true)}>
-          {props.confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** A yes-or-no question: true only for the confirming button. */
-export function confirm(
+export async function confirm(
   title: string,
   confirmLabel: string,
   options: { text?: string } = {},
 ): Promise<boolean> {
+  const { ConfirmDialog } = await import('./dialog_views');
   return showDialog<boolean>((close) => (
     <ConfirmDialog title={title} confirmLabel={confirmLabel} text={options.text} close={close} />
   ));
 }
 
-function AskTextDialog(props: {
-  title: string;
-  hint: string | undefined;
-  initial: string;
-  close: (v: string | null) => void;
-}) {
-  const l = useL10n();
-  const [text, setText] = useState(props.initial);
-  return (
-    <Dialog open onClose={() => props.close(null)} fullWidth maxWidth="xs">
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          value={text}
-          placeholder={props.hint}
-          onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(null)}>{l.cancel}</Button>
-        <Button variant="contained" onClick={() => props.close(text.trim())}>
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+export interface AskTextOptions {
+  hint?: string;
+  initial?: string;
+  /** The confirming button's label; "OK" when not given. */
+  confirmLabel?: string;
+  /** Shown in front of the text, e.g. a search glyph. */
+  icon?: ReactNode;
+  /** Makes the keyboard's action key a search key; Enter confirms in any case. */
+  search?: boolean;
 }
 
 /** A one-line text, trimmed (possibly empty); null when cancelled. */
-export function askText(
-  title: string,
-  options: { hint?: string; initial?: string } = {},
-): Promise<string | null> {
+export async function askText(title: string, options: AskTextOptions = {}): Promise<string | null> {
+  const { AskTextDialog } = await import('./dialog_views');
   return showDialog<string | null>((close) => (
-    <AskTextDialog title={title} hint={options.hint} initial={options.initial ?? ''} close={close} />
+    <AskTextDialog title={title} options={options} close={close} />
   ));
 }
 
@@ -136,60 +77,12 @@ export interface HotelAnswer {
   readonly name: string;
 }
 
-function AskHotelDialog(props: { address: string; name: string; close: (v: HotelAnswer | null) => void }) {
-  const l = useL10n();
-  const [name, setName] = useState(props.name);
-  const [address, setAddress] = useState(props.address);
-  const icon = (glyph: string) => ({
-    input: {
-      startAdornment: (
-        <InputAdornment position="start">
-          <Icon>{glyph}</Icon>
-        </InputAdornment>
-      ),
-    },
-  });
-  return (
-    <Dialog open onClose={() => props.close(null)} slotProps={{ paper: { sx: { width: 420 } } }}>
-      <DialogTitle>{l.hotel}</DialogTitle>
-      <DialogContent>
-        <Stack spacing={2} sx={{ pt: 1 }}>
-          <TextField
-            autoFocus
-            label={l.hotelName}
-            value={name}
-            onChange={(e) => setName(e.target.value)}
-            slotProps={{ ...icon('bed'), htmlInput: { autoCapitalize: 'words' } }}
-          />
-          <TextField
-            label={l.hotelAddress}
-            value={address}
-            multiline
-            minRows={1}
-            maxRows={3}
-            onChange={(e) => setAddress(e.target.value)}
-            slotProps={icon('place')}
-          />
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(null)}>{l.cancel}</Button>
-        <Button
-          variant="contained"
-          onClick={() => props.close({ address: address.trim(), name: name.trim() })}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** The hotel's name and address, both trimmed; null when cancelled. */
-export function askHotel(
+export async function askHotel(
   address: string | null,
   options: { name?: string } = {},
 ): Promise<HotelAnswer | null> {
+  const { AskHotelDialog } = await import('./dialog_views');
   return showDialog<HotelAnswer | null>((close) => (
     <AskHotelDialog address={address ?? ''} name={options.name ?? ''} close={close} />
   ));
@@ -209,36 +102,36 @@ export function uses24HourClock(locale: string | null = deviceLocale()): boolean
   return cycle === 'h23' || cycle === 'h24';
 }
 
-function PickTimeDialog(props: { start: Date; close: (v: { hour: number; minute: number } | null) => void }) {
-  const l = useL10n();
-  const [value, setValue] = useState<Date | null>(props.start);
-  return (
-    <Dialog open onClose={() => props.close(null)}>
-      <StaticTimePicker
-        value={value}
-        onChange={(v) => setValue(v)}
-        ampm={!uses24HourClock()}
-        localeText={{ toolbarTitle: l.meetupTimeHelp }}
-        slotProps={{ actionBar: { actions: [] } }}
-      />
-      <DialogActions>
-        <Button onClick={() => props.close(null)}>{l.cancel}</Button>
-        <Button
-          variant="contained"
-          onClick={() => props.close(value ? { hour: value.getHours(), minute: value.getMinutes() } : null)}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+async function showTimePicker(start: Date, help?: string): Promise<{ hour: number; minute: number } | null> {
+  const [{ PickTimeDialog }, localeText] = await Promise.all([
+    import('./time_picker_dialog'),
+    pickerTextsOf(L10n.current.localeName),
+  ]);
+  return showDialog<{ hour: number; minute: number } | null>((close) => (
+    <PickTimeDialog
+      start={start}
+      ampm={!uses24HourClock()}
+      localeText={localeText}
+      help={help}
+      close={close}
+    />
+  ));
+}
+
+/** A clock time with its help text (hour 0–23 and minute); null when cancelled. */
+export function pickClockTime(options: {
+  hour: number;
+  minute: number;
+  help: string;
+}): Promise<{ hour: number; minute: number } | null> {
+  const start = new Date();
+  start.setHours(options.hour, options.minute, 0, 0);
+  return showTimePicker(start, options.help);
 }
 
 /** A meetup time: the next occurrence of the picked clock time; null when cancelled. */
 export async function pickTime(options: { initial?: Date } = {}): Promise<Date | null> {
   const start = options.initial ?? new Date(Date.now() + 3600_000);
-  const picked = await showDialog<{ hour: number; minute: number } | null>((close) => (
-    <PickTimeDialog start={start} close={close} />
-  ));
+  const picked = await showTimePicker(start);
   return picked ? nextOccurrence(picked.hour, picked.minute, new Date()) : null;
 }

@@ -110,7 +110,8 @@ export function distanceText(l: AppLocalizations, metres: number): string {
   return l.mValue(`${tens * 10 + 0}`);
 }
 
-function greatCircleMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+/** Great-circle distance in metres, as the device location provider measures it. */
+export function greatCircleMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const phi1 = lat1 * rad;
   const phi2 = lat2 * rad;

@@ -1,7 +1,9 @@
 // The nine marker bitmaps of the live maps, painted once per run on a canvas.
 
-import 'material-icons/iconfont/filled.css';
 import { Icon } from 'leaflet';
+import defaultIconUrl from 'leaflet/dist/images/marker-icon.png';
+import defaultIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import defaultShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 
 export const MarkerShape = { circle: 'circle', square: 'square', diamond: 'diamond', pin: 'pin' } as const;
 export type MarkerShape = (typeof MarkerShape)[keyof typeof MarkerShape];
@@ -11,9 +13,29 @@ export interface MarkerSpec {
   shape: MarkerShape;
   /** 0xAARRGGBB */
   color: number;
-  /** A Material Icons glyph name (drawn through the font's ligature). */
+  /** A Material Icons glyph name (see `GLYPH_PATHS`). */
   glyph: string;
 }
+
+/**
+ * The filled Material Icons glyphs of the markers as their 24-unit SVG paths (the same outlines as
+ * the icon font's), so painting needs no font download and cannot paint a glyph's name as a word.
+ */
+export const GLYPH_PATHS: Readonly<Record<string, string>> = {
+  flag: 'M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z',
+  person:
+    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4',
+  person_off:
+    'M8.65 5.82C9.36 4.72 10.6 4 12 4c2.21 0 4 1.79 4 4 0 1.4-.72 2.64-1.82 3.35zM20 17.17c-.02-1.1-.63-2.11-1.61-2.62-.54-.28-1.13-.54-1.77-.76zm1.19 4.02L2.81 2.81 1.39 4.22l8.89 8.89c-1.81.23-3.39.79-4.67 1.45-1 .51-1.61 1.54-1.61 2.66V20h13.17l2.61 2.61z',
+  sos: 'M13.5 7h-3c-1.1 0-2 .9-2 2v6c0 1.1.9 2 2 2h3c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2m0 8h-3V9h3zM1 15h4v-2H3c-1.1 0-2-.9-2-2V9c0-1.1.9-2 2-2h4v2H3v2h2c1.1 0 2 .9 2 2v2c0 1.1-.9 2-2 2H1zm16 0h4v-2h-2c-1.1 0-2-.9-2-2V9c0-1.1.9-2 2-2h4v2h-4v2h2c1.1 0 2 .9 2 2v2c0 1.1-.9 2-2 2h-4z',
+  groups:
+    'M12 12.75c1.63 0 3.07.39 4.24.9 1.08.48 1.76 1.56 1.76 2.73V18H6v-1.61c0-1.18.68-2.26 1.76-2.73 1.17-.52 2.61-.91 4.24-.91M4 13c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m1.13 1.1c-.37-.06-.74-.1-1.13-.1-.99 0-1.93.21-2.78.58C.48 14.9 0 15.62 0 16.43V18h4.5v-1.61c0-.83.23-1.61.63-2.29M20 13c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m4 3.43c0-.81-.48-1.53-1.22-1.85-.85-.37-1.79-.58-2.78-.58-.39 0-.76.04-1.13.1.4.68.63 1.46.63 2.29V18H24zM12 6c1.66 0 3 1.34 3 3s-1.34 3-3 3-3-1.34-3-3 1.34-3 3-3',
+  star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+  hotel:
+    'M7 13c1.66 0 3-1.34 3-3S8.66 7 7 7s-3 1.34-3 3 1.34 3 3 3m12-6h-8v7H3V5H1v15h2v-3h18v3h2v-9c0-2.21-1.79-4-4-4',
+  directions_bus:
+    'M4 16c0 .88.39 1.67 1 2.22V20c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h8v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1.78c.61-.55 1-1.34 1-2.22V6c0-3.5-3.58-4-8-4s-8 .5-8 4zm3.5 1c-.83 0-1.5-.67-1.5-1.5S6.67 14 7.5 14s1.5.67 1.5 1.5S8.33 17 7.5 17m9 0c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5m1.5-6H6V6h12z',
+};
 
 export const MARKER_SPECS: readonly MarkerSpec[] = [
   { key: 'guide', shape: 'square', color: 0xff2e7d32, glyph: 'flag' },
@@ -31,7 +53,8 @@ export const MARKER_BITMAP_PX = 120;
 /** CSS pixels, whatever the screen density. */
 export const MARKER_DISPLAY_PX = 44;
 
-const FONT = '50.4px "Material Icons"';
+/** The glyph's em square in bitmap pixels (the icons' 24-unit box scaled up). */
+const GLYPH_PX = 50.4;
 const SHADOW_ALPHA = 0x42 / 0xff;
 const SHADOW_SIGMA = 4;
 const SHADOW_DY = 3;
@@ -118,14 +141,14 @@ function paint(ctx: CanvasRenderingContext2D, spec: MarkerSpec): void {
   ctx.strokeStyle = '#fff';
   ctx.stroke(path);
 
-  ctx.font = FONT;
+  const d = GLYPH_PATHS[spec.glyph];
+  if (d === undefined) throw new Error(`no glyph "${spec.glyph}"`);
+  ctx.save();
+  ctx.translate((MARKER_BITMAP_PX - GLYPH_PX) / 2, glyphCentreY(spec.shape) - GLYPH_PX / 2);
+  ctx.scale(GLYPH_PX / 24, GLYPH_PX / 24);
   ctx.fillStyle = '#fff';
-  ctx.direction = 'ltr';
-  ctx.textAlign = 'left';
-  // The glyph's box is the font's em square, so its middle is the centre of the box.
-  ctx.textBaseline = 'middle';
-  const width = ctx.measureText(spec.glyph).width;
-  ctx.fillText(spec.glyph, (MARKER_BITMAP_PX - width) / 2, glyphCentreY(spec.shape));
+  ctx.fill(new Path2D(d));
+  ctx.restore();
 }
 
 /** One marker painted and encoded as a PNG data URL. */
@@ -141,28 +164,49 @@ export function paintMarker(spec: MarkerSpec): string {
   return png;
 }
 
-async function iconFontReady(): Promise<void> {
-  const glyphs = MARKER_SPECS.map((s) => s.glyph).join('');
-  const faces = await document.fonts.load(FONT, glyphs);
-  // Without the face the ligatures would be painted as words.
-  if (faces.length === 0) throw new Error('the Material Icons font is not available');
-}
-
 /** A marker bitmap of the map view. */
-export type MarkerBitmap = Icon | Icon.Default;
+export type MarkerBitmap = Icon;
 
 export interface Anchor {
   x: number;
   y: number;
 }
 
+/** Leaflet's stock pin, bundled with the app (small enough to be inlined), so it is there before anything loads. */
+export const DEFAULT_MARKER = {
+  url: defaultIconUrl,
+  url2x: defaultIcon2xUrl,
+  width: 25,
+  height: 41,
+} as const;
+
+/** Info windows open at the top centre of the bitmap, whatever its anchor. */
+function popupAnchorOf(anchor: Anchor, width: number, height: number): [number, number] {
+  return [(0.5 - anchor.x) * width, -anchor.y * height];
+}
+
+function defaultIconAt(anchor: Anchor): Icon {
+  const { width, height } = DEFAULT_MARKER;
+  return new Icon({
+    iconUrl: DEFAULT_MARKER.url,
+    iconRetinaUrl: DEFAULT_MARKER.url2x,
+    shadowUrl: defaultShadowUrl,
+    iconSize: [width, height],
+    iconAnchor: [anchor.x * width, anchor.y * height],
+    popupAnchor: popupAnchorOf(anchor, width, height),
+    shadowSize: [41, 41],
+    shadowAnchor: [anchor.x * width, anchor.y * height],
+    className: 'marovia-marker-default',
+  });
+}
+
 const PIN_KEYS = new Set(['meetup', 'poi']);
 
 let loading: Promise<MarkerIcons> | null = null;
 
-export class MarkerIcons {
-  private static fallback: Icon.Default | null = null;
+const defaults = new Map<string, Icon>();
 
+export class MarkerIcons {
   private constructor(
     private readonly icons: ReadonlyMap<string, Icon>,
     /** The PNG of each key. */
@@ -174,7 +218,6 @@ export class MarkerIcons {
   /** Paints the nine bitmaps once per run; every caller shares the one load (and its failure). */
   static load(): Promise<MarkerIcons> {
     loading ??= (async () => {
-      await iconFontReady();
       const images = new Map<string, string>();
       const icons = new Map<string, Icon>();
       for (const spec of MARKER_SPECS) {
@@ -187,10 +230,24 @@ export class MarkerIcons {
     return loading;
   }
 
-  /** The map view's stock marker, for unknown keys and while the set is loading. */
-  static get defaultMarker(): Icon.Default {
-    MarkerIcons.fallback ??= new Icon.Default();
-    return MarkerIcons.fallback;
+  /** The map view's stock marker (its tip on the position), for keys that are not in the set. */
+  static get defaultMarker(): Icon {
+    return MarkerIcons.defaultAt({ x: 0.5, y: 1 });
+  }
+
+  /** The stock marker placed with a key's anchor: what a map draws while the set is loading or failed. */
+  static defaultFor(key: string): Icon {
+    return MarkerIcons.defaultAt(MarkerIcons.anchorFor(key));
+  }
+
+  private static defaultAt(anchor: Anchor): Icon {
+    const id = `${anchor.x},${anchor.y}`;
+    let icon = defaults.get(id);
+    if (!icon) {
+      icon = defaultIconAt(anchor);
+      defaults.set(id, icon);
+    }
+    return icon;
   }
 
   /** The bottom centre for the pins, the centre for every other key (unit square, origin top left). */
@@ -207,7 +264,13 @@ export class MarkerIcons {
       iconUrl: png,
       iconSize: [MARKER_DISPLAY_PX, MARKER_DISPLAY_PX],
       iconAnchor: [anchor.x * MARKER_DISPLAY_PX, anchor.y * MARKER_DISPLAY_PX],
+      popupAnchor: popupAnchorOf(anchor, MARKER_DISPLAY_PX, MARKER_DISPLAY_PX),
       className: 'marovia-marker',
     });
   }
+}
+
+/** The bitmap a map draws for a key: the painted one once the set is loaded, the anchored stock pin before. */
+export function markerBitmap(icons: MarkerIcons | undefined, key: string): MarkerBitmap {
+  return icons ? icons.get(key) : MarkerIcons.defaultFor(key);
 }

@@ -1,61 +1,25 @@
 // @vitest-environment happy-dom
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudError, memoryStorage } from '../../../cloud/index';
 import { localStoreProvider, tourRepositoryProvider } from '../../core/providers/providers';
 import { JoinException } from '../../core/repositories/join_exception';
 import type { TourRepository } from '../../core/repositories/tour_repository';
 import { LocalStore } from '../../core/services/local_store';
-import { AppScope } from '../../core/widgets/theme';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { en, mountScreen, type, unmountScreen } from '../screen_testing';
 import { JoinScreen } from './join_screen';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const en = lookupAppLocalizations('en');
-
-let root: Root | null = null;
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  document.body.innerHTML = '';
-});
+afterEach(unmountScreen);
 
 function mount(repo: Partial<TourRepository>, local: LocalStore = new LocalStore(memoryStorage())) {
   const store = createStore();
   store.set(tourRepositoryProvider, repo as TourRepository);
   store.set(localStoreProvider, local);
-  const router = createMemoryRouter(
-    [
-      { path: '/join', element: <JoinScreen /> },
-      { path: '/tourist/:id', element: <p>map</p> },
-    ],
-    { initialEntries: ['/join'] },
-  );
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() =>
-    root!.render(
-      <Provider store={store}>
-        <AppScope l10n={en}>
-          <RouterProvider router={router} />
-        </AppScope>
-      </Provider>,
-    ),
-  );
-  return { router };
+  return mountScreen(<JoinScreen />, { path: '/join', store });
 }
 
 const inputs = () => [...document.querySelectorAll('input')];
-async function type(input: HTMLInputElement, text: string) {
-  await act(async () => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
 async function pressJoin() {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent === en.joinButton)!;
   await act(async () => button.click());
@@ -105,7 +69,7 @@ describe('a failed join shows', () => {
   });
 });
 
-it('sends the code trimmed in capitals and the name trimmed, then opens the tour', async () => {
+it('sends the code in capitals without its spaces and the name trimmed, then opens the tour', async () => {
   const calls: [string, string][] = [];
   const storage = memoryStorage();
   const { router } = mount(
@@ -121,12 +85,12 @@ it('sends the code trimmed in capitals and the name trimmed, then opens the tour
   await type(inputs()[0]!, '  k7m 2qx ');
   await type(inputs()[1]!, ' Ana ');
   await pressJoin();
-  expect(calls).toEqual([['K7M 2QX', 'Ana']]);
+  expect(calls).toEqual([['K7M2QX', 'Ana']]);
   expect(router.state.location.pathname).toBe('/tourist/tour-9');
   expect(JSON.parse(JSON.parse(storage.dump().saved_tours!)[0])).toMatchObject({
     tourId: 'tour-9',
     name: '',
-    code: 'K7M 2QX',
+    code: 'K7M2QX',
   });
 });
 
@@ -138,4 +102,22 @@ it('keeps a name typed before the saved one arrives', async () => {
   await type(inputs()[1]!, 'Typed');
   await act(async () => answer('Saved'));
   expect(inputs()[1]!.value).toBe('Typed');
+});
+
+it('gives up on a back end that does not answer after a few seconds, with the connection text', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const { router } = mount({ joinTour: () => new Promise<string>(() => {}) });
+    await type(inputs()[0]!, 'K7M2QX');
+    await type(inputs()[1]!, 'Ana');
+    await pressJoin();
+    expect(alertText()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(7_900));
+    expect(alertText()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(alertText()).toBe(en.noConnection);
+    expect(router.state.location.pathname).toBe('/join');
+  } finally {
+    vi.useRealTimers();
+  }
 });

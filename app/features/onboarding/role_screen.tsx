@@ -1,15 +1,18 @@
+import CloseIcon from '@mui/icons-material/Close';
+import FlagIcon from '@mui/icons-material/Flag';
+import HistoryIcon from '@mui/icons-material/History';
+import LanguageIcon from '@mui/icons-material/Language';
+import PersonPinIcon from '@mui/icons-material/PersonPin';
 import {
   Box,
   Button,
   Card,
   Container,
-  Icon,
   IconButton,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Stack,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
@@ -22,7 +25,7 @@ import { nativeName, pickLanguage } from '../../core/widgets/language_picker';
 import { useL10n } from '../../core/widgets/theme';
 import { useGo } from '../navigation';
 
-const choiceText = { fontSize: 18 };
+const choiceText = { fontSize: 18, minHeight: 48 };
 
 /** The landing screen: saved tours to go back to, then "tourist" or "guide". */
 export function RoleScreen() {
@@ -40,6 +43,7 @@ export function RoleScreen() {
 
   return (
     <Container
+      component="main"
       maxWidth="sm"
       sx={{
         py: 2,
@@ -51,7 +55,7 @@ export function RoleScreen() {
     >
       <Stack spacing={2}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button startIcon={<Icon>language</Icon>} onClick={() => void pickLanguage()}>
+          <Button startIcon={<LanguageIcon />} sx={{ minHeight: 48 }} onClick={() => void pickLanguage()}>
             {nativeName(chosen ?? l.localeName)}
           </Button>
         </Box>
@@ -67,19 +71,22 @@ export function RoleScreen() {
               <Card key={t.tourId} variant="outlined" sx={{ display: 'flex', alignItems: 'center' }}>
                 <ListItemButton onClick={() => go(`/tourist/${t.tourId}`)}>
                   <ListItemIcon>
-                    <Icon>history</Icon>
+                    <HistoryIcon />
                   </ListItemIcon>
-                  <ListItemText primary={t.name || l.tourFallback} secondary={l.codeLower(t.code)} />
+                  <ListItemText
+                    primary={t.name || l.tourFallback}
+                    secondary={<bdi>{l.codeLower(t.code)}</bdi>}
+                  />
                 </ListItemButton>
-                <Tooltip title={l.forget}>
-                  <IconButton
-                    aria-label={l.forget}
-                    onClick={() => void forget(t.tourId).catch(() => {})}
-                    sx={{ mr: 1 }}
-                  >
-                    <Icon>close</Icon>
-                  </IconButton>
-                </Tooltip>
+                {/* The browser's own tooltip: the toolkit's would bring its popup engine to this screen. */}
+                <IconButton
+                  aria-label={l.forget}
+                  title={l.forget}
+                  onClick={() => void forget(t.tourId).catch(() => {})}
+                  sx={{ mr: 1, width: 48, height: 48 }}
+                >
+                  <CloseIcon />
+                </IconButton>
               </Card>
             ))}
           </>
@@ -87,7 +94,7 @@ export function RoleScreen() {
         <Button
           variant="contained"
           size="large"
-          startIcon={<Icon>person_pin</Icon>}
+          startIcon={<PersonPinIcon />}
           sx={choiceText}
           onClick={() => go('/join')}
         >
@@ -96,7 +103,7 @@ export function RoleScreen() {
         <Button
           variant="outlined"
           size="large"
-          startIcon={<Icon>flag</Icon>}
+          startIcon={<FlagIcon />}
           sx={choiceText}
           onClick={() => go('/guide')}
         >

@@ -95,11 +95,37 @@ export const migrations: { version: number; sql: string }[] = [
       );
     `,
   },
+  {
+    version: 4,
+    sql: `
+      ALTER TABLE users ADD COLUMN created_from TEXT;
+      DROP TABLE push_topics;
+      DROP TABLE push_scheduled;
+      CREATE TABLE push_devices (
+        handle TEXT PRIMARY KEY, uid TEXT NOT NULL, session TEXT NOT NULL UNIQUE,
+        endpoint TEXT NOT NULL UNIQUE, subscription TEXT NOT NULL
+      );
+      CREATE TABLE push_device_topics (
+        handle TEXT NOT NULL, topic TEXT NOT NULL, PRIMARY KEY (handle, topic)
+      );
+      CREATE INDEX push_device_topics_by_topic ON push_device_topics (topic);
+      CREATE TABLE push_outbox (
+        handle TEXT NOT NULL, kind TEXT NOT NULL, key TEXT NOT NULL,
+        due DOUBLE PRECISION NOT NULL, expires DOUBLE PRECISION NOT NULL, attempts INTEGER NOT NULL DEFAULT 0,
+        done INTEGER NOT NULL DEFAULT 0, payload TEXT NOT NULL, ttl INTEGER NOT NULL, urgency TEXT NOT NULL,
+        PRIMARY KEY (handle, kind, key)
+      );
+      CREATE INDEX push_outbox_by_due ON push_outbox (done, due);
+      CREATE TABLE function_requests (
+        uid TEXT NOT NULL, key TEXT NOT NULL, name TEXT NOT NULL, result TEXT NOT NULL,
+        created_at BIGINT NOT NULL, PRIMARY KEY (uid, key)
+      );
+      CREATE INDEX function_requests_by_time ON function_requests (created_at);
+    `,
+  },
 ];
 
 /** `INSERT OR REPLACE` targets: the key each table's rows are replaced on. */
 export const conflictKeys: Record<string, string[]> = {
-  push_topics: ['token', 'topic'],
-  push_scheduled: ['token', 'id'],
   commit_keys: ['key'],
 };

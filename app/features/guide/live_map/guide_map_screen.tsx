@@ -1,0 +1,678 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ExploreIcon from '@mui/icons-material/Explore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import PeopleIcon from '@mui/icons-material/People';
+import QrCode2Icon from '@mui/icons-material/QrCode2';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import TravelExploreIcon from '@mui/icons-material/TravelExplore';
+import {
+  AppBar,
+  Badge,
+  Box,
+  Button,
+  Card,
+  Divider,
+  IconButton,
+  Stack,
+  ToggleButton,
+  ToggleButtonGroup,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { Timestamp } from '../../../../cloud/index';
+import type { Alert } from '../../../core/models/alert';
+import type { Meetup } from '../../../core/models/meetup';
+import type { Member } from '../../../core/models/member';
+import type { Place } from '../../../core/models/place';
+import type { Tour } from '../../../core/models/tour';
+import { currentValue } from '../../../core/providers/async_value';
+import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
+import {
+  meetupProvider,
+  membersProvider,
+  nextMeetupProvider,
+  openAlertsProvider,
+  placesProvider,
+  tourProvider,
+  tourRepositoryProvider,
+  uidProvider,
+} from '../../../core/providers/providers';
+import type { TourMode } from '../../../core/repositories/tour_repository';
+import { LocationReporter } from '../../../core/services/location_service';
+import { NavigationLauncher } from '../../../core/services/navigation_launcher';
+import { PushService } from '../../../core/services/push_service';
+import { confirm } from '../../../core/widgets/dialogs';
+import {
+  BaseMap,
+  type Camera,
+  MapCircle,
+  type MapController,
+  MapMarker,
+  OwnPositionLayer,
+} from '../../../core/widgets/map/map';
+import {
+  agoText,
+  alertName,
+  dayTimeText,
+  hhmm,
+  meetupTitle,
+  placeName,
+} from '../../../core/widgets/map_style';
+import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import { useL10n } from '../../../core/widgets/theme';
+import { WideFrame } from '../../../core/widgets/wide_frame';
+import { useGo } from '../../navigation';
+import { addDayTo } from '../tours/tour_end';
+import { AlertsOffNote } from './alerts_off_note';
+import { guideMapView, memberIconKey, memberLine } from './guide_map_model';
+import {
+  type EditingContext,
+  editMeetup,
+  editNextMeetup,
+  editPlace,
+  onLongPress,
+  searchArea,
+} from './map_editing';
+import { MembersList, showMembers } from './members_list';
+import { loadCamera, saveCamera } from './saved_camera';
+import { SosCard } from './sos_card';
+import { TourMenu, type TourMenuValue } from './tour_menu';
+
+const NO_MEMBERS: readonly Member[] = [];
+const NO_ALERTS: readonly Alert[] = [];
+const NO_PLACES: readonly Place[] = [];
+
+export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
+const REFRESH_MS = 30_000;
+const PANEL_PX = 320;
+const MEETUP_BLUE = '#1565C0';
+
+function vibrate(times: number): void {
+  if (times < 1 || typeof navigator.vibrate !== 'function') return;
+  const pattern: number[] = [];
+  for (let i = 0; i < times; i++) pattern.push(...(i ? [120, 200] : [200]));
+  try {
+    navigator.vibrate(pattern);
+  } catch {
+    // a device without a vibrator
+  }
+}
+
+/** The live map of one tour for staff: full control for its guide, view-only for everyone else. */
+export function GuideMapScreen({ tourId }: { tourId: string }) {
+  const l = useL10n();
+  const go = useGo();
+  const store = useStore();
+  const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
+  // Positions arrive many times a second on a busy tour: their rebuild may be interrupted by input.
+  const members = useDeferredValue(currentValue(useAtomValue(membersProvider(tourId))) ?? NO_MEMBERS);
+  const meetupValue = useAtomValue(meetupProvider(tourId));
+  const meetup = currentValue(meetupValue) ?? null;
+  const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
+  const placesValue = useAtomValue(placesProvider(tourId));
+  const places = useDeferredValue(currentValue(placesValue) ?? NO_PLACES);
+  const alertsValue = useAtomValue(openAlertsProvider(tourId));
+  const alerts = currentValue(alertsValue) ?? NO_ALERTS;
+  const icons = currentValue(useAtomValue(markerIconsProvider));
+  const uid = useAtomValue(uidProvider);
+  const wide = WideFrame.useIsWide();
+  const [tickAt, setTickAt] = useState(() => Date.now());
+  const [controller, setController] = useState<MapController | null>(null);
+  const [locationOk, setLocationOk] = useState(false);
+
+  const shown = useRef(true);
+  const started = useRef(false);
+  const cameraPlaced = useRef(false);
+  const framed = useRef(false);
+  const seenAlertIds = useRef(new Set<string>());
+  const locationService = store.get(locationServiceProvider);
+  const repo = store.get(tourRepositoryProvider);
+  const reporter = useMemo(
+    () => new LocationReporter(repo, locationService, tourId, uid ?? ''),
+    [repo, locationService, tourId, uid],
+  );
+
+  // The clock of this build: read again when data changes and at each refresh tick.
+  const { now, view } = useMemo(() => {
+    const at = new Date(Math.max(tickAt, Date.now()));
+    return { now: at, view: guideMapView(tour, members, alerts, uid, at) };
+  }, [tickAt, tour, members, alerts, uid]);
+  const guide = tour !== null && !view.viewOnly;
+
+  useEffect(() => {
+    shown.current = true;
+    const timer = setInterval(() => setTickAt(Date.now()), REFRESH_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(timer);
+      reporter.stop();
+    };
+  }, [reporter]);
+
+  const centerOnMe = useCallback(async () => {
+    if (!controller) return;
+    const p = (await locationService.lastKnownPosition()) ?? (await locationService.currentPosition(10_000));
+    if (p && shown.current) controller.animateTo(p, 16);
+  }, [controller, locationService]);
+
+  // Guide-only services, once per opening.
+  useEffect(() => {
+    if (!tour || !uid || tour.guideUid !== uid || started.current) return;
+    started.current = true;
+    void PushService.instance.registerMemberToken(tourId, uid).catch(() => undefined);
+    void reporter.start().then((ok) => {
+      if (!shown.current) return;
+      setLocationOk(ok);
+      if (ok && cameraPlaced.current && !framed.current) void centerOnMe();
+    });
+  }, [tour, uid, tourId, reporter, centerOnMe]);
+
+  useEffect(() => {
+    if (!view.myTracking && reporter.running) reporter.stop();
+  });
+
+  // New alerts vibrate once each; the first list after opening counts as new.
+  useEffect(() => {
+    if (alertsValue.state !== 'data' || view.viewOnly) return;
+    let fresh = 0;
+    for (const a of alertsValue.value) {
+      if (seenAlertIds.current.has(a.id)) continue;
+      seenAlertIds.current.add(a.id);
+      fresh++;
+    }
+    vibrate(fresh);
+  }, [alertsValue, view.viewOnly]);
+
+  // Initial camera, once the meetup and the places have loaded.
+  useEffect(() => {
+    if (!controller || cameraPlaced.current) return;
+    if (meetupValue.state === 'loading' || placesValue.state === 'loading') return;
+    cameraPlaced.current = true;
+    // The stored places, not the deferred ones the markers draw: they may still be the empty list.
+    const points = [...(meetup ? [meetup] : []), ...(currentValue(placesValue) ?? NO_PLACES)];
+    framed.current = points.length >= 2;
+    if (points.length > 0) {
+      controller.frame(points, { singleZoom: 15, marginPx: 80 });
+      return;
+    }
+    void (async () => {
+      const last = await locationService.lastKnownPosition().catch(() => null);
+      if (!shown.current) return;
+      if (last) {
+        controller.moveTo(last, 16);
+        return;
+      }
+      const saved = await loadCamera();
+      if (!shown.current) return;
+      if (saved) controller.moveTo(saved, saved.zoom);
+      if (locationOk) void centerOnMe();
+    })();
+  }, [controller, meetupValue.state, placesValue, meetup, locationService, locationOk, centerOnMe]);
+
+  // The latest values, read by the stable actions below: the memoised parts of the screen are then
+  // not rebuilt when only a tourist's position changed.
+  const live = useRef({ tour, meetup, next, places, view, controller, guide, uid });
+  live.current = { tour, meetup, next, places, view, controller, guide, uid };
+
+  const actions = useMemo((): MapActions => {
+    const ignore = () => undefined;
+    const goTo = (lat: number, lng: number) => live.current.controller?.animateTo({ lat, lng }, 17);
+    const ctx: EditingContext = {
+      tourId,
+      repo,
+      l,
+      isShown: () => shown.current,
+      myPosition: async () =>
+        (await locationService.lastKnownPosition().catch(() => null)) ??
+        (await locationService.currentPosition(10_000).catch(() => null)),
+      animateTo: (lat, lng, zoom) => live.current.controller?.animateTo({ lat, lng }, zoom),
+      markFramed: () => {
+        framed.current = true;
+      },
+    };
+    const editNext = () => {
+      const v = live.current;
+      void editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next);
+    };
+    const menu = async (value: TourMenuValue) => {
+      const { tour: t, uid: me, view: v } = live.current;
+      if (!t || !me) return;
+      switch (value) {
+        case 'next':
+          editNext();
+          return;
+        case 'visibility': {
+          const wasOff = !v.myTracking;
+          await repo.setTracking(tourId, me, !v.myTracking).catch(ignore);
+          if (wasOff && shown.current) void reporter.start().then((ok) => shown.current && setLocationOk(ok));
+          return;
+        }
+        case 'addDay':
+          await repo.setTourEnd(tourId, addDayTo(t.endAt?.toDate() ?? null, new Date())).catch(ignore);
+          return;
+        case 'finish':
+          if (!(await confirm(l.finishTourQ, l.finish, { text: l.finishTourHint }))) return;
+          await repo.finishTour(tourId).catch(ignore);
+          reporter.stop();
+          return;
+        case 'delete':
+          if (!shown.current) return;
+          if (!(await confirm(l.deleteTourQ, l.delete, { text: l.deleteTourHint }))) return;
+          await repo.deleteTour(t).catch(ignore);
+          reporter.stop();
+          if (shown.current) go('/guide');
+          return;
+      }
+    };
+    return {
+      goTo,
+      back: () => go('/guide'),
+      longPress: (lat: number, lng: number) => void onLongPress(ctx, lat, lng),
+      editMeetup: () => {
+        const m = live.current.meetup;
+        if (m && live.current.guide) void editMeetup(ctx, m);
+      },
+      editNext,
+      editPlace: (place: Place) => void editPlace(ctx, place),
+      dropMeetup: (lat: number, lng: number) => void repo.moveMeetup(tourId, lat, lng).catch(ignore),
+      dropPlace: (placeId: string, lat: number, lng: number) =>
+        void repo.movePlace(tourId, placeId, lat, lng).catch(ignore),
+      search: () => void searchArea(ctx),
+      showCode: () => {
+        const t = live.current.tour;
+        // The QR library is fetched when the code is first shown, not with the map.
+        if (t) void import('./join_code_dialog').then((m) => m.showCode(t.joinCode));
+      },
+      showMembers: () => void showMembers(live.current.view.tourists, new Date(), goTo),
+      setMode: (mode: TourMode) => {
+        if (live.current.guide) void repo.setTourMode(tourId, mode).catch(ignore);
+      },
+      ack: (alertId: string) => void repo.ackAlert(tourId, alertId).catch(ignore),
+      resolve: (alertId: string) => void repo.resolveAlert(tourId, alertId).catch(ignore),
+      menu: (value: TourMenuValue) => void menu(value),
+    };
+  }, [tourId, repo, l, locationService, reporter, go]);
+
+  const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
+  const at = useMemo(() => Timestamp.fromDate(now), [now]);
+  const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
+  const bottomText = [
+    `${l.touristsCount(view.tourists.length)}${view.offline > 0 ? l.offlineCount(view.offline) : ''}`,
+    view.viewOnly ? l.viewOnly : l.longPressHint,
+    ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
+  ].join('\n');
+
+  const map = (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <BaseMap
+        initial={START_CAMERA}
+        label={tour?.name ?? ''}
+        onReady={setController}
+        onLongPress={guide ? (p) => actions.longPress(p.lat, p.lng) : undefined}
+        onCameraIdle={(c) => {
+          if (cameraPlaced.current) void saveCamera(c);
+        }}
+      >
+        <Markers
+          guide={guide}
+          now={now}
+          at={at}
+          view={view}
+          alerts={alerts}
+          meetup={meetup}
+          next={next}
+          places={places}
+          icons={icons}
+          controller={controller}
+          actions={actions}
+        />
+        {meetup && (
+          <MapCircle
+            lat={meetup.lat}
+            lng={meetup.lng}
+            radiusM={meetup.radiusM}
+            color={MEETUP_BLUE}
+            fillOpacity={0.12}
+          />
+        )}
+        <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
+      </BaseMap>
+      <Overlay mode={mode} guide={guide} alerts={alerts} tick={tickAt} actions={actions} />
+      <BottomCard
+        text={bottomText}
+        meetupLabel={meetup ? l.meetupButton(hhmm(meetup.at.toDate())) : null}
+        guide={guide}
+        actions={actions}
+      />
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: 'var(--sos-frame-rest, 100dvh)', display: 'flex', flexDirection: 'column' }}>
+      <TopBar
+        tour={tour}
+        offline={view.offline}
+        showMenu={guide && tour !== null && tour.status !== 'finished'}
+        myTracking={view.myTracking}
+        actions={actions}
+      />
+      {wide ? (
+        <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <Box
+            data-testid="members-panel"
+            sx={{ width: PANEL_PX, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+          >
+            <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
+              <PeopleIcon />
+              <Box>
+                <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(view.tourists.length)}</Typography>
+                {view.offline > 0 && (
+                  <Typography variant="body2" color="text.secondary">
+                    {l.offlineCount(view.offline).replace(/^ · /, '')}
+                  </Typography>
+                )}
+              </Box>
+            </Stack>
+            <Divider />
+            <MembersList tourists={view.tourists} now={now} goTo={actions.goTo} />
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          {map}
+        </Box>
+      ) : (
+        map
+      )}
+    </Box>
+  );
+}
+
+/** What the parts of the screen may do; one stable object for the screen's life. */
+interface MapActions {
+  goTo: (lat: number, lng: number) => void;
+  back: () => void;
+  longPress: (lat: number, lng: number) => void;
+  editMeetup: () => void;
+  editNext: () => void;
+  editPlace: (place: Place) => void;
+  dropMeetup: (lat: number, lng: number) => void;
+  dropPlace: (placeId: string, lat: number, lng: number) => void;
+  search: () => void;
+  showCode: () => void;
+  showMembers: () => void;
+  setMode: (mode: TourMode) => void;
+  ack: (alertId: string) => void;
+  resolve: (alertId: string) => void;
+  menu: (value: TourMenuValue) => void;
+}
+
+const TopBar = memo(function TopBar(props: {
+  tour: Tour | null;
+  offline: number;
+  showMenu: boolean;
+  myTracking: boolean;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { tour, offline, actions } = props;
+  return (
+    <AppBar position="static" elevation={1}>
+      <Toolbar variant="dense">
+        <IconButton edge="start" color="inherit" aria-label={l.back} onClick={actions.back}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 1 }}>
+          {tour?.name ?? ''}
+        </Typography>
+        <Tooltip title={l.searchPlace}>
+          <IconButton color="inherit" aria-label={l.searchPlace} onClick={actions.search}>
+            <TravelExploreIcon />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={l.codeForTourists}>
+          <span>
+            <IconButton
+              color="inherit"
+              aria-label={l.codeForTourists}
+              disabled={!tour}
+              onClick={actions.showCode}
+            >
+              <QrCode2Icon />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={l.touristsTooltip}>
+          <IconButton color="inherit" aria-label={l.touristsTooltip} onClick={actions.showMembers}>
+            <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+              <PeopleIcon />
+            </Badge>
+          </IconButton>
+        </Tooltip>
+        {props.showMenu && tour && (
+          <TourMenu tour={tour} myTracking={props.myTracking} onChoose={actions.menu} />
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+/** The mode switch, the alerts note and the SOS cards; `tick` refreshes their times. */
+const Overlay = memo(function Overlay(props: {
+  mode: TourMode;
+  guide: boolean;
+  alerts: readonly Alert[];
+  tick: number;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { mode, guide, actions } = props;
+  const now = new Date();
+  return (
+    <Stack
+      spacing={1}
+      sx={{ position: 'absolute', top: 8, left: 8, right: 56, zIndex: 1000, alignItems: 'flex-start' }}
+    >
+      <ToggleButtonGroup
+        exclusive
+        size="small"
+        value={mode}
+        disabled={!guide}
+        onChange={(_e, v: TourMode | null) => {
+          if (v && v !== mode) actions.setMode(v);
+        }}
+        sx={{ bgcolor: 'background.paper' }}
+      >
+        <ToggleButton value="guided">
+          <GroupsIcon sx={{ mr: 0.5 }} />
+          {l.modeGuided}
+        </ToggleButton>
+        <ToggleButton value="free">
+          <ExploreIcon sx={{ mr: 0.5 }} />
+          {l.modeFree}
+        </ToggleButton>
+      </ToggleButtonGroup>
+      {guide && <AlertsOffNote />}
+      {props.alerts.map((a) => {
+        const { lat, lng } = a;
+        const placed = lat !== null && lng !== null;
+        return (
+          <SosCard
+            key={a.id}
+            alert={a}
+            now={now}
+            actions={{
+              show: placed ? () => actions.goTo(lat, lng) : undefined,
+              route: placed ? () => void NavigationLauncher.walkTo(lat, lng) : undefined,
+              seen: guide && !a.ackAt ? () => actions.ack(a.id) : undefined,
+              finish: guide ? () => actions.resolve(a.id) : undefined,
+            }}
+          />
+        );
+      })}
+    </Stack>
+  );
+});
+
+const BottomCard = memo(function BottomCard(props: {
+  text: string;
+  meetupLabel: string | null;
+  guide: boolean;
+  actions: MapActions;
+}) {
+  return (
+    <Card
+      data-testid="bottom-card"
+      sx={{
+        position: 'absolute',
+        left: 8,
+        right: 8,
+        bottom: 8,
+        zIndex: 1000,
+        p: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-line' }}>
+        {props.text}
+      </Typography>
+      {props.meetupLabel !== null && (
+        <Button
+          variant="contained"
+          startIcon={<ScheduleIcon />}
+          disabled={!props.guide}
+          onClick={props.actions.editMeetup}
+        >
+          {props.meetupLabel}
+        </Button>
+      )}
+    </Card>
+  );
+});
+
+interface MarkersProps {
+  guide: boolean;
+  now: Date;
+  at: Timestamp;
+  view: ReturnType<typeof guideMapView>;
+  alerts: readonly Alert[];
+  meetup: Meetup | null;
+  next: Meetup | null;
+  places: readonly Place[];
+  icons: MarkerIcons | undefined;
+  controller: MapController | null;
+  actions: MapActions;
+}
+
+const Markers = memo(function Markers(p: MarkersProps) {
+  const l = useL10n();
+  const { guide, now, at, view, icons } = p;
+  // For the guide a tap edits; the info window would only cover the marker.
+  const noInfo = () => p.controller?.map.closePopup();
+  const onMeetupTap = () => {
+    noInfo();
+    p.actions.editMeetup();
+  };
+  return (
+    <>
+      {view.tourists.map((m) =>
+        m.lat === null || m.lng === null || view.alertUids.has(m.id) ? null : (
+          <MapMarker
+            key={`m_${m.id}`}
+            id={`m_${m.id}`}
+            lat={m.lat}
+            lng={m.lng}
+            icon={markerBitmap(icons, memberIconKey(m.statusAt(at)))}
+            title={m.name}
+            text={memberLine(l, m, now)}
+          />
+        ),
+      )}
+      {p.alerts.map((a) =>
+        a.lat === null || a.lng === null ? null : (
+          <MapMarker
+            key={`sos_${a.id}`}
+            id={`sos_${a.id}`}
+            lat={a.lat}
+            lng={a.lng}
+            icon={markerBitmap(icons, 'sos')}
+            title={`SOS: ${alertName(l, a)}`}
+            text={agoText(l, a.createdAt?.toDate(), now)}
+            zIndexOffset={1000}
+          />
+        ),
+      )}
+      {p.meetup && (
+        <MapMarker
+          id="meetup"
+          lat={p.meetup.lat}
+          lng={p.meetup.lng}
+          icon={markerBitmap(icons, 'meetup')}
+          title={meetupTitle(l, p.meetup)}
+          text={l.atTime(hhmm(p.meetup.at.toDate()))}
+          draggable={guide}
+          onDragEnd={p.actions.dropMeetup}
+          onTap={guide ? onMeetupTap : undefined}
+        />
+      )}
+      {p.next && (
+        <MapMarker
+          id="next"
+          lat={p.next.lat}
+          lng={p.next.lng}
+          icon={markerBitmap(icons, 'meetup')}
+          opacity={0.6}
+          title={`${l.nextMeetup}: ${dayTimeText(l, p.next.at.toDate(), now)}`}
+          text={`${meetupTitle(l, p.next)}${p.next.note ? ` · ${p.next.note}` : ''}`}
+          onTap={guide ? p.actions.editNext : undefined}
+        />
+      )}
+      {p.places.map((place) => (
+        <PlaceMarker
+          key={`place_${place.id}`}
+          place={place}
+          guide={guide}
+          icons={icons}
+          controller={p.controller}
+          actions={p.actions}
+        />
+      ))}
+    </>
+  );
+});
+
+/** A place's marker; its own component, so a tourist's new position leaves the places untouched. */
+const PlaceMarker = memo(function PlaceMarker(props: {
+  place: Place;
+  guide: boolean;
+  icons: MarkerIcons | undefined;
+  controller: MapController | null;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { place, guide, actions } = props;
+  return (
+    <MapMarker
+      id={`place_${place.id}`}
+      lat={place.lat}
+      lng={place.lng}
+      icon={markerBitmap(props.icons, place.type)}
+      title={placeName(l, place)}
+      text={place.hasAddress ? (place.address ?? '') : (place.note ?? '')}
+      draggable={guide}
+      onDragEnd={(lat, lng) => actions.dropPlace(place.id, lat, lng)}
+      onTap={
+        guide
+          ? () => {
+              // For the guide a tap edits; the info window would only cover the marker.
+              props.controller?.map.closePopup();
+              actions.editPlace(place);
+            }
+          : undefined
+      }
+    />
+  );
+});

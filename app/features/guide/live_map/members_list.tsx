@@ -1,0 +1,86 @@
+import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
+import {
+  Box,
+  Drawer,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemText,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { Timestamp } from '../../../../cloud/index';
+import type { Member } from '../../../core/models/member';
+import { NavigationLauncher } from '../../../core/services/navigation_launcher';
+import { showDialog } from '../../../core/widgets/dialogs';
+import { useL10n } from '../../../core/widgets/theme';
+import { memberLine, STATUS_COLOURS } from './guide_map_model';
+
+export type GoTo = (lat: number, lng: number) => void;
+
+/** The tourists with their status; a tap moves the map to the tourist. */
+export function MembersList(props: {
+  tourists: readonly Member[];
+  now: Date;
+  goTo: GoTo;
+  onPicked?: () => void;
+  shrink?: boolean;
+}) {
+  const l = useL10n();
+  if (props.tourists.length === 0) return <Typography sx={{ m: 3 }}>{l.noTouristsYet}</Typography>;
+  const at = Timestamp.fromDate(props.now);
+  return (
+    <List dense sx={props.shrink ? undefined : { flex: 1, overflow: 'auto' }} aria-label={l.touristsTooltip}>
+      {props.tourists.map((m) => {
+        const placed = m.lat !== null && m.lng !== null;
+        return (
+          <ListItemButton
+            key={m.id}
+            onClick={() => {
+              props.onPicked?.();
+              if (m.lat !== null && m.lng !== null) props.goTo(m.lat, m.lng);
+            }}
+          >
+            <Box
+              aria-hidden
+              sx={{
+                width: 12,
+                height: 12,
+                borderRadius: '50%',
+                bgcolor: STATUS_COLOURS[m.statusAt(at).name],
+                mr: 2,
+                flexShrink: 0,
+              }}
+            />
+            <ListItemText primary={m.name} secondary={memberLine(l, m, props.now)} />
+            {placed && (
+              <Tooltip title={l.routeToTourist}>
+                <IconButton
+                  edge="end"
+                  aria-label={l.routeToTourist}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    if (m.lat !== null && m.lng !== null) void NavigationLauncher.walkTo(m.lat, m.lng);
+                  }}
+                >
+                  <DirectionsWalkIcon />
+                </IconButton>
+              </Tooltip>
+            )}
+          </ListItemButton>
+        );
+      })}
+    </List>
+  );
+}
+
+/** The members list in a bottom sheet, as it was when opened; a pick closes the sheet first. */
+export function showMembers(tourists: readonly Member[], now: Date, goTo: GoTo): Promise<void> {
+  return showDialog<void>((close) => (
+    <Drawer anchor="bottom" open onClose={() => close()}>
+      <Box sx={{ maxHeight: '70vh', overflow: 'auto' }}>
+        <MembersList tourists={tourists} now={now} goTo={goTo} onPicked={() => close()} shrink />
+      </Box>
+    </Drawer>
+  ));
+}

@@ -1,0 +1,96 @@
+// The pages `npm run bench -- web` measures. Add a page with one entry: a name, a path and, where the
+// page needs data or a signed-in device, a setup that runs in the benchmark's browser before each run.
+import type { Page } from 'puppeteer-core';
+import { lookupAppLocalizations } from '../app/l10n/app_localizations';
+import '../app/l10n/all_catalogs';
+import { guideMapSetup, MOVE_EVERY_MS, measureGuideMapRender, PLACES, TOURISTS } from './guide_map_bench.js';
+
+const RENDER_GOAL_MS = 16;
+
+import { staffPages } from './staff_pages.js';
+
+export const en = lookupAppLocalizations('en');
+
+export interface SeededTour {
+  tourId: string;
+  joinCode: string;
+  companyId: string;
+}
+
+/** What a setup may use: the browser's page (on the app's origin) and the back end's seeding route. */
+export interface SetupContext {
+  baseUrl: string;
+  page: Page;
+  seedTour(body?: {
+    name?: string | null;
+    status?: 'active' | 'finished';
+    guideUid?: string;
+    crowd?: { members: number; places: number };
+  }): Promise<SeededTour>;
+  /** Writes preferences into the device's storage, as the app keeps them. */
+  setLocalStorage(entries: Record<string, string>): Promise<void>;
+  /** The operator's command line on the app's data folder; answers what it printed. */
+  cli(...args: string[]): string;
+}
+
+export interface BenchPage {
+  name: string;
+  /** `{key}` is filled in from what the setup returns, e.g. `/tourist/{tourId}`. */
+  path: string;
+  /** Runs before every measured run, with a fresh browser profile; the storage it leaves is kept. */
+  setup?: (ctx: SetupContext) => Promise<Record<string, string> | undefined>;
+  /** Further figures of the page, measured once after its Lighthouse runs; the lines are printed. */
+  extra?: (baseUrl: string, chromePath: string) => Promise<string[]>;
+}
+
+/** The busy tour of the tourist map's figures: 40 members and 30 places, in free time so all are drawn. */
+export const CROWD = { members: 40, places: 30 } as const;
+
+/** A tourist who joined a seeded tour through the join screen; the device now remembers it. */
+export async function joinSeededTour(
+  ctx: SetupContext,
+  crowd?: { members: number; places: number },
+): Promise<Record<string, string>> {
+  const tour = await ctx.seedTour({ name: 'Rila Lakes', ...(crowd ? { crowd } : {}) });
+  const { page } = ctx;
+  await page.goto(`${ctx.baseUrl}/join`, { waitUntil: 'load' });
+  await page.locator(`::-p-aria(${en.tourCode})`).fill(tour.joinCode);
+  await page.locator(`::-p-aria(${en.yourName})`).fill('Bench');
+  await page.locator(`::-p-aria(${en.joinButton}[role="button"])`).click();
+  await page.waitForFunction(
+    (id) => location.pathname === `/tourist/${id}`,
+    { timeout: 20_000 },
+    tour.tourId,
+  );
+  return { tourId: tour.tourId, joinCode: tour.joinCode };
+}
+
+export const benchPages: BenchPage[] = [
+  { name: 'landing', path: '/' },
+  { name: 'join', path: '/join' },
+  { name: 'tour', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx) },
+  { name: 'tourist map', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx, CROWD) },
+  {
+    name: 'guide-map',
+    path: '/guide/tour/{tourId}',
+    setup: guideMapSetup,
+    extra: async (baseUrl, chromePath) => {
+      const f = await measureGuideMapRender(baseUrl, chromePath);
+      const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
+      return [
+        `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over 16 ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+      ];
+    },
+  },
+  {
+    // A right-to-left language: its catalog, the toolkit's texts and the mirrored styles load first.
+    name: 'join-he',
+    path: '/join',
+    setup: async (ctx) => {
+      await ctx.setLocalStorage({ app_locale: 'he' });
+      return {};
+    },
+  },
+  ...staffPages,
+];
