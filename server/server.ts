@@ -154,11 +154,14 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     publicUrl: config.publicUrl,
     ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
   });
+  // On PostgreSQL every instance counts against the same buckets.
+  const sharedBuckets = (name: string) => (store instanceof PostgresStore ? { store, name } : null);
   const codeGuard = options.codeLookups
     ? new CodeGuessLimiter(
         options.codeLookups,
         (uid) => identity.createdFrom(uid),
         () => clock.nowMicros() / 1000,
+        sharedBuckets('code-guesses'),
       )
     : null;
   const docs = new DocumentService(store, committer, rules, clock, {
@@ -236,7 +239,6 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     return payload;
   });
   const limits = options.rateLimits ?? defaultRateLimits;
-  const sharedBuckets = (name: string) => (store instanceof PostgresStore ? { store, name } : null);
   authRoutes(
     http,
     identity,
@@ -251,7 +253,11 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
         limits.anonymous.perClient,
         sharedBuckets('anonymous'),
       ),
-      signIn: new SignInLimiter(limits.signIn ?? defaultSignInRules, () => clock.nowMicros() / 1000),
+      signIn: new SignInLimiter(
+        limits.signIn ?? defaultSignInRules,
+        () => clock.nowMicros() / 1000,
+        sharedBuckets('sign-in'),
+      ),
     },
     {
       identityChanged: (user) =>

@@ -168,10 +168,15 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
 });
 
 describe.skipIf(testStore() !== 'postgres')('limits of instances sharing one database', () => {
-  it('count attempts made on either instance against one bucket', async () => {
+  it('count wrong passwords tried on either instance against one bucket', async () => {
     const rateLimits = {
-      credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 3, perMinute: 1 } },
+      credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
       anonymous: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
+      signIn: {
+        perAccount: { burst: 3, perMinute: 1 },
+        perAddress: { burst: 100, perMinute: 1 },
+        perKnownDevice: { burst: 3, perMinute: 1 },
+      },
     };
     const one = await startTestServer({ rateLimits });
     const two = await startTestServer({ rateLimits, config: { databaseUrl: one.databaseUrl } });

@@ -240,19 +240,19 @@ export class PostgresStore implements BucketStore {
     this.db.pg.query(`SELECT pg_notify('${CHANGES_CHANNEL}', $1)`, [this.origin], true);
   }
 
-  /** One token bucket step in one statement, so instances taking from the same bucket never both get its last token. */
-  takeToken(bucket: string, rule: RateRule, now: number): boolean {
+  /** One token bucket step in one statement, so instances spending from the same bucket never both get its last token. */
+  spend(bucket: string, rule: RateRule, now: number, n: number, force: boolean): number | null {
     const refilled = `LEAST($3::float8, rate_buckets.tokens + ($4::float8 - rate_buckets.at) / 60000.0 * $5::float8)`;
-    return (
-      this.db.pg.query(
-        `INSERT INTO rate_buckets (bucket, tokens, at) VALUES ($1, $2, $4)
-         ON CONFLICT (bucket) DO UPDATE SET tokens = ${refilled} - 1, at = $4
-         WHERE ${refilled} >= 1
-         RETURNING tokens`,
-        [bucket, rule.burst - 1, rule.burst, now, rule.perMinute],
-        true,
-      ).rowCount === 1
-    );
+    const row = this.db.pg.query<{ tokens: number }>(
+      `INSERT INTO rate_buckets (bucket, tokens, at)
+       SELECT $1, LEAST($3::float8, $3::float8 - $2::float8), $4::float8 WHERE $6::boolean OR $3::float8 >= $2::float8
+       ON CONFLICT (bucket) DO UPDATE SET tokens = LEAST($3::float8, ${refilled} - $2::float8), at = $4
+       WHERE $6::boolean OR ${refilled} >= $2::float8
+       RETURNING tokens`,
+      [bucket, n, rule.burst, now, rule.perMinute, force],
+      true,
+    ).rows[0];
+    return row ? row.tokens : null;
   }
 
   /** The run of a periodic job for this period, taken by one instance: true for the one that took it. */
