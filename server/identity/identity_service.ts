@@ -121,6 +121,10 @@ export class IdentityService {
       >(
         'INSERT INTO users (uid, email, password_hash, display_name, anonymous, created_at, created_from) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ),
+      // Inside a wider transaction no statement may fail: PostgreSQL would void the whole of it.
+      insertUserIfNew: db.prepare<[string, string, string, string | null, number, string | null]>(
+        'INSERT OR IGNORE INTO users (uid, email, password_hash, display_name, anonymous, created_at, created_from) VALUES (?, ?, ?, ?, 0, ?, ?)',
+      ),
       createdFrom: db.prepare<[string], { created_from: string | null }>(
         'SELECT created_from FROM users WHERE uid = ?',
       ),
@@ -252,13 +256,16 @@ export class IdentityService {
     const hash = await hashPassword(pw, this.cost);
     const uid = autoId();
     const create = () => {
-      try {
-        this.stmts.insertUser.run(uid, address, hash, displayName || null, 0, this.clock.nowMicros(), from);
-      } catch (e) {
-        if (isUniqueViolation(e))
-          throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
-        throw e;
-      }
+      const added = this.stmts.insertUserIfNew.run(
+        uid,
+        address,
+        hash,
+        displayName || null,
+        this.clock.nowMicros(),
+        from,
+      );
+      if (added.changes !== 1)
+        throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
     };
     return { uid, email: address, create };
   }
