@@ -15,6 +15,7 @@ import { memoryStorage } from '../../cloud/storage.js';
 import type { Rule } from '../rules/engine.js';
 import type { ServerOptions } from '../server.js';
 import { codeOf } from '../testing/outcome.js';
+import { TestPushService } from '../testing/push_endpoint.js';
 import { Recorder } from '../testing/snapshots.js';
 import { onDatabase, testStore } from '../testing/test_database.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
@@ -253,6 +254,61 @@ describe.skipIf(testStore() !== 'postgres')('periodic jobs of instances sharing 
     } finally {
       await two.close();
       await one.close();
+    }
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('a reminder due on instances sharing one database', () => {
+  it('is pushed by one of them only, however many run their due messages at once', async () => {
+    let publicKey = '';
+    const pushService = await TestPushService.start(() => publicKey);
+    const one = await startTestServer({ pushLoopbackPorts: [pushService.port] });
+    const keys = one.backend.push.vapid;
+    publicKey = keys.publicKey;
+    const two = await startTestServer({
+      pushLoopbackPorts: [pushService.port],
+      config: {
+        databaseUrl: one.databaseUrl,
+        vapidPublicKey: keys.publicKey,
+        vapidPrivateKey: keys.privateKey,
+      },
+    });
+    const base = Date.now() + 3600_000;
+    try {
+      const app = await one.anonymousClient();
+      const post = async (path: string, body: unknown) => {
+        const res = await fetch(`${one.backend.url}/api/push/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${app.auth.sessionToken}` },
+          body: JSON.stringify(body),
+        });
+        expect(res.status).toBe(200);
+        return (await res.json()) as { device?: string };
+      };
+      const device = pushService.device();
+      const { device: handle } = await post('devices', { subscription: device.token });
+      for (const s of [one, two]) s.backend.clock.set(base * 1000);
+      await post('scheduled', {
+        device: handle,
+        id: 1,
+        at: base + 1000,
+        title: 'Meetup',
+        body: 'soon',
+        channel: 'tour',
+      });
+      for (const s of [one, two]) s.backend.clock.set((base + 2000) * 1000);
+      const runs = await Promise.all([one, two, one, two].map((s) => s.backend.push.runDue()));
+      expect(runs.reduce((n, r) => n + r.sent, 0)).toBe(1);
+      expect(device.received).toHaveLength(1);
+      expect(await Promise.all([one, two].map((s) => s.backend.push.runDue()))).toEqual([
+        { sent: 0, dropped: 0 },
+        { sent: 0, dropped: 0 },
+      ]);
+    } finally {
+      for (const s of [one, two]) s.backend.clock.set(null);
+      await two.close();
+      await one.close();
+      await pushService.close();
     }
   });
 });
