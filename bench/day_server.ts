@@ -12,6 +12,7 @@ import { registerCompany } from '../server/app/billing/companies.js';
 import { runLocationCleanup } from '../server/app/jobs/location_cleanup.js';
 import { startServer } from '../server/server.js';
 import type { Write } from '../server/store/documents.js';
+import type { SqliteStore } from '../server/store/sqlite_store.js';
 
 export interface DaySeed {
   password: string;
@@ -115,9 +116,10 @@ const dbBytes = () => {
   return total;
 };
 const usedBytes = () => {
-  const pages = backend.store.db.pragma('page_count', { simple: true }) as number;
-  const free = backend.store.db.pragma('freelist_count', { simple: true }) as number;
-  const size = backend.store.db.pragma('page_size', { simple: true }) as number;
+  const { db } = backend.store as SqliteStore;
+  const pages = db.pragma('page_count', { simple: true }) as number;
+  const free = db.pragma('freelist_count', { simple: true }) as number;
+  const size = db.pragma('page_size', { simple: true }) as number;
   return (pages - free) * size;
 };
 

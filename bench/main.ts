@@ -1,10 +1,12 @@
 // `npm run bench` measures the back end; `npm run bench -- crash` checks that no acknowledged write
 // is lost when the server is killed; `npm run bench -- web [page…]` runs Lighthouse on the app's screens;
-// `npm run bench -- day --phones 1000 --seconds 20` runs a tour day with the app's own rules. All start
+// `npm run bench -- day --phones 1000 --seconds 20` runs a tour day with the app's own rules;
+// `npm run bench -- scale` compares SQLite, PostgreSQL and three instances behind nginx. All start
 // their own servers on loopback and stop by themselves.
 import { runCrashCheck } from './crash.js';
 import { runDay } from './day.js';
 import { startProcess } from './procs.js';
+import { runScale } from './scale.js';
 import { baselineRatio, fanout, idleConnections, tourDay, writesPerSecond } from './scenarios.js';
 
 async function withServer<T>(fn: (url: string, pid: number) => Promise<T>): Promise<T> {
@@ -22,6 +24,10 @@ async function main(): Promise<void> {
   if (what === 'crash') {
     const lost = await runCrashCheck(Number(process.argv[3] ?? 20));
     process.exit(lost === 0 ? 0 : 1);
+  }
+  if (what === 'scale') {
+    for (const [k, v] of Object.entries(await runScale(process.argv.slice(3)))) console.log(`${k}: ${v}`);
+    process.exit(0);
   }
   if (what === 'web') {
     const { runWebBench } = await import('./web.js');

@@ -5,7 +5,8 @@ import { parseCents } from '../app/core/widgets/money.js';
 import { CloudError } from '../cloud/errors.js';
 import { parsePath } from '../cloud/paths.js';
 import { checkBackup, DATABASE_FILE, Operator } from './app/cli/operator.js';
-import { loadConfig } from './config.js';
+import { type Config, loadConfig } from './config.js';
+import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 
 const usage = `usage: npm run cli -- <command>
@@ -21,7 +22,8 @@ const usage = `usage: npm run cli -- <command>
   check <file>                         check a backup
   get <document path>                  print one document
   list <collection path>               print the documents of a collection
-Works on DATA_DIR (default ./data).`;
+Works on DATA_DIR (default ./data). With DATABASE_URL set, get and list read PostgreSQL and the other
+commands refuse: they work on the SQLite file only.`;
 
 class UsageError extends Error {}
 
@@ -39,9 +41,11 @@ function need(value: string | undefined, what: string): string {
   return value;
 }
 
-function inspect(command: 'get' | 'list', target: string, dataDir: string): void {
+function inspect(command: 'get' | 'list', target: string, config: Config): void {
   parsePath(target, command === 'get' ? 'document' : 'collection');
-  const store = new SqliteStore(path.join(dataDir, DATABASE_FILE));
+  const store = config.databaseUrl
+    ? new PostgresStore(config.databaseUrl, 'cli')
+    : new SqliteStore(path.join(config.dataDir, DATABASE_FILE));
   try {
     const docs =
       command === 'get'
@@ -55,8 +59,9 @@ function inspect(command: 'get' | 'list', target: string, dataDir: string): void
 
 async function run(argv: string[]): Promise<void> {
   const [command, ...args] = argv;
-  const dataDir = loadConfig().dataDir;
-  if (command === 'get' || command === 'list') return inspect(command, need(args[0], 'a path'), dataDir);
+  const config = loadConfig();
+  const dataDir = config.dataDir;
+  if (command === 'get' || command === 'list') return inspect(command, need(args[0], 'a path'), config);
   if (command === 'check') {
     console.log(checkBackup(need(args[0], 'the backup file')));
     return;
@@ -64,6 +69,10 @@ async function run(argv: string[]): Promise<void> {
   const known = ['admin', 'companies', 'approve', 'billing', 'ledger', 'backup'];
   if (command === undefined || !known.includes(command))
     throw new UsageError(command ? `unknown command ${command}` : '');
+  if (config.databaseUrl)
+    throw new Error(
+      `${command} works on the SQLite database in DATA_DIR only; unset DATABASE_URL to use it (get and list read PostgreSQL)`,
+    );
   if (!fs.existsSync(path.join(dataDir, DATABASE_FILE))) throw new UsageError(`no database in ${dataDir}`);
   const op = new Operator(dataDir);
   try {

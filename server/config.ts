@@ -9,6 +9,8 @@ export interface Config {
   mailFrom: string;
   /** `full` survives power loss; `normal` survives a crashed process but not a crashed machine. */
   dbSync: 'full' | 'normal';
+  /** `postgres://…`: documents and accounts live in PostgreSQL, shared by every instance; SQLite when null. */
+  databaseUrl: string | null;
   /** Extra origins whose pages may open the socket (the app's own origin always may). */
   allowedOrigins: string[];
   geocoderUrl: string | null;
@@ -133,6 +135,7 @@ export function loadConfig(env: Env = process.env): Config {
     smtpUrl: urlOf('SMTP_URL', env.SMTP_URL, ['smtp:', 'smtps:']),
     mailFrom,
     dbSync: sync,
+    databaseUrl: urlOf('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:']),
     allowedOrigins,
     geocoderUrl: urlOf('GEOCODER_URL', env.GEOCODER_URL, ['http:', 'https:']),
     tileUrl,

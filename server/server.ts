@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,12 +30,17 @@ import { loadVapidKeys } from './push/vapid.js';
 import { Hub } from './realtime/hub.js';
 import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
+import { ChangeFeed } from './store/change_feed.js';
 import { Committer } from './store/committer.js';
+import type { DocStore } from './store/doc_store.js';
 import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
 import { ExternalChanges } from './store/external_changes.js';
+import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
 
+/** Instances on one PostgreSQL database take trigger events for this long; a dead one's come back after it. */
+const TRIGGER_LEASE_MS = 60_000;
 const SIGN_IN_KEEP_ALIVE_MS = 2000;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,6 +76,8 @@ export interface ServerOptions {
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
   appDir?: string;
+  /** On PostgreSQL, how long an instance keeps a trigger event it took before another may take it. */
+  triggerLeaseMs?: number;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
   /** The pages of the password-reset link; plain English ones unless given. */
@@ -79,7 +87,7 @@ export interface ServerOptions {
 export interface Backend {
   config: Config;
   clock: Clock;
-  store: SqliteStore;
+  store: DocStore;
   docs: DocumentService;
   admin: AdminDocs;
   identity: IdentityService;
@@ -87,6 +95,8 @@ export interface Backend {
   push: PushService;
   geocoder: Geocoder;
   triggers: TriggerQueue;
+  /** Commits of other instances on the same PostgreSQL database; null on SQLite. */
+  feed: ChangeFeed | null;
   jobs: JobRunner;
   sockets: SocketServer;
   http: FastifyInstance;
@@ -108,11 +118,13 @@ function originAllowed(config: Config) {
     origin === undefined || allowed.has(origin);
 }
 
-/** Builds the whole back end on one SQLite file and starts listening. */
+/** Builds the whole back end on one SQLite file, or on PostgreSQL with `DATABASE_URL`, and starts listening. */
 export async function startServer(options: ServerOptions = {}): Promise<Backend> {
   const config: Config = { ...loadConfig(), ...options.config };
   const clock = options.clock ?? new Clock();
-  const store = new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
+  const store = config.databaseUrl
+    ? new PostgresStore(config.databaseUrl, randomUUID())
+    : new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
   const pushPolicy: EndpointPolicy = {
     hosts: [...knownPushServices, ...config.pushHosts],
     loopbackPorts: options.pushLoopbackPorts ?? [],
@@ -120,10 +132,14 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const rules = new Rules(
     typeof options.rules === 'function' ? options.rules({ pushPolicy }) : (options.rules ?? []),
   );
-  const triggers = new TriggerQueue(store.db, clock);
+  const lease = (options.triggerLeaseMs ?? TRIGGER_LEASE_MS) * 1000;
+  const triggers = new TriggerQueue(store.db, clock, store instanceof PostgresStore ? lease : 0);
   let hub: Hub | null = null;
   const committer = new Committer(store, clock, rules, {
-    inTransaction: (changes) => triggers.enqueue(changes),
+    inTransaction: (changes) => {
+      triggers.enqueue(changes);
+      if (store instanceof PostgresStore) store.logChanges(changes);
+    },
     committed: (changes) => {
       hub?.committed(changes);
       triggers.afterCommit();
@@ -138,11 +154,14 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     publicUrl: config.publicUrl,
     ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
   });
+  // On PostgreSQL every instance counts against the same buckets.
+  const sharedBuckets = (name: string) => (store instanceof PostgresStore ? { store, name } : null);
   const codeGuard = options.codeLookups
     ? new CodeGuessLimiter(
         options.codeLookups,
         (uid) => identity.createdFrom(uid),
         () => clock.nowMicros() / 1000,
+        sharedBuckets('code-guesses'),
       )
     : null;
   const docs = new DocumentService(store, committer, rules, clock, {
@@ -150,8 +169,21 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     commit: options.commitGuard?.(clock) ?? null,
   });
   hub = new Hub(docs);
-  const external = new ExternalChanges(store);
-  external.skipExisting();
+  // Other instances' commits, as if this one had made them.
+  const feed =
+    store instanceof PostgresStore
+      ? new ChangeFeed(store.url, store.origin, (changes, seq) => {
+          store.forget(
+            changes.map((c) => c.path),
+            seq,
+          );
+          hub?.committed(changes);
+          triggers.kick();
+        })
+      : null;
+  // The operator's command line writes to the SQLite file only.
+  const external = store instanceof SqliteStore ? new ExternalChanges(store) : null;
+  external?.skipExisting();
   const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
   const sockets = new SocketServer(
     docs,
@@ -169,7 +201,9 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     subject: config.vapidSubject,
   });
   const push = new PushService(store.db, clock, vapid, pushPolicy);
-  const jobs = new JobRunner();
+  const jobs = new JobRunner(
+    store instanceof PostgresStore ? (name, everyMs) => store.claimJob(name, everyMs, Date.now()) : null,
+  );
 
   // The same hops as `clientAddress`, so that `req.ip` agrees with it.
   const http = Fastify({
@@ -209,9 +243,21 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     http,
     identity,
     {
-      credentials: new AddressAndClientLimiter(limits.credentials.perAddress, limits.credentials.perClient),
-      anonymous: new AddressAndClientLimiter(limits.anonymous.perAddress, limits.anonymous.perClient),
-      signIn: new SignInLimiter(limits.signIn ?? defaultSignInRules, () => clock.nowMicros() / 1000),
+      credentials: new AddressAndClientLimiter(
+        limits.credentials.perAddress,
+        limits.credentials.perClient,
+        sharedBuckets('credentials'),
+      ),
+      anonymous: new AddressAndClientLimiter(
+        limits.anonymous.perAddress,
+        limits.anonymous.perClient,
+        sharedBuckets('anonymous'),
+      ),
+      signIn: new SignInLimiter(
+        limits.signIn ?? defaultSignInRules,
+        () => clock.nowMicros() / 1000,
+        sharedBuckets('sign-in'),
+      ),
     },
     {
       identityChanged: (user) =>
@@ -227,7 +273,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     userAgent: `Marovia/0.1 (+${config.publicUrl})`,
     ...options.geocoder,
   });
-  geocodeRoutes(http, geocoder, identity, new RateLimiter({ burst: 20, perMinute: 30 }));
+  geocodeRoutes(
+    http,
+    geocoder,
+    identity,
+    new RateLimiter({ burst: 20, perMinute: 30 }, Date.now, sharedBuckets('geocode')),
+  );
   mapRoutes(http, config);
   http.get('/api/health', async () => ({ ok: true }));
 
@@ -244,6 +295,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     push,
     geocoder,
     triggers,
+    feed,
     jobs,
     sockets,
     http,
@@ -257,6 +309,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.stop();
       sockets.close();
       await http.close();
+      await feed?.stop();
       store.close();
     },
   };
@@ -280,10 +333,12 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     identity.purgeExpired();
     committer.prune(clock.nowMicros() - 3600 * 1_000_000);
   });
-  jobs.every('external-changes', 1000, () => {
-    const changes = external.take();
-    if (changes.length > 0) hub?.committed(changes);
-  });
+  if (external)
+    jobs.every('external-changes', 1000, () => {
+      const changes = external.take();
+      if (changes.length > 0) hub?.committed(changes);
+    });
+  await feed?.start();
   triggers.start();
   jobs.start();
   push.armTimer();

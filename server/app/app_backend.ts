@@ -24,7 +24,13 @@ export function installAppBackend(backend: Backend, options: AppBackendOptions =
   const requests = new RequestLog(backend.store.db, clock);
   registerAdminFunctions(backend.functions, requests);
   backend.jobs.every('purge-request-keys', 3600_000, () => requests.purgeOld());
-  registrationRoutes(backend.http, { identity: backend.identity, docs: admin }, options.registrationLimit);
+  const buckets = backend.store.buckets;
+  registrationRoutes(
+    backend.http,
+    { identity: backend.identity, docs: admin },
+    options.registrationLimit,
+    buckets ? { store: buckets, name: 'registration' } : null,
+  );
 
   // The first tourist of a day charges the guide-day; later joins keep the tourist count.
   backend.triggers.on(

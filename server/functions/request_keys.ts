@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import type Database from 'better-sqlite3';
 import { CloudError } from '../../cloud/errors.js';
 import type { Clock } from '../clock.js';
+import type { SqlDatabase } from '../store/sql.js';
 
 const KEY = /^[A-Za-z0-9_-]{16,100}$/;
 const KEEP_MICROS = 30 * 24 * 3600 * 1_000_000;
@@ -29,7 +29,7 @@ export class RequestLog {
   private readonly running = new Map<string, Promise<unknown>>();
 
   constructor(
-    db: Database.Database,
+    db: SqlDatabase,
     private readonly clock: Clock,
   ) {
     db.exec(`

@@ -1,7 +1,7 @@
 import { CloudError } from '../../cloud/errors.js';
 import type { AuthInfo } from '../../cloud/protocol.js';
 import type { LookupGuard } from '../store/document_service.js';
-import { addressKey, FailureLimiter, type RateRule } from './rate_limit.js';
+import { addressKey, FailureLimiter, type RateRule, type SharedBuckets } from './rate_limit.js';
 
 export interface CodeLookupRules {
   /** Collections whose document ids are codes (their last name, e.g. `joinCodes`). */
@@ -25,9 +25,10 @@ export class CodeGuessLimiter implements LookupGuard {
     rules: CodeLookupRules,
     private readonly addressOf: (uid: string) => string | null,
     now: () => number = Date.now,
+    shared: SharedBuckets | null = null,
   ) {
     this.collections = new Set(rules.collections);
-    this.failures = new FailureLimiter({ perUser: rules.perUser, perAddress: rules.perAddress }, now);
+    this.failures = new FailureLimiter({ perUser: rules.perUser, perAddress: rules.perAddress }, now, shared);
   }
 
   private keys(caller: AuthInfo) {

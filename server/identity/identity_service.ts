@@ -1,10 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { domainToASCII } from 'node:url';
-import type Database from 'better-sqlite3';
 import { CloudError } from '../../cloud/errors.js';
 import { autoId } from '../../cloud/paths.js';
 import type { AuthInfo, SessionResponse, WireUser } from '../../cloud/protocol.js';
 import type { Clock } from '../clock.js';
+import { isUniqueViolation, type SqlDatabase } from '../store/sql.js';
 import type { Mailer } from './mailer.js';
 import { hashPassword, recommendedCost, type ScryptCost, verifyPassword } from './passwords.js';
 import { RateLimiter } from './rate_limit.js';
@@ -79,7 +79,7 @@ export class IdentityService {
   private readonly resetMails: RateLimiter;
 
   constructor(
-    private readonly db: Database.Database,
+    private readonly db: SqlDatabase,
     private readonly clock: Clock,
     private readonly mailer: Mailer,
     private readonly options: IdentityOptions,
@@ -120,6 +120,10 @@ export class IdentityService {
         [string, string | null, string | null, string | null, number, number, string | null]
       >(
         'INSERT INTO users (uid, email, password_hash, display_name, anonymous, created_at, created_from) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ),
+      // Inside a wider transaction no statement may fail: PostgreSQL would void the whole of it.
+      insertUserIfNew: db.prepare<[string, string, string, string | null, number, string | null]>(
+        'INSERT OR IGNORE INTO users (uid, email, password_hash, display_name, anonymous, created_at, created_from) VALUES (?, ?, ?, ?, 0, ?, ?)',
       ),
       createdFrom: db.prepare<[string], { created_from: string | null }>(
         'SELECT created_from FROM users WHERE uid = ?',
@@ -214,7 +218,7 @@ export class IdentityService {
     try {
       this.stmts.insertUser.run(uid, address, hash, null, 0, this.clock.nowMicros(), from);
     } catch (e) {
-      if (String(e).includes('UNIQUE'))
+      if (isUniqueViolation(e))
         throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
       throw e;
     }
@@ -252,13 +256,16 @@ export class IdentityService {
     const hash = await hashPassword(pw, this.cost);
     const uid = autoId();
     const create = () => {
-      try {
-        this.stmts.insertUser.run(uid, address, hash, displayName || null, 0, this.clock.nowMicros(), from);
-      } catch (e) {
-        if (String(e).includes('UNIQUE'))
-          throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
-        throw e;
-      }
+      const added = this.stmts.insertUserIfNew.run(
+        uid,
+        address,
+        hash,
+        displayName || null,
+        this.clock.nowMicros(),
+        from,
+      );
+      if (added.changes !== 1)
+        throw new CloudError('email-already-in-use', 'the e-mail address is already in use');
     };
     return { uid, email: address, create };
   }
@@ -279,7 +286,7 @@ export class IdentityService {
       if (r.changes !== 1)
         throw new CloudError('failed-precondition', 'this user already has an e-mail credential');
     } catch (e) {
-      if (String(e).includes('UNIQUE'))
+      if (isUniqueViolation(e))
         throw new CloudError('credential-already-in-use', 'this e-mail belongs to another account');
       throw e;
     }

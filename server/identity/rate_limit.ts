@@ -5,6 +5,22 @@ export interface RateRule {
   perMinute: number;
 }
 
+/** Buckets kept where several instances see them (the shared database); `bucket` names limiter and key. */
+export interface BucketStore {
+  /**
+   * Refills the bucket to `now`, then spends `n` tokens (negative: gives back, up to the burst):
+   * always when `force`, else only if that many are left. Answers what is left, or null when
+   * nothing was spent.
+   */
+  spend(bucket: string, rule: RateRule, now: number, n: number, force: boolean): number | null;
+}
+
+/** A limiter's buckets in a shared store, under a name of its own. */
+export interface SharedBuckets {
+  store: BucketStore;
+  name: string;
+}
+
 interface Bucket {
   tokens: number;
   at: number;
@@ -17,6 +33,7 @@ export class RateLimiter {
   constructor(
     private readonly rule: RateRule,
     private readonly now: () => number = Date.now,
+    private readonly shared: SharedBuckets | null = null,
   ) {}
 
   private bucket(key: string): Bucket {
@@ -32,15 +49,17 @@ export class RateLimiter {
     return b;
   }
 
+  private spendShared(shared: SharedBuckets, key: string, n: number, force: boolean): number | null {
+    return shared.store.spend(`${shared.name}/${key}`, this.rule, this.now(), n, force);
+  }
+
   take(key: string): boolean {
-    const b = this.bucket(key);
-    if (b.tokens < 1) return false;
-    b.tokens -= 1;
-    return true;
+    return this.takeMany(key, 1);
   }
 
   /** Takes `n` requests at once, or none when fewer than `n` are left. */
   takeMany(key: string, n: number): boolean {
+    if (this.shared) return this.spendShared(this.shared, key, n, false) !== null;
     const b = this.bucket(key);
     if (b.tokens < n) return false;
     b.tokens -= n;
@@ -49,23 +68,32 @@ export class RateLimiter {
 
   /** Whether one more request could pass now, without using it up. */
   allows(key: string): boolean {
-    return this.bucket(key).tokens >= 1;
+    return this.tokens(key) >= 1;
+  }
+
+  private tokens(key: string): number {
+    return this.shared ? this.spendShared(this.shared, key, 0, true)! : this.bucket(key).tokens;
   }
 
   /** Uses one request up even when none is left (the bucket goes below zero, so waiting is longer). */
   charge(key: string): void {
-    this.bucket(key).tokens -= 1;
+    if (this.shared) this.spendShared(this.shared, key, 1, true);
+    else this.bucket(key).tokens -= 1;
   }
 
   /** Gives back one request taken or charged before. */
   refund(key: string): void {
+    if (this.shared) {
+      this.spendShared(this.shared, key, -1, true);
+      return;
+    }
     const b = this.bucket(key);
     b.tokens = Math.min(this.rule.burst, b.tokens + 1);
   }
 
   /** Whole seconds until one more request may pass. */
   retryAfterSeconds(key: string): number {
-    const missing = 1 - this.bucket(key).tokens;
+    const missing = 1 - this.tokens(key);
     return missing <= 0 ? 0 : Math.ceil((missing / this.rule.perMinute) * 60);
   }
 
@@ -81,9 +109,10 @@ export class AddressAndClientLimiter {
   private readonly byAddress: RateLimiter;
   private readonly byClient: RateLimiter;
 
-  constructor(perAddress: RateRule, perClient: RateRule) {
-    this.byAddress = new RateLimiter(perAddress);
-    this.byClient = new RateLimiter(perClient);
+  constructor(perAddress: RateRule, perClient: RateRule, shared: SharedBuckets | null = null) {
+    const as = (part: string) => (shared ? { store: shared.store, name: `${shared.name}:${part}` } : null);
+    this.byAddress = new RateLimiter(perAddress, Date.now, as('address'));
+    this.byClient = new RateLimiter(perClient, Date.now, as('client'));
   }
 
   take(address: string, clientId: string | undefined): boolean {
@@ -101,8 +130,17 @@ export class AddressAndClientLimiter {
 export class FailureLimiter {
   private readonly limiters: Record<string, RateLimiter>;
 
-  constructor(rules: Record<string, RateRule>, now: () => number = Date.now) {
-    this.limiters = Object.fromEntries(Object.entries(rules).map(([k, r]) => [k, new RateLimiter(r, now)]));
+  constructor(
+    rules: Record<string, RateRule>,
+    now: () => number = Date.now,
+    shared: SharedBuckets | null = null,
+  ) {
+    this.limiters = Object.fromEntries(
+      Object.entries(rules).map(([k, r]) => [
+        k,
+        new RateLimiter(r, now, shared ? { store: shared.store, name: `${shared.name}:${k}` } : null),
+      ]),
+    );
   }
 
   /** Seconds to wait before trying, or 0 when every key still has a failure left. */

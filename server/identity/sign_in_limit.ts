@@ -1,4 +1,4 @@
-import { FailureLimiter, type RateRule } from './rate_limit.js';
+import { FailureLimiter, type RateRule, type SharedBuckets } from './rate_limit.js';
 
 export interface SignInRules {
   /** Wrong passwords per account from devices that never signed in to it. */
@@ -27,8 +27,12 @@ export class SignInLimiter {
   /** `account device` pairs that signed in successfully; forgotten oldest first. */
   private readonly known = new Set<string>();
 
-  constructor(rules: SignInRules = defaultSignInRules, now: () => number = Date.now) {
-    this.failures = new FailureLimiter({ ...rules }, now);
+  constructor(
+    rules: SignInRules = defaultSignInRules,
+    now: () => number = Date.now,
+    shared: SharedBuckets | null = null,
+  ) {
+    this.failures = new FailureLimiter({ ...rules }, now, shared);
   }
 
   private keys(account: string, address: string, device: string | undefined) {

@@ -1,8 +1,16 @@
+/**
+ * Takes a job's run for this period, where several instances share the work: true for the one
+ * instance that should run it now.
+ */
+export type JobClaim = (name: string, everyMs: number) => boolean;
+
 /** Periodic back-end jobs; each run is awaited before the next is scheduled, and failures are logged. */
 export class JobRunner {
   private readonly jobs: { name: string; everyMs: number; run: () => Promise<unknown> | unknown }[] = [];
   private readonly timers: NodeJS.Timeout[] = [];
   private started = false;
+
+  constructor(private readonly claim: JobClaim | null = null) {}
 
   every(name: string, everyMs: number, run: () => Promise<unknown> | unknown): void {
     this.jobs.push({ name, everyMs, run });
@@ -22,7 +30,7 @@ export class JobRunner {
   private schedule(job: JobRunner['jobs'][number], delay: number): void {
     const t = setTimeout(async () => {
       try {
-        await job.run();
+        if (!this.claim || this.claim(job.name, job.everyMs)) await job.run();
       } catch (e) {
         console.error(`job ${job.name} failed`, e);
       }

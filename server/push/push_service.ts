@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type Database from 'better-sqlite3';
 import { generateRequestDetails } from 'web-push';
 import { CloudError } from '../../cloud/errors.js';
 import type { AuthInfo } from '../../cloud/protocol.js';
 import type { NotificationChannel, PushPayload } from '../../cloud/push_protocol.js';
 import type { Clock } from '../clock.js';
+import type { SqlDatabase } from '../store/sql.js';
 import { type EndpointPolicy, type PushSubscriptionData, parsePushToken } from './subscription.js';
 import type { VapidKeys } from './vapid.js';
 
@@ -17,6 +17,8 @@ export const MAX_LATENESS_MS = 5 * 60_000;
 const REMINDER_TTL_SECONDS = 600;
 const FIRST_RETRY_MS = 1000;
 const MAX_RETRY_MS = 5 * 60_000;
+/** A message being sent is held this long; if its sender dies meanwhile, it is sent again after. */
+const CLAIM_MS = 60_000;
 const TOPIC = /^tour_[A-Za-z0-9]{1,64}$/;
 const HANDLE = /^[A-Za-z0-9_-]{22}$/;
 
@@ -99,7 +101,7 @@ export class PushService {
   authorizeTopic: (auth: AuthInfo, topic: string) => boolean = () => false;
 
   constructor(
-    db: Database.Database,
+    db: SqlDatabase,
     private readonly clock: Clock,
     readonly vapid: VapidKeys,
     readonly policy: EndpointPolicy,
@@ -150,8 +152,10 @@ export class PushService {
         "SELECT count(*) AS n FROM push_outbox WHERE handle = ? AND kind = 'reminder' AND key = ? AND done = 0",
       ),
       putReminder: db.prepare<[string, string, number, number, string, number, string]>(
-        `INSERT OR REPLACE INTO push_outbox (handle, kind, key, due, expires, payload, ttl, urgency)
-         VALUES (?, 'reminder', ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO push_outbox (handle, kind, key, due, expires, payload, ttl, urgency)
+         VALUES (?, 'reminder', ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (handle, kind, key) DO UPDATE SET due = excluded.due, expires = excluded.expires,
+           attempts = 0, done = 0, payload = excluded.payload, ttl = excluded.ttl, urgency = excluded.urgency`,
       ),
       cancelReminder: db.prepare<[string, string]>(
         "DELETE FROM push_outbox WHERE handle = ? AND kind = 'reminder' AND key = ?",
@@ -165,6 +169,9 @@ export class PushService {
       ),
       delivered: db.prepare<[string, string, string]>(
         'UPDATE push_outbox SET done = 1 WHERE handle = ? AND kind = ? AND key = ?',
+      ),
+      claim: db.prepare<[number, string, string, string, number]>(
+        'UPDATE push_outbox SET due = ? WHERE handle = ? AND kind = ? AND key = ? AND done = 0 AND due = ?',
       ),
       later: db.prepare<[number, string, string, string]>(
         'UPDATE push_outbox SET due = ?, attempts = attempts + 1 WHERE handle = ? AND kind = ? AND key = ?',
@@ -417,6 +424,9 @@ export class PushService {
             this.stmts.remove.run(r.handle, r.kind, r.key);
             return;
           }
+          // Another instance on the same database may have taken it.
+          if (this.stmts.claim.run(this.nowMs() + CLAIM_MS, r.handle, r.kind, r.key, r.due).changes !== 1)
+            return;
           const ttl = Math.max(1, Math.min(r.ttl, Math.floor((r.expires - now) / 1000)));
           const outcome = await this.sendTo(device, r.payload, { ttlSeconds: ttl, urgency: r.urgency });
           switch (outcome.kind) {

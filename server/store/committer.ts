@@ -3,8 +3,8 @@ import type { Timestamp } from '../../cloud/timestamp.js';
 import type { DocumentData } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { Auth, Rules } from '../rules/engine.js';
+import type { DocStore } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
-import type { SqliteStore } from './sqlite_store.js';
 
 export const MAX_BATCH_WRITES = 500;
 
@@ -62,7 +62,7 @@ export class Committer {
   private readonly pruneKeys;
 
   constructor(
-    private readonly store: SqliteStore,
+    private readonly store: DocStore,
     private readonly clock: Clock,
     private readonly rules: Rules,
     private readonly sink: CommitSink,
@@ -125,7 +125,7 @@ export class Committer {
     const allChanges: Change[] = [];
     const runOne = this.store.db.transaction((p: Pending) => this.apply(p));
     const runGroup = this.store.db.transaction(() => {
-      this.store.noticeOutsideWrites();
+      this.store.noticeOutsideWrites?.();
       for (const p of group) {
         try {
           const { updateTime, changes } = runOne(p);
@@ -138,8 +138,11 @@ export class Committer {
       if (allChanges.length > 0) this.sink.inTransaction(allChanges);
     });
     try {
-      // The write lock first, so that no other process commits between the check and the writes.
-      runGroup.immediate();
+      // On SQLite the write lock comes first, so that no other process commits between the check
+      // and the writes; a store whose transactions have no such form takes its own lock.
+      const immediate = (runGroup as { immediate?: () => void }).immediate;
+      if (immediate) immediate();
+      else runGroup();
     } catch (error) {
       this.store.endGroup(null);
       console.error('commit failed', error);

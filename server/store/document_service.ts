@@ -5,8 +5,8 @@ import type { Timestamp } from '../../cloud/timestamp.js';
 import type { Clock } from '../clock.js';
 import type { Rules } from '../rules/engine.js';
 import { ADMIN, type Caller, type Committer, MissingDocument } from './committer.js';
+import type { DocStore } from './doc_store.js';
 import type { StoredDoc, Write } from './documents.js';
-import type { SqliteStore } from './sqlite_store.js';
 
 function denied(what: string): CloudError {
   return new CloudError('permission-denied', `missing or insufficient permissions for ${what}`);
@@ -35,7 +35,7 @@ export class DocumentService {
   private readonly reader;
 
   constructor(
-    readonly store: SqliteStore,
+    readonly store: DocStore,
     readonly committer: Committer,
     private readonly rules: Rules,
     readonly clock: Clock,
@@ -147,7 +147,7 @@ export class Transaction {
   private readonly reads = new Map<string, number | null>();
   private readonly pending: Write[] = [];
 
-  constructor(private readonly store: SqliteStore) {}
+  constructor(private readonly store: DocStore) {}
 
   get(path: string): StoredDoc | null {
     const doc = this.store.get(path);

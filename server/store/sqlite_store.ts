@@ -3,48 +3,26 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
-import { decodeData } from '../../cloud/values.js';
 import { Checkpointer } from './checkpointer.js';
+import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
+import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
 
 export type SyncMode = 'full' | 'normal';
 
-interface Row {
-  path: string;
-  id: string;
-  data: string;
-  create_time: number;
-  update_time: number;
-}
+type Row = DocRow;
 
-const DOC_CACHE_SIZE = 200_000;
 /** How often the log is checkpointed completely, so that it starts over instead of growing. */
 const LOG_RESTART_MS = 1000;
 const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
-const SIMPLE_FIELD = /^[A-Za-z_][A-Za-z0-9_]*$/;
-
-function likeEscape(s: string): string {
-  return s.replace(/[\\%_]/g, (c) => `\\${c}`);
-}
-
-function toDoc(r: Row): StoredDoc {
-  return {
-    path: r.path,
-    id: r.id,
-    text: r.data,
-    data: decodeData(JSON.parse(r.data)),
-    createTime: r.create_time,
-    updateTime: r.update_time,
-  };
-}
 
 /**
  * The documents table and the identity tables in one SQLite file (WAL). All calls are synchronous;
  * the committer serialises writes into group transactions.
  */
 export class SqliteStore {
-  readonly db: Database.Database;
+  readonly db: Database.Database & SqlDatabase;
   private readonly getStmt: Database.Statement<[string], Row>;
   private readonly listStmt: Database.Statement<[string], Row>;
   private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;
@@ -73,7 +51,8 @@ export class SqliteStore {
    */
   constructor(file: string, sync: SyncMode = 'full', syncCall?: SyncCall) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file);
+    // better-sqlite3's statements are what SqlDatabase describes; only its generic types differ.
+    this.db = new Database(file) as Database.Database & SqlDatabase;
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('foreign_keys = ON');
@@ -192,19 +171,12 @@ export class SqliteStore {
   }
 
   private remember(docPath: string, doc: StoredDoc | null): void {
-    if (this.cache.size >= DOC_CACHE_SIZE) {
-      // Oldest first: Map keeps insertion order.
-      let drop = DOC_CACHE_SIZE / 10;
-      for (const k of this.cache.keys()) {
-        this.cache.delete(k);
-        if (--drop <= 0) break;
-      }
-    }
-    this.cache.set(docPath, doc);
+    cacheDoc(this.cache, docPath, doc);
   }
 
   /** A row as a document, decoded once per version while that version is cached. */
   private decoded(r: Row): StoredDoc {
+    this.noticeOutsideWritesThisTurn();
     const hit = this.cache.get(r.path);
     if (hit && hit.updateTime === r.update_time) return hit;
     return toDoc(r);

@@ -5,10 +5,13 @@ import type { CloudApp } from '../../cloud/app.js';
 import { initializeNodeApp } from '../../cloud/node.js';
 import { type KeyValueStorage, memoryStorage } from '../../cloud/storage.js';
 import { type Backend, type ServerOptions, startServer } from '../server.js';
+import { createTestDatabase, dropTestDatabase, testStore } from './test_database.js';
 
 export interface TestServer {
   backend: Backend;
   dataDir: string;
+  /** The PostgreSQL database of this server, or null on SQLite. */
+  databaseUrl: string | null;
   /** A new client of this server, with its own storage unless one is given (a "restarted" app). */
   client(storage?: KeyValueStorage): CloudApp;
   /** A new client, signed in anonymously. */
@@ -18,9 +21,14 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** The real server on a loopback port, with a fresh data folder and a cheap password hash. */
+/**
+ * The real server on a loopback port, with a fresh data folder and a cheap password hash; in the
+ * PostgreSQL run, on a fresh database (or on `config.databaseUrl`, another instance's, if given).
+ */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-test-'));
+  const shared = options.config?.databaseUrl ?? null;
+  const databaseUrl = shared ?? (testStore() === 'postgres' ? await createTestDatabase() : null);
   const clients: CloudApp[] = [];
   const make = (port: number) =>
     startServer({
@@ -33,6 +41,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
         dataDir,
         dbSync: 'normal',
         publicUrl: 'http://127.0.0.1',
+        databaseUrl,
         ...options.config,
       },
     });
@@ -43,6 +52,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       return backend;
     },
     dataDir,
+    databaseUrl,
     client(storage?: KeyValueStorage) {
       const app = initializeNodeApp({
         url: backend.url,
@@ -65,6 +75,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
       for (const c of clients) c.close();
       await backend.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+      if (databaseUrl && !shared) await dropTestDatabase(databaseUrl);
     },
   };
   return t;

@@ -1,7 +1,7 @@
-import type Database from 'better-sqlite3';
 import { type DocumentData, decodeData } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { Change } from '../store/committer.js';
+import type { SqlDatabase } from '../store/sql.js';
 
 export interface TriggerEvent {
   path: string;
@@ -61,6 +61,7 @@ export class TriggerQueue {
   private readonly done;
   private readonly retry;
   private readonly nextRetry;
+  private readonly claim;
   private running = false;
   private again = false;
   private timer: NodeJS.Timeout | null = null;
@@ -70,8 +71,13 @@ export class TriggerQueue {
   private queued = false;
 
   constructor(
-    db: Database.Database,
+    db: SqlDatabase,
     private readonly clock: Clock,
+    /**
+     * How long an event stays with the instance that took it before another may: instances sharing
+     * the queue take events one by one, and those of an instance that died return after this.
+     */
+    private readonly leaseMicros = 0,
   ) {
     this.insert = db.prepare<[string, string, string | null, string | null]>(
       'INSERT INTO trigger_queue (trigger, path, before, after) VALUES (?, ?, ?, ?)',
@@ -81,6 +87,9 @@ export class TriggerQueue {
     );
     this.done = db.prepare<[number]>('DELETE FROM trigger_queue WHERE seq = ?');
     this.nextRetry = db.prepare<[], { at: number | null }>('SELECT min(next_at) AS at FROM trigger_queue');
+    this.claim = db.prepare<[number, number, number]>(
+      'UPDATE trigger_queue SET next_at = ? WHERE seq = ? AND next_at <= ?',
+    );
     this.retry = db.prepare<[number, number]>(
       'UPDATE trigger_queue SET attempts = attempts + 1, next_at = ? WHERE seq = ?',
     );
@@ -184,6 +193,8 @@ export class TriggerQueue {
   }
 
   private async runOne(row: QueueRow): Promise<void> {
+    const now = this.clock.nowMicros();
+    if (this.claim.run(now + this.leaseMicros, row.seq, now).changes !== 1) return;
     const t = this.triggers.find((x) => x.name === row.trigger);
     if (!t) {
       this.done.run(row.seq);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CloudError } from '../../../cloud/errors.js';
 import type { IdentityService } from '../../identity/identity_service.js';
-import { RateLimiter, type RateRule } from '../../identity/rate_limit.js';
+import { RateLimiter, type RateRule, type SharedBuckets } from '../../identity/rate_limit.js';
 import type { AdminDocs } from '../../store/document_service.js';
 import { catalogFor, pageHeaders, pageLanguage } from '../web/page.js';
 import { checkForm, type RegistrationForm, registerOwnerAndCompany } from './registration.js';
@@ -66,8 +66,9 @@ export function registrationRoutes(
   http: FastifyInstance,
   deps: { identity: IdentityService; docs: AdminDocs },
   limit: RateRule = defaultRegistrationLimit,
+  shared: SharedBuckets | null = null,
 ): void {
-  const limiter = new RateLimiter(limit);
+  const limiter = new RateLimiter(limit, Date.now, shared);
   const language = (req: FastifyRequest) =>
     pageLanguage((req.query as Record<string, unknown>).lang, req.headers['accept-language']);
   const send = (reply: FastifyReply, status: number, html: string) =>

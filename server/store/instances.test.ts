@@ -1,0 +1,314 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudApp } from '../../cloud/app.js';
+import {
+  collection,
+  type DocumentSnapshot,
+  doc,
+  getDoc,
+  onSnapshot,
+  type QuerySnapshot,
+  query,
+  setDoc,
+  where,
+} from '../../cloud/index.js';
+import { memoryStorage } from '../../cloud/storage.js';
+import type { Rule } from '../rules/engine.js';
+import type { ServerOptions } from '../server.js';
+import { codeOf } from '../testing/outcome.js';
+import { TestPushService } from '../testing/push_endpoint.js';
+import { Recorder } from '../testing/snapshots.js';
+import { onDatabase, testStore } from '../testing/test_database.js';
+import { startTestServer, type TestServer } from '../testing/test_server.js';
+
+const rules: Rule[] = [
+  {
+    match: 'rooms/{room}/people/{p}',
+    get: (c) => c.auth !== null,
+    list: (c) => c.auth !== null,
+    create: (c) => c.auth !== null,
+    update: (c) => c.auth !== null,
+  },
+];
+
+/** Every run of the trigger, by instance, so a test sees which instance handled an event. */
+const runs: { instance: string; path: string }[] = [];
+const withTrigger = (instance: string): ServerOptions => ({
+  rules,
+  setup: (b) =>
+    b.triggers.on('countPeople', 'rooms/{room}/people/{p}', async (e) => {
+      runs.push({ instance, path: e.path });
+      await new Promise((r) => setTimeout(r, 2));
+    }),
+});
+
+let a: TestServer;
+let b: TestServer;
+let n = 0;
+const room = () => `rooms/r${++n}/people`;
+
+describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL database', () => {
+  let writer: CloudApp;
+  let watcher: CloudApp;
+
+  beforeAll(async () => {
+    a = await startTestServer(withTrigger('a'));
+    b = await startTestServer({ ...withTrigger('b'), config: { databaseUrl: a.databaseUrl } });
+    writer = await a.anonymousClient();
+    watcher = await b.anonymousClient();
+  });
+  afterAll(async () => {
+    await b?.close();
+    await a?.close();
+  });
+
+  it('a write on one instance reaches query and document listeners on the other', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(query(collection(watcher.firestore, path), where('here', '==', true)), rec.next);
+    const docRec = new Recorder<DocumentSnapshot>();
+    const stopDoc = onSnapshot(doc(watcher.firestore, `${path}/x`), docRec.next);
+    await rec.until((s) => s.empty);
+    await docRec.until((s) => !s.exists());
+
+    await setDoc(doc(writer.firestore, `${path}/x`), { here: true, n: 1 });
+    await rec.until((s) => s.size === 1 && s.docs[0]!.data().n === 1);
+    await docRec.until((s) => s.data()?.n === 1);
+    await setDoc(doc(writer.firestore, `${path}/x`), { here: false, n: 2 });
+    await rec.until((s) => s.empty);
+    await docRec.until((s) => s.data()?.n === 2);
+    stop();
+    stopDoc();
+  });
+
+  it('changes made while the listening connection is cut are delivered once it is back', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    await onDatabase(a.databaseUrl!, (c) =>
+      c.query(
+        "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia-feed' AND datname = current_database()",
+      ),
+    );
+    for (const id of ['p', 'q', 'r']) await setDoc(doc(writer.firestore, `${path}/${id}`), { id });
+    await rec.until((s) => s.size === 3, 8000);
+    expect(rec.values.at(-1)!.docs.map((d) => d.id)).toEqual(['p', 'q', 'r']);
+    stop();
+  });
+
+  it('a restarted instance serves what was written while it was down, to clients that reconnect', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    await b.backend.close();
+    await setDoc(doc(writer.firestore, `${path}/during`), { at: 'down' });
+    await b.restart();
+    await rec.until((s) => s.size === 1, 8000);
+    await setDoc(doc(writer.firestore, `${path}/after`), { at: 'up' });
+    await rec.until((s) => s.size === 2);
+    stop();
+  });
+
+  it('a write on one instance sees what the other committed a moment before, cached or not', async () => {
+    const path = `${room()}/late`;
+    expect(b.backend.admin.get(path)).toBeNull();
+    await a.backend.admin.commit([{ op: 'set', path, data: { n: 1 }, merge: false }]);
+    await b.backend.admin.commit([{ op: 'update', path, data: { m: 2 } }]);
+    // Reads outside a write follow the other instance's changes as the log brings them.
+    await a.backend.feed!.caughtUp();
+    expect(a.backend.admin.get(path)?.data).toEqual({ n: 1, m: 2 });
+  });
+
+  it('transactions on both instances incrementing one counter lose no increment', async () => {
+    const path = `${room()}/counter`;
+    await a.backend.admin.commit([{ op: 'set', path, data: { n: 0 }, merge: false }]);
+    const increment = (s: TestServer) =>
+      s.backend.admin.runTransaction((tx) => {
+        const n = (tx.get(path)?.data.n as number) ?? 0;
+        tx.write({ op: 'set', path, data: { n: n + 1 }, merge: false });
+      });
+    for (let round = 0; round < 10; round++) await Promise.all([increment(a), increment(b), increment(b)]);
+    await a.backend.feed!.caughtUp();
+    await b.backend.feed!.caughtUp();
+    expect(a.backend.admin.get(path)?.data.n).toBe(30);
+    expect(b.backend.admin.get(path)?.data.n).toBe(30);
+  });
+
+  it('a session made on one instance signs its user in on the other', async () => {
+    const storage = memoryStorage();
+    const onA = a.client(storage);
+    const cred = await onA.auth.signInAnonymously();
+    const path = room();
+    await setDoc(doc(onA.firestore, `${path}/me`), { uid: cred.user.uid });
+    const onB = b.client(storage);
+    const snap = await getDoc(doc(onB.firestore, `${path}/me`));
+    expect(snap.data()).toEqual({ uid: cred.user.uid });
+    expect(onB.auth.currentUser?.uid).toBe(cred.user.uid);
+  });
+
+  it('runs each trigger event exactly once while both instances race for the queue', async () => {
+    await Promise.all([a.backend.triggers.idle(), b.backend.triggers.idle()]);
+    runs.length = 0;
+    const path = room();
+    const writes = [];
+    for (let i = 0; i < 40; i++) {
+      writes.push(setDoc(doc((i % 2 ? writer : watcher).firestore, `${path}/t${i}`), { i }));
+    }
+    await Promise.all(writes);
+    await expect
+      .poll(() => runs.filter((r) => r.path.startsWith(path)).length, { timeout: 8000 })
+      .toBeGreaterThanOrEqual(40);
+    await Promise.all([a.backend.triggers.idle(), b.backend.triggers.idle()]);
+    await new Promise((r) => setTimeout(r, 300));
+    const mine = runs.filter((r) => r.path.startsWith(path));
+    expect(mine.map((r) => r.path).sort()).toEqual(
+      Array.from({ length: 40 }, (_, i) => `${path}/t${i}`).sort(),
+    );
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('limits of instances sharing one database', () => {
+  it('count wrong passwords tried on either instance against one bucket', async () => {
+    const rateLimits = {
+      credentials: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
+      anonymous: { perAddress: { burst: 100, perMinute: 1 }, perClient: { burst: 100, perMinute: 1 } },
+      signIn: {
+        perAccount: { burst: 3, perMinute: 1 },
+        perAddress: { burst: 100, perMinute: 1 },
+        perKnownDevice: { burst: 3, perMinute: 1 },
+      },
+    };
+    const one = await startTestServer({ rateLimits });
+    const two = await startTestServer({ rateLimits, config: { databaseUrl: one.databaseUrl } });
+    try {
+      const storage = memoryStorage();
+      const apps = [one.client(storage), two.client(storage)];
+      const codes = [];
+      for (let i = 0; i < 4; i++) {
+        codes.push(await codeOf(apps[i % 2]!.auth.signInWithEmailAndPassword('x@example.com', 'wrong')));
+      }
+      expect(codes).toEqual([
+        'invalid-credential',
+        'invalid-credential',
+        'invalid-credential',
+        'too-many-requests',
+      ]);
+    } finally {
+      await two.close();
+      await one.close();
+    }
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('trigger events of an instance that stops answering', () => {
+  it('are run by another instance once the lease has passed, not before', async () => {
+    const ran: { instance: string; at: number }[] = [];
+    let taken = false;
+    const options = (instance: string): ServerOptions => ({
+      triggerLeaseMs: 600,
+      setup: (s) =>
+        s.triggers.on('stuck', 'jobs/{id}', async () => {
+          if (instance === 'a') {
+            taken = true;
+            // The instance hangs here, as one that died mid-trigger would.
+            await new Promise(() => {});
+          }
+          ran.push({ instance, at: performance.now() });
+        }),
+    });
+    const one = await startTestServer(options('a'));
+    const two = await startTestServer({ ...options('b'), config: { databaseUrl: one.databaseUrl } });
+    try {
+      two.backend.triggers.stop();
+      await one.backend.admin.commit([{ op: 'set', path: 'jobs/j1', data: {}, merge: false }]);
+      await expect.poll(() => taken).toBe(true);
+      const t0 = performance.now();
+      two.backend.triggers.start();
+      await new Promise((r) => setTimeout(r, 200));
+      expect(ran).toEqual([]);
+      await expect.poll(() => ran.length, { timeout: 5000 }).toBe(1);
+      expect(ran[0]!.instance).toBe('b');
+      expect(ran[0]!.at - t0).toBeGreaterThan(300);
+    } finally {
+      await two.close();
+      one.backend.triggers.stop();
+      await one.close();
+    }
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('periodic jobs of instances sharing one database', () => {
+  it('run once per period in all, not once per instance', async () => {
+    const runs: string[] = [];
+    const options = (instance: string): ServerOptions => ({
+      setup: (s) => s.jobs.every('tick', 300, () => runs.push(instance)),
+    });
+    const one = await startTestServer(options('a'));
+    const two = await startTestServer({ ...options('b'), config: { databaseUrl: one.databaseUrl } });
+    try {
+      await new Promise((r) => setTimeout(r, 1000));
+      // Started at 0 ms, then every 300 ms: four periods at most, where each instance alone runs four.
+      expect(runs.length).toBeGreaterThanOrEqual(3);
+      expect(runs.length).toBeLessThanOrEqual(4);
+    } finally {
+      await two.close();
+      await one.close();
+    }
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('a reminder due on instances sharing one database', () => {
+  it('is pushed by one of them only, however many run their due messages at once', async () => {
+    let publicKey = '';
+    const pushService = await TestPushService.start(() => publicKey);
+    const one = await startTestServer({ pushLoopbackPorts: [pushService.port] });
+    const keys = one.backend.push.vapid;
+    publicKey = keys.publicKey;
+    const two = await startTestServer({
+      pushLoopbackPorts: [pushService.port],
+      config: {
+        databaseUrl: one.databaseUrl,
+        vapidPublicKey: keys.publicKey,
+        vapidPrivateKey: keys.privateKey,
+      },
+    });
+    const base = Date.now() + 3600_000;
+    try {
+      const app = await one.anonymousClient();
+      const post = async (path: string, body: unknown) => {
+        const res = await fetch(`${one.backend.url}/api/push/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${app.auth.sessionToken}` },
+          body: JSON.stringify(body),
+        });
+        expect(res.status).toBe(200);
+        return (await res.json()) as { device?: string };
+      };
+      const device = pushService.device();
+      const { device: handle } = await post('devices', { subscription: device.token });
+      for (const s of [one, two]) s.backend.clock.set(base * 1000);
+      await post('scheduled', {
+        device: handle,
+        id: 1,
+        at: base + 1000,
+        title: 'Meetup',
+        body: 'soon',
+        channel: 'tour',
+      });
+      for (const s of [one, two]) s.backend.clock.set((base + 2000) * 1000);
+      const runs = await Promise.all([one, two, one, two].map((s) => s.backend.push.runDue()));
+      expect(runs.reduce((n, r) => n + r.sent, 0)).toBe(1);
+      expect(device.received).toHaveLength(1);
+      expect(await Promise.all([one, two].map((s) => s.backend.push.runDue()))).toEqual([
+        { sent: 0, dropped: 0 },
+        { sent: 0, dropped: 0 },
+      ]);
+    } finally {
+      for (const s of [one, two]) s.backend.clock.set(null);
+      await two.close();
+      await one.close();
+      await pushService.close();
+    }
+  });
+});

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestDatabase, dropTestDatabase, testStore } from '../testing/test_database.js';
+import { translate } from './pg_database.js';
+import { SyncPg } from './pg_sync.js';
+import { PostgresStore } from './postgres_store.js';
+
+describe('statements in SQLite words', () => {
+  it.each([
+    [
+      'SELECT uid FROM sessions WHERE id = ? AND expires_at > ?',
+      'SELECT uid FROM sessions WHERE id = $1 AND expires_at > $2',
+    ],
+    [
+      'INSERT OR REPLACE INTO commit_keys (key, update_time) VALUES (?, ?)',
+      'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2) ON CONFLICT (key) DO UPDATE SET update_time = EXCLUDED.update_time',
+    ],
+    [
+      'INSERT OR IGNORE INTO commit_keys (key, update_time) VALUES (?, ?)',
+      'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2) ON CONFLICT DO NOTHING',
+    ],
+  ])('%s', (sqlite, postgres) => {
+    expect(translate(sqlite)).toBe(postgres);
+  });
+
+  it('refuses to replace rows of a table whose key it does not know', () => {
+    expect(() => translate('INSERT OR REPLACE INTO users (uid) VALUES (?)')).toThrow(/no conflict key/);
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
+  let url: string;
+  let store: PostgresStore;
+  let killer: SyncPg;
+  const count = () =>
+    store.db.pg.query<{ n: number }>("SELECT count(*) AS n FROM docs WHERE parent = 't'").rows[0]!.n;
+
+  beforeAll(async () => {
+    url = await createTestDatabase();
+    store = new PostgresStore(url, 'test');
+    killer = new SyncPg(url);
+  });
+  afterAll(async () => {
+    killer?.close();
+    store?.close();
+    if (url) await dropTestDatabase(url);
+  });
+
+  it('a nested refusal drops only its own writes', () => {
+    store.db.transaction(() => {
+      store.put('t/a', '{}', 1);
+      expect(() =>
+        store.db.transaction(() => {
+          store.put('t/b', '{}', 1);
+          throw new Error('refused');
+        })(),
+      ).toThrow('refused');
+      store.put('t/c', '{}', 1);
+    })();
+    expect(store.get('t/a')).not.toBeNull();
+    expect(store.get('t/b')).toBeNull();
+    expect(store.get('t/c')).not.toBeNull();
+  });
+
+  it('a transaction whose connection is lost halfway writes nothing, and the next one works', () => {
+    const before = count();
+    expect(() =>
+      store.db.transaction(() => {
+        store.put('t/lost1', '{}', 1);
+        store.query({ collection: 't', where: [], orderBy: [], limit: null });
+        killer.query(
+          "SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'marovia' AND datname = current_database() AND pid <> pg_backend_pid()",
+        );
+        store.put('t/lost2', '{}', 1);
+      })(),
+    ).toThrow();
+    expect(count()).toBe(before);
+    store.db.transaction(() => store.put('t/after', '{}', 1))();
+    expect(count()).toBe(before + 1);
+  });
+});

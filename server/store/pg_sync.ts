@@ -1,0 +1,102 @@
+import { MessageChannel, type MessagePort, receiveMessageOnPort, Worker } from 'node:worker_threads';
+
+export interface PgResult<R> {
+  rows: R[];
+  rowCount: number;
+}
+
+/** An error PostgreSQL answered with; `code` is its SQLSTATE. */
+export class PgError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | null,
+  ) {
+    super(message);
+  }
+}
+
+type Reply = { id: number } & (PgResult<unknown> | { error: { message: string; code: string | null } });
+
+const TIMEOUT_MS = 30_000;
+const SPIN_MS = 0.5;
+
+/**
+ * A PostgreSQL connection with blocking calls, as SQLite's are: a worker thread runs each query
+ * while this thread waits, so the store keeps its synchronous interface and its transactions
+ * cannot interleave with other work of the event loop.
+ */
+export class SyncPg {
+  private readonly worker: Worker;
+  private readonly port: MessagePort;
+  private readonly signal = new Int32Array(new SharedArrayBuffer(4));
+  private closed = false;
+  private lastId = 0;
+  private inTransaction = false;
+  /** Statements that failed so far: a transaction that saw one must not commit. */
+  errors = 0;
+
+  constructor(url: string) {
+    const { port1, port2 } = new MessageChannel();
+    this.worker = new Worker(new URL('./pg_worker.mjs', import.meta.url), {
+      workerData: { url, port: port2, signal: this.signal },
+      transferList: [port2],
+    });
+    this.worker.unref();
+    this.port = port1;
+    this.query('SELECT 1');
+  }
+
+  /** `prepare`: keep a server-side prepared statement for this text (for statements run often). */
+  query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
+    if (this.closed) throw new PgError('the database connection is closed', null);
+    const begin = sql === 'BEGIN';
+    const ends = sql === 'COMMIT' || sql === 'ROLLBACK';
+    let m: Reply;
+    try {
+      m = this.call(
+        { type: 'query', sql, params, prepare, begin, inTransaction: this.inTransaction && !begin },
+        TIMEOUT_MS,
+      );
+    } finally {
+      if (ends) this.inTransaction = false;
+    }
+    if (begin && !('error' in m)) this.inTransaction = true;
+    if ('error' in m) {
+      this.errors++;
+      throw new PgError(m.error.message, m.error.code);
+    }
+    return m as PgResult<R>;
+  }
+
+  /** Posts a request and waits for its own answer; answers to requests that timed out are dropped. */
+  private call(request: object, timeoutMs: number): Reply {
+    const id = ++this.lastId;
+    this.port.postMessage({ id, ...request });
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      // Read before looking at the port: the worker posts, then bumps the signal.
+      const seen = Atomics.load(this.signal, 0);
+      const m = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+      if (m?.id === id) return m;
+      if (m) continue;
+      const left = until - Date.now();
+      if (left <= 0) throw new PgError(`no answer from PostgreSQL within ${timeoutMs} ms`, null);
+      // Most answers come within a fraction of a millisecond: waiting for them awake is far
+      // quicker than being woken.
+      const spinUntil = performance.now() + SPIN_MS;
+      while (Atomics.load(this.signal, 0) === seen && performance.now() < spinUntil);
+      Atomics.wait(this.signal, 0, seen, left);
+    }
+  }
+
+  close(): void {
+    if (this.closed) return;
+    try {
+      this.call({ type: 'close' }, 5000);
+    } finally {
+      this.closed = true;
+      this.port.close();
+      void this.worker.terminate();
+    }
+  }
+}

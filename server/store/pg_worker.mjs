@@ -1,0 +1,65 @@
+// Runs PostgreSQL queries for a thread that waits on `signal`: one request at a time.
+import { workerData } from 'node:worker_threads';
+import pg from 'pg';
+
+pg.types.setTypeParser(20, (v) => Number(v));
+
+const { url, port, signal } = workerData;
+const names = new Map();
+let client = null;
+/** Which connection this is; a transaction must end on the connection it began on. */
+let generation = 0;
+let txGeneration = -1;
+
+async function connection() {
+  if (client) return client;
+  const c = new pg.Client({ connectionString: url, application_name: 'marovia' });
+  c.on('error', () => {
+    if (client === c) client = null;
+  });
+  await c.connect();
+  names.clear();
+  generation++;
+  client = c;
+  return c;
+}
+
+function reply(id, message) {
+  port.postMessage({ id, ...message });
+  Atomics.store(signal, 0, id);
+  Atomics.notify(signal, 0);
+}
+
+port.on('message', async (m) => {
+  try {
+    const c = await connection();
+    if (m.begin) txGeneration = generation;
+    else if (m.inTransaction && txGeneration !== generation) {
+      // The connection the transaction began on is gone, and the transaction with it.
+      throw Object.assign(new Error('the database connection was lost during the transaction'), {
+        code: '08006',
+      });
+    }
+    if (m.type === 'close') {
+      client = null;
+      await c.end();
+      reply(m.id, { rows: [], rowCount: 0 });
+      return;
+    }
+    let name;
+    if (m.prepare) {
+      name = names.get(m.sql);
+      if (!name) {
+        name = `s${names.size + 1}`;
+        names.set(m.sql, name);
+      }
+    }
+    const r = await c.query(
+      name ? { name, text: m.sql, values: m.params } : { text: m.sql, values: m.params },
+    );
+    const last = Array.isArray(r) ? r[r.length - 1] : r;
+    reply(m.id, { rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 });
+  } catch (e) {
+    reply(m.id, { error: { message: e.message, code: e.code ?? null } });
+  }
+});
