@@ -202,13 +202,13 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     }
     void (async () => {
       const last = await locationService.lastKnownPosition().catch(() => null);
-      if (!shown.current) return;
+      if (!shown.current || movedByGuide.current) return;
       if (last) {
         controller.moveTo(last, 16);
         return;
       }
       const saved = await loadCamera();
-      if (!shown.current) return;
+      if (!shown.current || movedByGuide.current) return;
       if (saved) controller.moveTo(saved, saved.zoom);
       if (locationOk) void centerOnMe();
     })();
