@@ -12,7 +12,8 @@ test('a tourist who joins with the code appears on the guide map with its status
     `${en.touristsCount(0)}\n${en.longPressHint}`.split('\n')[0]!,
   );
 
-  const tourist = await staffPhone(browser, request, null);
+  // Its own reporter would race the positions written below.
+  const tourist = await staffPhone(browser, request, null, { located: false });
   await joinAsTourist(tourist.page, code, 'Ana');
   await expect(g.getByTestId('bottom-card')).toContainText(en.touristsCount(1) + en.offlineCount(1));
   await g.getByRole('button', { name: en.touristsTooltip, exact: true }).click();

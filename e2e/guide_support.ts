@@ -59,12 +59,14 @@ export async function staffPhone(
     width?: number;
     height?: number;
     timezoneId?: string;
+    /** False: the phone refuses its position, so only what a test writes moves its marker. */
+    located?: boolean;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const wide = options.width !== undefined;
   const context = await browser.newContext({
     ...(wide ? { viewport: { width: options.width!, height: options.height ?? 800 } } : phone),
-    permissions: ['geolocation'],
+    permissions: options.located === false ? [] : ['geolocation'],
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     geolocation: {
       latitude: options.latitude ?? 42.6977,
