@@ -172,30 +172,41 @@ describe('the log', () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
     const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
-    const until = performance.now() + 3000;
+    // The log's header counts its restarts (its checkpoint sequence number, bytes 12 to 15).
+    const restarts = () => {
+      const header = Buffer.alloc(32);
+      const fd = fs.openSync(`${file}-wal`, 'r');
+      fs.readSync(fd, header, 0, 32, 0);
+      fs.closeSync(fd);
+      return header.readUInt32BE(12);
+    };
+    // Restarts come on the checkpointer's clock, so the writers go on for several of its turns and
+    // until a few restarts were seen, however fast or slow the disk is today: the last stretch of
+    // the log is then a small part of all that went through it.
+    const start = performance.now();
+    const busy = () => {
+      const t = performance.now() - start;
+      return (t < 4000 || seen < 4) && t < 20_000;
+    };
     let written = 0;
+    let seen = 0;
     await Promise.all(
       Array.from({ length: 8 }, async (_, w) => {
-        for (let i = 0; performance.now() < until; i++) {
+        for (let i = 0; busy(); i++) {
           // The same few documents over and over: the data stays small, only the log could grow.
           await committer.commit(
             [{ op: 'set', path: `c/w${w}-${i % 20}`, data: { pad: 'x'.repeat(2000) }, merge: false }],
             user,
           );
           written += 2000;
+          if (w === 0) seen = restarts();
         }
       }),
     );
-    // The log's header counts its restarts (its checkpoint sequence number, bytes 12 to 15).
-    const header = Buffer.alloc(32);
-    const fd = fs.openSync(`${file}-wal`, 'r');
-    fs.readSync(fd, header, 0, 32, 0);
-    fs.closeSync(fd);
     const log = fs.statSync(`${file}-wal`).size;
     store.close();
-    expect(written).toBeGreaterThan(2_000_000);
-    expect(header.readUInt32BE(12)).toBeGreaterThanOrEqual(2);
+    expect(seen).toBeGreaterThanOrEqual(4);
     // Without restarts the log would hold at least every byte written.
     expect(log).toBeLessThan(written * 0.75);
-  });
+  }, 30_000);
 });
