@@ -260,8 +260,7 @@ for (const lang of languages) {
     const map = (await guide.getByTestId('map').boundingBox())!;
     await guide.mouse.click(map.x + map.width / 2 + 40, map.y + map.height / 2 - 40, { button: 'right' });
     await guide.getByRole('button', { name: l.meetupHere }).click();
-    // The time picker's own confirm button, in the toolkit's texts rather than the catalog's.
-    await guide.getByRole('dialog').getByRole('button').last().click();
+    await guide.getByRole('dialog').getByRole('button', { name: l.ok, exact: true }).click();
     await expect(marker(guide, 'meetup')).toHaveCount(1);
     await expect(marker(tourist, 'meetup')).toHaveCount(1);
     const status = tourist.getByTestId('status-card');

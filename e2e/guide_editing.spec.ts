@@ -25,7 +25,7 @@ test('the guide sets a meetup by long press, the tourist reads it, and drags mov
 
   await longPress(g);
   await g.getByRole('button', { name: en.meetupHere }).click();
-  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await g.getByRole('dialog').getByRole('button', { name: en.ok }).click();
   await expect(marker(g, 'meetup')).toHaveCount(1);
   const button = g.getByTestId('bottom-card').getByRole('button', { name: /^Meetup \d\d:\d\d$/ });
   await expect(button).toBeVisible();
@@ -68,11 +68,11 @@ test('the guide sets a meetup by long press, the tourist reads it, and drags mov
   await longPress(g, 80, -60);
   await g.getByRole('button', { name: en.poiHere }).click();
   await g.getByRole('dialog').getByRole('textbox').fill('   ');
-  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await g.getByRole('dialog').getByRole('button', { name: en.ok }).click();
   await longPress(g, 80, -60);
   await g.getByRole('button', { name: en.poiHere }).click();
   await g.getByRole('dialog').getByRole('textbox').fill('Cathedral');
-  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await g.getByRole('dialog').getByRole('button', { name: en.ok }).click();
   await expect(g.locator('[data-marker-id^="place_"][title="Cathedral"]')).toHaveCount(1);
   await expect(g.locator('[data-marker-id^="place_"]')).toHaveCount(2);
   device.app.close();
@@ -174,7 +174,7 @@ test('the camera starts on the meetup at zoom 15 and is saved; the guide’s pos
 
   await longPress(g, 40, 40);
   await g.getByRole('button', { name: en.meetupHere }).click();
-  await g.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await g.getByRole('dialog').getByRole('button', { name: en.ok }).click();
   await expect(marker(g, 'meetup')).toHaveCount(1);
   await g.reload();
   await expect(marker(g, 'meetup')).toHaveCount(1);

@@ -380,7 +380,7 @@ test('the alarm yields a calendar file at the picked local time with an alarm', 
   await page.getByRole('button', { name: en.setAlarm }).click();
   await expect(page.getByRole('dialog')).toContainText(`${en.alarmTitle} · ${en.alarmHint}`);
   const download = page.waitForEvent('download');
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: en.ok }).click();
   const file = fs.readFileSync(await (await download).path(), 'utf8');
   expect(file).toContain(`DTSTART:${day}T073000\r\n`);
   expect(file).toContain('SUMMARY:Next-day meetup: 08:30 Bus');

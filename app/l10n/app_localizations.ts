@@ -327,6 +327,7 @@ export interface AppLocalizations {
   // Shared actions
   readonly cancel: string;
   readonly save: string;
+  readonly ok: string;
 
   // Texts with parameters
   atTime(time: string): string;

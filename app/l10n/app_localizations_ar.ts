@@ -332,6 +332,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   // Shared actions
   readonly cancel = 'إلغاء';
   readonly save = 'حفظ';
+  readonly ok = 'حسنًا';
 
   // Texts with parameters
   atTime(time: string): string {

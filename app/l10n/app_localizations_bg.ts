@@ -335,6 +335,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Отказ';
   readonly save = 'Запазване';
+  readonly ok = 'ОК';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -332,6 +332,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Zrušit';
   readonly save = 'Uložit';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

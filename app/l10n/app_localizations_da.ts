@@ -332,6 +332,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Annuller';
   readonly save = 'Gem';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -336,6 +336,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Abbrechen';
   readonly save = 'Speichern';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -336,6 +336,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Άκυρο';
   readonly save = 'Αποθήκευση';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -333,6 +333,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Cancel';
   readonly save = 'Save';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

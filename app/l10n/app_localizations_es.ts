@@ -336,6 +336,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Cancelar';
   readonly save = 'Guardar';
+  readonly ok = 'Aceptar';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -330,6 +330,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Peruuta';
   readonly save = 'Tallenna';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

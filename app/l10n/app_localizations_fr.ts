@@ -341,6 +341,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Annuler';
   readonly save = 'Enregistrer';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

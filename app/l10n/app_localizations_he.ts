@@ -328,6 +328,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   // Shared actions
   readonly cancel = 'ביטול';
   readonly save = 'שמירה';
+  readonly ok = 'אישור';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -332,6 +332,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Odustani';
   readonly save = 'Spremi';
+  readonly ok = 'U redu';
 
   // Texts with parameters
   atTime(time: string): string {

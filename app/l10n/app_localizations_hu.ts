@@ -332,6 +332,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Mégse';
   readonly save = 'Mentés';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

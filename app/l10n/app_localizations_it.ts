@@ -335,6 +335,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Annulla';
   readonly save = 'Salva';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

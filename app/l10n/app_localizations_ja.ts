@@ -334,6 +334,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Shared actions
   readonly cancel = 'キャンセル';
   readonly save = '保存';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

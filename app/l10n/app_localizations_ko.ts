@@ -329,6 +329,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Shared actions
   readonly cancel = '취소';
   readonly save = '저장';
+  readonly ok = '확인';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -335,6 +335,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Annuleren';
   readonly save = 'Opslaan';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

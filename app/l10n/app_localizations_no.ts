@@ -331,6 +331,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Avbryt';
   readonly save = 'Lagre';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -335,6 +335,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Anuluj';
   readonly save = 'Zapisz';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

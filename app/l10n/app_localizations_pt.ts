@@ -336,6 +336,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Cancelar';
   readonly save = 'Salvar';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -334,6 +334,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Anulați';
   readonly save = 'Salvați';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

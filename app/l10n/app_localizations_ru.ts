@@ -334,6 +334,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Отмена';
   readonly save = 'Сохранить';
+  readonly ok = 'ОК';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -333,6 +333,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Zrušiť';
   readonly save = 'Uložiť';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -333,6 +333,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Prekliči';
   readonly save = 'Shrani';
+  readonly ok = 'V redu';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -333,6 +333,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Откажи';
   readonly save = 'Сачувај';
+  readonly ok = 'У реду';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -331,6 +331,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Avbryt';
   readonly save = 'Spara';
+  readonly ok = 'OK';
 
   // Texts with parameters
   atTime(time: string): string {

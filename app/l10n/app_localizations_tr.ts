@@ -333,6 +333,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Shared actions
   readonly cancel = 'İptal';
   readonly save = 'Kaydet';
+  readonly ok = 'Tamam';
 
   // Texts with parameters
   atTime(time: string): string {

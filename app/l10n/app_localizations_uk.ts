@@ -334,6 +334,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Shared actions
   readonly cancel = 'Скасувати';
   readonly save = 'Зберегти';
+  readonly ok = 'ОК';
 
   // Texts with parameters
   atTime(time: string): string {

@@ -325,6 +325,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   // Shared actions
   readonly cancel = '取消';
   readonly save = '保存';
+  readonly ok = '确定';
 
   // Texts with parameters
   atTime(time: string): string {

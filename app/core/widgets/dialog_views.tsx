@@ -81,7 +81,7 @@ export function AskTextDialog(props: {
       <DialogActions>
         <Button onClick={() => props.close(null)}>{l.cancel}</Button>
         <Button variant="contained" onClick={() => props.close(text.trim())}>
-          {confirmLabel ?? 'OK'}
+          {confirmLabel ?? l.ok}
         </Button>
       </DialogActions>
     </Dialog>

@@ -56,7 +56,7 @@ export async function confirm(
 export interface AskTextOptions {
   hint?: string;
   initial?: string;
-  /** The confirming button's label; "OK" when not given. */
+  /** The confirming button's label; the catalog's OK when not given. */
   confirmLabel?: string;
   /** Shown in front of the text, e.g. a search glyph. */
   icon?: ReactNode;

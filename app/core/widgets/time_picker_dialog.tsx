@@ -32,7 +32,7 @@ export function PickTimeDialog(props: {
             variant="contained"
             onClick={() => props.close(value ? { hour: value.getHours(), minute: value.getMinutes() } : null)}
           >
-            OK
+            {l.ok}
           </Button>
         </DialogActions>
       </Dialog>
