@@ -368,6 +368,49 @@ describe('delivery despite a failing push service', () => {
     }
   });
 
+  it('retries a meetup announcement the push service refused for now, and sends each change once', async () => {
+    const t = await tour();
+    const device = await t.register(t.tourist, 'en');
+    expect(
+      await api(t.tourist, 'topics', {
+        device: handleOf(device),
+        topic: `tour_${t.tourId}`,
+        subscribed: true,
+      }),
+    ).toEqual({ status: 200 });
+    device.hiccups.push({ status: 503 }, 'drop');
+    const base = Date.now() + 4 * 3600_000;
+    at(base);
+    try {
+      const meetup = doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`);
+      await setDoc(meetup, {
+        title: '',
+        lat: 42.2,
+        lng: 23.3,
+        at: Timestamp.fromDate(new Date('2030-07-01T12:30:00Z')),
+        radiusM: 50,
+        isCurrent: true,
+        updatedAt: serverTimestamp(),
+      });
+      await server.backend.triggers.idle();
+      expect(device.attempts).toHaveLength(1);
+      expect(await attemptsAfter(base + 1100, device)).toBe(2); // the connection drops
+      expect(await attemptsAfter(base + 4000, device)).toBe(3);
+      expect(await attemptsAfter(base + 600_000, device)).toBe(3);
+      // The point moved back where it was is news again.
+      await updateDoc(meetup, { lat: 42.3 });
+      await updateDoc(meetup, { lat: 42.2 });
+      await server.backend.triggers.idle();
+      expect(payloads(device).map((p) => p.notification.body)).toEqual([
+        'Meetup 15:30',
+        'Meetup 15:30',
+        'Meetup 15:30',
+      ]);
+    } finally {
+      server.backend.clock.set(null);
+    }
+  });
+
   it('keeps a reminder the push service refused for now, until delivered or 5 minutes late', async () => {
     const t = await tour();
     const device = await t.register(t.tourist, 'en');

@@ -313,20 +313,30 @@ export class PushService {
     for (const fn of this.goneListeners) await fn(handle);
   }
 
-  async sendToTopic(
+  /**
+   * Queues a message for every device on the topic, once per `key` and device (a repeat is ignored),
+   * and makes a first attempt at once; failures are retried for its TTL as for single devices.
+   */
+  async queueToTopic(
     topic: string,
+    key: string,
     payloadFor: (handle: string) => PushPayload,
     options: SendOptions,
-  ): Promise<number> {
-    const handles = this.stmts.topicHandles.all(topic).map((r) => r.handle);
-    const outcomes = await Promise.all(
-      handles.map((h) => {
-        const row = this.stmts.device.get(h);
-        const device = row ? this.deviceOf(h, row.uid) : null;
-        return device ? this.sendTo(device, fitPayload(payloadFor(h)), options) : null;
-      }),
-    );
-    return outcomes.filter((o) => o?.kind === 'sent').length;
+  ): Promise<void> {
+    const now = this.nowMs();
+    for (const { handle } of this.stmts.topicHandles.all(topic)) {
+      this.stmts.putOnce.run(
+        handle,
+        'message',
+        `${topic} ${key}`,
+        now,
+        now + options.ttlSeconds * 1000,
+        fitPayload(payloadFor(handle)),
+        options.ttlSeconds,
+        options.urgency,
+      );
+    }
+    await this.runDue();
   }
 
   setTopic(auth: AuthInfo, session: string, handle: unknown, topic: unknown, subscribed: unknown): void {

@@ -4,6 +4,8 @@ import type { Change } from '../store/committer.js';
 import type { SqlDatabase } from '../store/sql.js';
 
 export interface TriggerEvent {
+  /** The same on every attempt at this event, and never given to another. */
+  id: string;
   path: string;
   params: Record<string, string>;
   /** null when the document was created. */
@@ -202,6 +204,7 @@ export class TriggerQueue {
     }
     try {
       await t.handler({
+        id: String(row.seq),
         path: row.path,
         params: matchPattern(t.segments, row.path) ?? {},
         before: row.before === null ? null : decodeData(JSON.parse(row.before)),

@@ -4,7 +4,6 @@ import '../../../app/l10n/all_catalogs.js';
 import type { PushPayload } from '../../../cloud/push_protocol.js';
 import { Timestamp } from '../../../cloud/timestamp.js';
 import type { DocumentData } from '../../../cloud/values.js';
-import type { PushService } from '../../push/push_service.js';
 import type { Backend } from '../../server.js';
 import { DEFAULT_TIME_ZONE, isTimeZone } from '../billing/companies.js';
 
@@ -65,18 +64,22 @@ export function installTourNotifications(backend: Backend): void {
     (before, after) => before === null && after?.type === 'sos',
   );
 
+  // `eventId` makes a retried trigger queue nothing twice.
   const toTourists = async (
     tourId: string,
+    eventId: string,
     make: (l: AppLocalizations, tour: DocumentData) => PushPayload['notification'],
   ) => {
     const tour = admin.get(`tours/${tourId}`)?.data ?? {};
     const langByDevice = new Map<string, unknown>();
     for (const { data: m } of members(tourId))
       if (typeof m.fcmToken === 'string') langByDevice.set(m.fcmToken, m.lang);
-    await sendTopic(push, `tour_${tourId}`, (device) => ({
-      notification: make(catalog(langByDevice.get(device)), tour),
-      data: { tourId },
-    }));
+    await push.queueToTopic(
+      `tour_${tourId}`,
+      eventId,
+      (device) => ({ notification: make(catalog(langByDevice.get(device)), tour), data: { tourId } }),
+      { ttlSeconds: 6 * 3600, urgency: 'normal' },
+    );
   };
 
   // Only the current meetup is announced; the next day's is shown in the app.
@@ -96,7 +99,7 @@ export function installTourNotifications(backend: Backend): void {
             hourCycle: 'h23',
           }).format(at.toDate())
         : '';
-      await toTourists(tourId, (l, t) => ({
+      await toTourists(tourId, e.id, (l, t) => ({
         id: notificationId(`${tourId}/meetup`),
         title: str(t.name) || l.tourFallback,
         body: time ? l.meetupButton(time) : l.meetup,
@@ -115,7 +118,7 @@ export function installTourNotifications(backend: Backend): void {
     'free-time-push',
     'tours/{tourId}',
     (e) =>
-      toTourists(e.params.tourId!, (l, t) => ({
+      toTourists(e.params.tourId!, e.id, (l, t) => ({
         id: notificationId(`${e.params.tourId}/mode`),
         title: str(t.name) || l.tourFallback,
         body: l.freeTime,
@@ -123,12 +126,4 @@ export function installTourNotifications(backend: Backend): void {
       })),
     (before, after) => after?.mode === 'free' && before?.mode !== 'free' && after?.status !== 'finished',
   );
-}
-
-async function sendTopic(
-  push: PushService,
-  topic: string,
-  payloadFor: (device: string) => PushPayload,
-): Promise<void> {
-  await push.sendToTopic(topic, payloadFor, { ttlSeconds: 6 * 3600, urgency: 'normal' });
 }
