@@ -378,7 +378,7 @@ test('the alarm yields a calendar file at the picked local time with an alarm', 
   await join(page, tour.joinCode);
   await expect(page.getByTestId('next-meetup-card')).toContainText('Tomorrow at 08:30');
   await page.getByRole('button', { name: en.setAlarm }).click();
-  await expect(page.getByRole('dialog')).toContainText(`${en.alarmTitle} · ${en.alarmHint}`);
+  await expect(page.getByRole('dialog')).toContainText(`${en.alarmTitle} · ${en.alarmCalendarHint}`);
   const download = page.waitForEvent('download');
   await page.getByRole('dialog').getByRole('button', { name: en.ok }).click();
   const file = fs.readFileSync(await (await download).path(), 'utf8');

@@ -107,6 +107,7 @@ export interface AppLocalizations {
   readonly notificationsOff: string;
   readonly turnOnNotifications: string;
   readonly alarmCalendarSaved: string;
+  readonly alarmCalendarHint: string;
 
   // Guide: tour list and tour creation
   readonly myTours: string;

@@ -108,6 +108,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly notificationsOff = 'الإشعارات متوقفة، لذا لن تصلك تذكيرات موعد اللقاء.';
   readonly turnOnNotifications = 'تشغيل';
   readonly alarmCalendarSaved = 'افتح حدث التقويم لإضافة منبّه الاستيقاظ.';
+  readonly alarmCalendarHint = 'يحفظ حدثًا في التقويم مع منبّه الاستيقاظ.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'جولاتي';

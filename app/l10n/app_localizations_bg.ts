@@ -107,6 +107,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly notificationsOff = 'Известията са изключени и напомнянията за срещите няма да стигнат до вас.';
   readonly turnOnNotifications = 'Включване';
   readonly alarmCalendarSaved = 'Отворете събитието в календара, за да добавите будилника.';
+  readonly alarmCalendarHint = 'Запазва събитие в календара с будилника.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Моите екскурзии';

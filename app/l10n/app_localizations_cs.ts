@@ -106,6 +106,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly notificationsOff = 'Oznámení jsou vypnutá, takže vám nepřijdou připomínky srazu.';
   readonly turnOnNotifications = 'Zapnout';
   readonly alarmCalendarSaved = 'Otevřete událost v\u00a0kalendáři a\u00a0přidejte si budík.';
+  readonly alarmCalendarHint = 'Uloží událost do kalendáře s\u00a0budíkem.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájezdy';

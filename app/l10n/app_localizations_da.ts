@@ -106,6 +106,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly notificationsOff = 'Notifikationer er slået fra, så du får ingen påmindelser om mødestedet.';
   readonly turnOnNotifications = 'Slå til';
   readonly alarmCalendarSaved = 'Åbn kalenderbegivenheden for at tilføje vækkealarmen.';
+  readonly alarmCalendarHint = 'Gemmer en kalenderbegivenhed med vækkealarmen.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mine ture';

@@ -108,6 +108,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly notificationsOff = 'Mitteilungen sind aus, deshalb bekommst du keine Erinnerungen an Treffen.';
   readonly turnOnNotifications = 'Einschalten';
   readonly alarmCalendarSaved = 'Öffne den Kalendereintrag, um den Wecker hinzuzufügen.';
+  readonly alarmCalendarHint = 'Speichert einen Kalendereintrag mit dem Wecker.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Meine Touren';

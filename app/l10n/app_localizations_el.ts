@@ -108,6 +108,7 @@ export class AppLocalizationsEl implements AppLocalizations {
     'Οι ειδοποιήσεις είναι απενεργοποιημένες, οπότε δεν θα λαμβάνεις υπενθυμίσεις για τα ραντεβού.';
   readonly turnOnNotifications = 'Ενεργοποίηση';
   readonly alarmCalendarSaved = 'Άνοιξε το συμβάν του ημερολογίου για να προσθέσεις το ξυπνητήρι.';
+  readonly alarmCalendarHint = 'Αποθηκεύει ένα συμβάν ημερολογίου με το ξυπνητήρι.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Οι εκδρομές μου';

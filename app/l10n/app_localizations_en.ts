@@ -108,6 +108,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notificationsOff = "Notifications are off, so meetup reminders can't reach you.";
   readonly turnOnNotifications = 'Turn on';
   readonly alarmCalendarSaved = 'Open the calendar event to add the wake-up alarm.';
+  readonly alarmCalendarHint = 'Saves a calendar event with the wake-up alarm.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'My tours';

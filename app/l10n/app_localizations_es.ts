@@ -108,6 +108,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Las notificaciones están desactivadas, así que no te llegarán los recordatorios de los encuentros.';
   readonly turnOnNotifications = 'Activar';
   readonly alarmCalendarSaved = 'Abre el evento del calendario para añadir la alarma.';
+  readonly alarmCalendarHint = 'Guarda un evento de calendario con la alarma.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mis tours';

@@ -105,6 +105,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly notificationsOff = 'Ilmoitukset ovat pois päältä, joten et saa muistutuksia tapaamisista.';
   readonly turnOnNotifications = 'Ota käyttöön';
   readonly alarmCalendarSaved = 'Avaa kalenteritapahtuma, niin herätys lisätään.';
+  readonly alarmCalendarHint = 'Tallentaa kalenteritapahtuman herätyksen kanssa.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Omat matkat';

@@ -111,6 +111,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les notifications sont désactivées\u00a0: vous ne recevrez pas les rappels de rendez-vous.';
   readonly turnOnNotifications = 'Activer';
   readonly alarmCalendarSaved = 'Ouvrez l’événement d’agenda pour ajouter le réveil.';
+  readonly alarmCalendarHint = 'Enregistre un événement d’agenda avec le réveil.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mes circuits';

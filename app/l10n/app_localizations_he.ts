@@ -105,6 +105,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly notificationsOff = 'ההתראות כבויות, ולכן תזכורות למפגש לא יגיעו אליכם.';
   readonly turnOnNotifications = 'הפעלה';
   readonly alarmCalendarSaved = 'פתחו את האירוע ביומן כדי להוסיף את השעון המעורר.';
+  readonly alarmCalendarHint = 'שומר אירוע ביומן עם השעון המעורר.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'הטיולים שלי';

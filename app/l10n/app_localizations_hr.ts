@@ -106,6 +106,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly notificationsOff = 'Obavijesti su isključene pa nećete dobivati podsjetnike za okupljanje.';
   readonly turnOnNotifications = 'Uključi';
   readonly alarmCalendarSaved = 'Otvorite događaj u kalendaru da biste dodali budilicu.';
+  readonly alarmCalendarHint = 'Sprema događaj u kalendar s budilicom.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje ture';

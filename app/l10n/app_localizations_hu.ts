@@ -107,6 +107,7 @@ export class AppLocalizationsHu implements AppLocalizations {
     'Az értesítések ki vannak kapcsolva, így nem kapsz emlékeztetőt a találkozókról.';
   readonly turnOnNotifications = 'Bekapcsolás';
   readonly alarmCalendarSaved = 'Nyisd meg a naptáreseményt, hogy hozzáadd az ébresztést.';
+  readonly alarmCalendarHint = 'Naptáreseményt ment az ébresztéssel.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Túráim';

@@ -108,6 +108,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Le notifiche sono disattivate, quindi non riceverai i promemoria degli incontri.';
   readonly turnOnNotifications = 'Attiva';
   readonly alarmCalendarSaved = 'Apri l’evento del calendario per aggiungere la sveglia.';
+  readonly alarmCalendarHint = 'Salva un evento del calendario con la sveglia.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'I miei tour';

@@ -107,6 +107,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly notificationsOff = '通知がオフのため、集合のリマインダーが届きません。';
   readonly turnOnNotifications = 'オンにする';
   readonly alarmCalendarSaved = 'カレンダーの予定を開いて目覚ましを追加してください。';
+  readonly alarmCalendarHint = '目覚まし付きのカレンダーの予定を保存します。';
 
   // Guide: tour list and tour creation
   readonly myTours = 'マイツアー';

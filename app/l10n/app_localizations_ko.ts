@@ -105,6 +105,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly notificationsOff = '알림이 꺼져 있어서 집합 알림을 받을 수 없어요.';
   readonly turnOnNotifications = '켜기';
   readonly alarmCalendarSaved = '캘린더 일정을 열어 알람을 추가하세요.';
+  readonly alarmCalendarHint = '알람이 포함된 캘린더 일정을 저장합니다.';
 
   // Guide: tour list and tour creation
   readonly myTours = '내 투어';

@@ -108,6 +108,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly notificationsOff = 'Meldingen staan uit, dus je krijgt geen herinneringen aan het verzamelpunt.';
   readonly turnOnNotifications = 'Aanzetten';
   readonly alarmCalendarSaved = 'Open de agenda-afspraak om de wekker toe te voegen.';
+  readonly alarmCalendarHint = 'Slaat een agenda-afspraak met de wekker op.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mijn tours';

@@ -106,6 +106,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly notificationsOff = 'Varsler er slått av, så du får ingen påminnelser om møtestedet.';
   readonly turnOnNotifications = 'Slå på';
   readonly alarmCalendarSaved = 'Åpne kalenderhendelsen for å legge til vekkealarmen.';
+  readonly alarmCalendarHint = 'Lagrer en kalenderhendelse med vekkealarmen.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mine turer';

@@ -108,6 +108,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly notificationsOff = 'Powiadomienia są wyłączone, więc nie dostaniesz przypomnień o zbiórce.';
   readonly turnOnNotifications = 'Włącz';
   readonly alarmCalendarSaved = 'Otwórz wydarzenie w\u00a0kalendarzu, aby dodać budzik.';
+  readonly alarmCalendarHint = 'Zapisuje wydarzenie w\u00a0kalendarzu z\u00a0budzikiem.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje wycieczki';

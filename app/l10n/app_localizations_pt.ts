@@ -109,6 +109,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'As notificações estão desativadas, então os lembretes dos encontros não vão chegar até você.';
   readonly turnOnNotifications = 'Ativar';
   readonly alarmCalendarSaved = 'Abra o evento da agenda para adicionar o despertador.';
+  readonly alarmCalendarHint = 'Salva um evento na agenda com o despertador.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Meus tours';

@@ -107,6 +107,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Notificările sunt dezactivate, deci nu veți primi mementourile pentru întâlniri.';
   readonly turnOnNotifications = 'Activați';
   readonly alarmCalendarSaved = 'Deschideți evenimentul din calendar ca să adăugați alarma.';
+  readonly alarmCalendarHint = 'Salvează un eveniment în calendar cu alarma.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Tururile mele';

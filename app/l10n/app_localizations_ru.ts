@@ -107,6 +107,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly notificationsOff = 'Уведомления выключены, поэтому напоминания о сборе до вас не дойдут.';
   readonly turnOnNotifications = 'Включить';
   readonly alarmCalendarSaved = 'Откройте событие календаря, чтобы добавить будильник.';
+  readonly alarmCalendarHint = 'Сохраняет событие в календаре с будильником.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Мои туры';

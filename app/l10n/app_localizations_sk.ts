@@ -107,6 +107,7 @@ export class AppLocalizationsSk implements AppLocalizations {
   readonly notificationsOff = 'Upozornenia sú vypnuté, takže vám neprídu pripomienky stretnutia.';
   readonly turnOnNotifications = 'Zapnúť';
   readonly alarmCalendarSaved = 'Otvorte udalosť v\u00a0kalendári a\u00a0pridajte si budík.';
+  readonly alarmCalendarHint = 'Uloží udalosť do kalendára s\u00a0budíkom.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moje zájazdy';

@@ -107,6 +107,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly notificationsOff = 'Obvestila so izklopljena, zato ne boste prejemali opomnikov za zbor.';
   readonly turnOnNotifications = 'Vklopi';
   readonly alarmCalendarSaved = 'Odprite dogodek v koledarju, da dodate budilko.';
+  readonly alarmCalendarHint = 'Shrani dogodek v koledar z budilko.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Moji izleti';

@@ -107,6 +107,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly notificationsOff = 'Обавештења су искључена, па нећете добијати подсетнике за окупљање.';
   readonly turnOnNotifications = 'Укључи';
   readonly alarmCalendarSaved = 'Отворите догађај у календару да бисте додали аларм.';
+  readonly alarmCalendarHint = 'Чува догађај у календару са алармом.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Моје туре';

@@ -106,6 +106,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly notificationsOff = 'Aviseringar är avstängda, så du får inga påminnelser om samlingen.';
   readonly turnOnNotifications = 'Slå på';
   readonly alarmCalendarSaved = 'Öppna kalenderhändelsen för att lägga till väckarlarmet.';
+  readonly alarmCalendarHint = 'Sparar en kalenderhändelse med väckarlarmet.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Mina turer';

@@ -107,6 +107,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly notificationsOff = 'Bildirimler kapalı, bu yüzden buluşma hatırlatmaları sana ulaşamaz.';
   readonly turnOnNotifications = 'Aç';
   readonly alarmCalendarSaved = 'Uyandırma alarmını eklemek için takvim etkinliğini aç.';
+  readonly alarmCalendarHint = 'Uyandırma alarmıyla bir takvim etkinliği kaydeder.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Turlarım';

@@ -107,6 +107,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly notificationsOff = 'Сповіщення вимкнено, тож нагадування про збір до вас не надходитимуть.';
   readonly turnOnNotifications = 'Увімкнути';
   readonly alarmCalendarSaved = 'Відкрийте подію календаря, щоб додати будильник.';
+  readonly alarmCalendarHint = 'Зберігає подію календаря з будильником.';
 
   // Guide: tour list and tour creation
   readonly myTours = 'Мої тури';

@@ -103,6 +103,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly notificationsOff = '通知已关闭，您将收不到集合提醒。';
   readonly turnOnNotifications = '开启';
   readonly alarmCalendarSaved = '打开日历事件即可添加起床闹钟。';
+  readonly alarmCalendarHint = '保存一个带起床闹钟的日历事件。';
 
   // Guide: tour list and tour creation
   readonly myTours = '我的行程';

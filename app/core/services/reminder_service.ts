@@ -164,6 +164,15 @@ export class ReminderService {
   }
 
   /** True when the clock app was asked to set the alarm; false off Android or when nothing took the intent. */
+  /** Whether `setAlarm` can hand the alarm to the phone's clock; the calendar file stands in elsewhere. */
+  static opensClock(): boolean {
+    try {
+      return ReminderService.alarmPlatform.isAndroid();
+    } catch {
+      return false;
+    }
+  }
+
   static async setAlarm(hour: number, minute: number, label: string): Promise<boolean> {
     try {
       const valid =

@@ -357,7 +357,8 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const setAlarm = async (meetupForAlarm: Meetup) => {
     const at = meetupForAlarm.at.toDate();
     const calendar = loadCalendar();
-    const picked = await pickClockTime({ ...alarmSuggestion(at), help: `${l.alarmTitle} · ${l.alarmHint}` });
+    const hint = ReminderService.opensClock() ? l.alarmHint : l.alarmCalendarHint;
+    const picked = await pickClockTime({ ...alarmSuggestion(at), help: `${l.alarmTitle} · ${hint}` });
     if (!picked || !shown.current) return;
     const label = alarmLabel(l, meetupForAlarm);
     if (await ReminderService.setAlarm(picked.hour, picked.minute, label)) return;
