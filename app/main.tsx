@@ -52,6 +52,7 @@ async function main(): Promise<void> {
     previous = app;
     await new AuthService(app).ensureSignedIn();
     await LocaleStore.load();
+    await LocaleStore.adoptFromAddress();
     await loadAppLocalizations(currentLanguage());
     setDefaultCloudApp(app);
     // Device services talk to the same back end; they set themselves up lazily on first use. Push

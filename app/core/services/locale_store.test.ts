@@ -55,6 +55,22 @@ describe('LocaleStore', () => {
     expect(localStorage.getItem('app_locale')).toBeNull();
   });
 
+  it.each([
+    { address: '/guide?lang=de', chosen: 'de', left: '/guide' },
+    { address: '/guide?lang=de&x=1', chosen: 'de', left: '/guide?x=1' },
+    // The device speaks English already: nothing is chosen for it.
+    { address: '/guide?lang=en', chosen: null, left: '/guide' },
+    { address: '/guide?lang=xx', chosen: null, left: '/guide' },
+    { address: '/guide?lang=DE', chosen: null, left: '/guide' },
+    { address: '/guide', chosen: null, left: '/guide' },
+  ])('a link to $address chooses $chosen and leaves $left', async ({ address, chosen, left }) => {
+    window.history.replaceState(null, '', address);
+    await LocaleStore.adoptFromAddress();
+    expect(appLocale.value).toBe(chosen);
+    expect(localStorage.getItem('app_locale')).toBe(chosen);
+    expect(window.location.pathname + window.location.search).toBe(left);
+  });
+
   it('gives canonical codes as the platform does', () => {
     expect(['iw', 'mo', 'pt_BR', 'en-GB'].map(canonicalLanguageCode)).toEqual(['he', 'ro', 'pt', 'en']);
   });

@@ -79,6 +79,20 @@ export const LocaleStore = {
   },
 
   /**
+   * A page outside the app that links to it in the language it was read in (`?lang=de`) hands that
+   * language on as the user's choice, unless it is already the one on screen. The parameter is
+   * dropped from the address either way, so a reload or a shared link does not choose again.
+   */
+  async adoptFromAddress(): Promise<void> {
+    const url = new URL(window.location.href);
+    const wanted = url.searchParams.get('lang');
+    if (wanted === null) return;
+    url.searchParams.delete('lang');
+    window.history.replaceState(window.history.state, '', url);
+    if (isSupported(wanted) && wanted !== currentLanguage()) await this.set(wanted).catch(() => {});
+  },
+
+  /**
    * Switches at once when the language's texts are at hand, else once they have downloaded. A
    * failed download rejects and keeps the language on screen, so the next choice downloads again;
    * a failing store leaves the switch for this run only.

@@ -68,7 +68,7 @@ export function registeredPage(language: string, email: string): string {
   const e = escapeHtml;
   const body = `<div class="card" role="status"><h2>${e(l.statusPending)}</h2><p>${e(l.companyPending)}</p>
 <p>${e(l.regSignInHint)} <strong>${e(email)}</strong></p>
-<a class="button" href="/guide">${e(l.signIn)}</a></div>`;
+<a class="button" href="/guide?lang=${encodeURIComponent(language)}">${e(l.signIn)}</a></div>`;
   return page({ language, title: l.regDone, body });
 }
 
