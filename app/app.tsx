@@ -19,9 +19,10 @@ const FRAME_WIDTH = 860;
 
 // Only the landing and join screens are in the first download; every other screen (and the map
 // library) is fetched when it is first shown.
-const TouristMapScreen = lazy(() =>
-  import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
-);
+const loadTouristMap = () => import('./features/tourist/map/tourist_map_screen');
+// A tourist's phone reopens on its tour's map: the map is fetched while the app signs in and connects.
+if (window.location.pathname.startsWith('/tourist/')) void loadTouristMap().catch(() => undefined);
+const TouristMapScreen = lazy(() => loadTouristMap().then((m) => ({ default: m.TouristMapScreen })));
 const GuideGate = lazy(() => import('./features/guide/guide_gate').then((m) => ({ default: m.GuideGate })));
 const CompanyScreen = lazy(() =>
   import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),
