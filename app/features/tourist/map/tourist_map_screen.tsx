@@ -25,7 +25,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
@@ -59,9 +59,12 @@ import {
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
 import { agoText, dayTimeText, hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
-import { markerBitmap } from '../../../core/widgets/marker_icons';
+import { MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
 import { useL10n } from '../../../core/widgets/theme';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useGo } from '../../navigation';
+import { RefreshClock, useNow } from './refresh_clock';
+import { useStagedCount } from './staged_count';
 import { NextMeetupCard, StatusCard } from './status_cards';
 import {
   alarmLabel,
@@ -110,6 +113,121 @@ const TourMenu = lazy(() => import('./tour_menu').then((m) => ({ default: m.Tour
 
 const NO_PLACES: readonly Place[] = [];
 const NO_MEMBERS: readonly Member[] = [];
+/** Places drawn per task while the map fills. */
+const PLACE_BATCH = 8;
+
+// The bitmaps are painted while the tour's data is on its way.
+void MarkerIcons.load().catch(() => undefined);
+
+/** The guides' and the next meetup's markers: the ones whose texts read the clock. */
+const TimedMarkers = memo(function TimedMarkers(props: {
+  clock: RefreshClock;
+  guides: readonly Member[];
+  next: Meetup | null;
+  icons: MarkerIcons | undefined;
+  l: AppLocalizations;
+}) {
+  const { guides, next, icons, l } = props;
+  const now = useNow(props.clock);
+  const nextShown = nextMeetupShown(next, now) ? next : null;
+  return (
+    <>
+      {guides.filter(guideVisible).map((g) => (
+        <MapMarker
+          key={`guide_${g.id}`}
+          id={`guide_${g.id}`}
+          lat={g.lat}
+          lng={g.lng}
+          icon={markerBitmap(icons, 'guide')}
+          title={l.guideLabel(g.name)}
+          text={agoText(l, g.lastSeen?.toDate(), now)}
+        />
+      ))}
+      {nextShown && (
+        <MapMarker
+          id="next"
+          lat={nextShown.lat}
+          lng={nextShown.lng}
+          icon={markerBitmap(icons, 'meetup')}
+          opacity={0.6}
+          title={`${l.nextMeetup}: ${dayTimeText(l, nextShown.at.toDate(), now)}`}
+          text={[meetupTitle(l, nextShown), ...(nextShown.note ? [nextShown.note] : [])].join(' · ')}
+        />
+      )}
+    </>
+  );
+});
+
+/** The places to visit, drawn a batch per task so that a long list does not block the page. */
+const PoiMarkers = memo(function PoiMarkers(props: {
+  pois: readonly Place[];
+  icons: MarkerIcons | undefined;
+  l: AppLocalizations;
+}) {
+  const { pois, icons, l } = props;
+  const shown = useStagedCount(pois.length, PLACE_BATCH);
+  return (
+    <>
+      {pois.slice(0, shown).map((p) => (
+        <MapMarker
+          key={p.id}
+          id={`place_${p.id}`}
+          lat={p.lat}
+          lng={p.lng}
+          icon={markerBitmap(icons, 'poi')}
+          title={placeName(l, p)}
+          text={placeInfo(p)}
+        />
+      ))}
+    </>
+  );
+});
+
+/** The status card and the next meetup's card, rebuilt by the clock. */
+const MeetupCards = memo(function MeetupCards(props: {
+  clock: RefreshClock;
+  meetup: Meetup | null;
+  next: Meetup | null;
+  free: boolean;
+  member: Member | null;
+  notifications: React.ReactNode;
+  onFocus: (p: LatLng) => void;
+  onAlarm: (m: Meetup) => void;
+}) {
+  const { meetup, next, free, member, notifications, onFocus, onAlarm } = props;
+  const now = useNow(props.clock);
+  const nextShown = nextMeetupShown(next, now) ? next : null;
+  return (
+    <>
+      <StatusCard meetup={meetup} free={free} now={now} member={member} notifications={notifications} />
+      {nextShown && (
+        <NextMeetupCard
+          meetup={nextShown}
+          now={now}
+          onTap={() => onFocus(nextShown)}
+          onAlarm={() => onAlarm(nextShown)}
+        />
+      )}
+    </>
+  );
+});
+
+/** Records each refresh on the performance timeline; drawn last, so its effect follows every other one. */
+function RefreshMeasure({ clock, start }: { clock: RefreshClock; start: React.RefObject<number | null> }) {
+  const now = useNow(clock);
+  useEffect(() => {
+    const from = start.current;
+    // Each new "now" is a tick: the rebuild it caused is complete once this runs.
+    if (from === null || now === null) return;
+    start.current = null;
+    try {
+      performance.measure(REFRESH_MEASURE, { start: from, end: performance.now() });
+    } catch {
+      // a browser without user timing: nothing to record
+    }
+  }, [now, start]);
+  return null;
+}
 
 /** The tourist's live map of one tour: the group's points, the cards, SOS and the actions around them. */
 export function TouristMapScreen({ tourId }: { tourId: string }) {
@@ -124,7 +242,10 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const nextValue = useAtomValue(nextMeetupProvider(tourId));
   const placesValue = useAtomValue(placesProvider(tourId));
   const alerts = currentValue(useAtomValue(myAlertsProvider(tourId))) ?? [];
-  const icons = currentValue(useAtomValue(markerIconsProvider));
+  const iconsValue = useAtomValue(markerIconsProvider);
+  const icons = currentValue(iconsValue);
+  // Markers wait for their bitmaps (or for the stock pin, should painting fail): each is drawn once.
+  const iconsSettled = iconsValue.state !== 'loading';
   const location = useAtomValue(locationServiceProvider);
   const repository = useAtomValue(tourRepositoryProvider);
 
@@ -133,7 +254,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const next = currentValue(nextValue) ?? null;
   const places = currentValue(placesValue) ?? NO_PLACES;
 
-  const [now, setNow] = useState(() => new Date());
+  const [clock] = useState(() => new RefreshClock());
   const [controller, setController] = useState<MapController | null>(null);
   const [locationAllowed, setLocationAllowed] = useState(false);
   const [showHotel, setShowHotel] = useState(false);
@@ -163,7 +284,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const pois = useMemo(() => places.filter((p) => p.type === 'poi'), [places]);
   const myTracking = member?.trackingOn ?? true;
   const openAlert = alerts[0] ?? null;
-  const nextShown = nextMeetupShown(next, now) ? next : null;
 
   const centreOnUser = useCallback(
     async (c: MapController) => {
@@ -193,7 +313,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     });
     const timer = setInterval(() => {
       tickStart.current = performance.now();
-      setNow(new Date());
+      clock.tick();
     }, REFRESH_MS);
     const push = pushService();
     if (push && uid) {
@@ -209,19 +329,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       clearInterval(timer);
       for (const close of [...sheets]) close();
     };
-  }, [tourId, uid]);
-
-  // Runs after every child's effects (the markers' updates), so the measure covers the whole rebuild.
-  useEffect(() => {
-    const start = tickStart.current;
-    if (start === null || now === null) return;
-    tickStart.current = null;
-    try {
-      performance.measure(REFRESH_MEASURE, { start, end: performance.now() });
-    } catch {
-      // a browser without user timing: nothing to record
-    }
-  }, [now]);
+  }, [tourId, uid, clock]);
 
   // The member record's tracking switch decides whether the reporter runs.
   useEffect(() => {
@@ -403,34 +511,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     }
   };
 
-  // Only the guide's "min ago" and the next meetup's day depend on the tick; the places are kept as
-  // they are between data changes, so a tick rebuilds a handful of markers, not every one.
-  const timedMarkers = (
-    <>
-      {guides.filter(guideVisible).map((g) => (
-        <MapMarker
-          key={`guide_${g.id}`}
-          id={`guide_${g.id}`}
-          lat={g.lat}
-          lng={g.lng}
-          icon={markerBitmap(icons, 'guide')}
-          title={l.guideLabel(g.name)}
-          text={agoText(l, g.lastSeen?.toDate(), now)}
-        />
-      ))}
-      {nextShown && (
-        <MapMarker
-          id="next"
-          lat={nextShown.lat}
-          lng={nextShown.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          opacity={0.6}
-          title={`${l.nextMeetup}: ${dayTimeText(l, nextShown.at.toDate(), now)}`}
-          text={[meetupTitle(l, nextShown), ...(nextShown.note ? [nextShown.note] : [])].join(' · ')}
-        />
-      )}
-    </>
-  );
   const placeMarkers = useMemo(
     () => (
       <>
@@ -466,18 +546,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
             text={placeInfo(vehicle)}
           />
         )}
-        {free &&
-          pois.map((p) => (
-            <MapMarker
-              key={p.id}
-              id={`place_${p.id}`}
-              lat={p.lat}
-              lng={p.lng}
-              icon={markerBitmap(icons, 'poi')}
-              title={placeName(l, p)}
-              text={placeInfo(p)}
-            />
-          ))}
+        {free && <PoiMarkers pois={pois} icons={icons} l={l} />}
       </>
     ),
     [l, icons, meetup, hotel, vehicle, pois, free, showHotel, showVehicle, tapHotel],
@@ -491,6 +560,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const onPlaces = useStable(() => void openPlaces());
   const onRoutes = useStable(() => void openRoutes());
   const onFocus = useStable(focus);
+  const onAlarm = useStable((m: Meetup) => void setAlarm(m));
   const onHotel = useStable(openHotel);
   const onEnableNotifications = useStable(() => void enableNotifications());
   const title = tour?.name ?? '';
@@ -665,8 +735,8 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <BaseMap initial={START} onReady={setController} label={tour?.name || l.tourFallback}>
-          {placeMarkers}
-          {timedMarkers}
+          {iconsSettled && placeMarkers}
+          {iconsSettled && <TimedMarkers clock={clock} guides={guides} next={next} icons={icons} l={l} />}
           {locationAllowed && <OwnPositionLayer source={location.source} buttonLabel={l.myLocation} />}
         </BaseMap>
 
@@ -680,23 +750,16 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               <Typography variant="subtitle2">{l.tourFinished}</Typography>
             </Card>
           ) : (
-            <>
-              <StatusCard
-                meetup={meetup}
-                free={free}
-                now={now}
-                member={member}
-                notifications={notificationsControl}
-              />
-              {nextShown && (
-                <NextMeetupCard
-                  meetup={nextShown}
-                  now={now}
-                  onTap={() => focus(nextShown)}
-                  onAlarm={() => void setAlarm(nextShown)}
-                />
-              )}
-            </>
+            <MeetupCards
+              clock={clock}
+              meetup={meetup}
+              next={next}
+              free={free}
+              member={member}
+              notifications={notificationsControl}
+              onFocus={onFocus}
+              onAlarm={onAlarm}
+            />
           )}
           {openAlert && (
             <Paper
@@ -733,7 +796,8 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
         {sosButton}
 
-        {bottomCard}
+        {/* Drawn once its chips are known, so that it does not grow under the tourist's eyes. */}
+        {sourcesReady && bottomCard}
 
         <Snackbar
           open={message !== null}
@@ -743,6 +807,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         />
       </Box>
+      <RefreshMeasure clock={clock} start={tickStart} />
     </Box>
   );
 }
