@@ -9,7 +9,7 @@ export function useStagedCount(total: number, batch: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (shown >= total) return;
-    const timer = setTimeout(() => setShown((n) => n + batch), 0);
+    const timer = setTimeout(() => setShown((n) => Math.min(n + batch, total)), 0);
     return () => clearTimeout(timer);
   }, [shown, total, batch]);
   return Math.min(shown, total);
