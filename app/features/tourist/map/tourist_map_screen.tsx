@@ -24,12 +24,12 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
-import { currentValue } from '../../../core/providers/async_value';
+import { type AsyncValue, currentValue } from '../../../core/providers/async_value';
 import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
 import { invalidate } from '../../../core/providers/provider';
 import {
@@ -59,7 +59,7 @@ import {
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
 import { agoText, dayTimeText, hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
-import { MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
 import { useL10n } from '../../../core/widgets/theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useGo } from '../../navigation';
@@ -116,8 +116,25 @@ const NO_MEMBERS: readonly Member[] = [];
 /** Places drawn per task while the map fills. */
 const PLACE_BATCH = 8;
 
-// The bitmaps are painted while the tour's data is on its way.
-void MarkerIcons.load().catch(() => undefined);
+// What the map reads for its bitmaps until its first picture is on the screen.
+const ICONS_LATER = atom<AsyncValue<MarkerIcons>>({ state: 'loading' });
+
+/** True from the task after the frame that follows `ready`: work that can wait stays out of that frame. */
+function useAfterFrame(ready: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!ready || passed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPassed(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready, passed]);
+  return passed;
+}
 
 /** The guides' and the next meetup's markers: the ones whose texts read the clock. */
 const TimedMarkers = memo(function TimedMarkers(props: {
@@ -242,9 +259,13 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const nextValue = useAtomValue(nextMeetupProvider(tourId));
   const placesValue = useAtomValue(placesProvider(tourId));
   const alerts = currentValue(useAtomValue(myAlertsProvider(tourId))) ?? [];
-  const iconsValue = useAtomValue(markerIconsProvider);
+  // The bitmaps are painted after the first picture with the tour's data, and the markers wait for
+  // them (or for the stock pin, should painting fail), so that each marker is drawn once.
+  const sourcesReady =
+    guidesValue.state !== 'loading' && meetupValue.state !== 'loading' && placesValue.state !== 'loading';
+  const afterFirstPicture = useAfterFrame(sourcesReady);
+  const iconsValue = useAtomValue(afterFirstPicture ? markerIconsProvider : ICONS_LATER);
   const icons = currentValue(iconsValue);
-  // Markers wait for their bitmaps (or for the stock pin, should painting fail): each is drawn once.
   const iconsSettled = iconsValue.state !== 'loading';
   const location = useAtomValue(locationServiceProvider);
   const repository = useAtomValue(tourRepositoryProvider);
@@ -353,8 +374,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   }, [tourId, nextLoaded, next]);
 
   // Initial camera: once the map and the three sources are there.
-  const sourcesReady =
-    guidesValue.state !== 'loading' && meetupValue.state !== 'loading' && placesValue.state !== 'loading';
   useEffect(() => {
     if (cameraPlaced.current || !controller || !sourcesReady) return;
     cameraPlaced.current = true;
