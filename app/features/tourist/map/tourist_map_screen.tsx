@@ -54,6 +54,7 @@ import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
 import {
   BaseMap,
   type LatLng,
+  loadMapSettings,
   type MapController,
   MapMarker,
   OwnPositionLayer,
@@ -115,6 +116,9 @@ const NO_PLACES: readonly Place[] = [];
 const NO_MEMBERS: readonly Member[] = [];
 /** Places drawn per task while the map fills. */
 const PLACE_BATCH = 8;
+
+// The tile settings are asked for while the screen is first drawn, not after.
+void loadMapSettings();
 
 // What the map reads for its bitmaps until its first picture is on the screen.
 const ICONS_LATER = atom<AsyncValue<MarkerIcons>>({ state: 'loading' });
