@@ -24,13 +24,13 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
-import { type AsyncValue, currentValue } from '../../../core/providers/async_value';
-import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
+import { currentValue } from '../../../core/providers/async_value';
+import { locationServiceProvider } from '../../../core/providers/location_provider';
 import { invalidate } from '../../../core/providers/provider';
 import {
   guidesProvider,
@@ -51,21 +51,12 @@ import { PushService } from '../../../core/services/push_service';
 import { ReminderService } from '../../../core/services/reminder_service';
 import { BackIcon } from '../../../core/widgets/back_app_bar';
 import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
-import {
-  BaseMap,
-  type LatLng,
-  loadMapSettings,
-  type MapController,
-  MapMarker,
-  OwnPositionLayer,
-} from '../../../core/widgets/map/map';
-import { agoText, dayTimeText, hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
-import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import type { LatLng, MapController } from '../../../core/widgets/map/map';
+import { loadMapSettings } from '../../../core/widgets/map/map_settings';
+import { placeName } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useGo } from '../../navigation';
 import { RefreshClock, useNow } from './refresh_clock';
-import { useStagedCount } from './staged_count';
 import { NextMeetupCard, StatusCard } from './status_cards';
 import {
   alarmLabel,
@@ -73,11 +64,11 @@ import {
   framingPoints,
   guideVisible,
   nextMeetupShown,
-  placeInfo,
   placeRows,
   routeRows,
   withDevice,
 } from './tourist_map_logic';
+import type { TouristMapView as TouristMapViewType } from './tourist_map_view';
 import type { HotelChoice, PlaceChoice } from './tourist_sheets';
 
 const START = { lat: 42.6977, lng: 23.3219, zoom: 14 };
@@ -114,14 +105,14 @@ const TourMenu = lazy(() => import('./tour_menu').then((m) => ({ default: m.Tour
 
 const NO_PLACES: readonly Place[] = [];
 const NO_MEMBERS: readonly Member[] = [];
-/** Places drawn per task while the map fills. */
-const PLACE_BATCH = 8;
 
 // The tile settings are asked for while the screen is first drawn, not after.
 void loadMapSettings();
 
-// What the map reads for its bitmaps until its first picture is on the screen.
-const ICONS_LATER = atom<AsyncValue<MarkerIcons>>({ state: 'loading' });
+// The map and its library load once the screen's first picture with the tour's data is drawn.
+const loadMapView = () => import('./tourist_map_view');
+/** The map's own plain background, shown until the map is there. */
+const MAP_BACKGROUND = '#e8eaed';
 
 /** True from the task after the frame that follows `ready`: work that can wait stays out of that frame. */
 function useAfterFrame(ready: boolean): boolean {
@@ -139,70 +130,6 @@ function useAfterFrame(ready: boolean): boolean {
   }, [ready, passed]);
   return passed;
 }
-
-/** The guides' and the next meetup's markers: the ones whose texts read the clock. */
-const TimedMarkers = memo(function TimedMarkers(props: {
-  clock: RefreshClock;
-  guides: readonly Member[];
-  next: Meetup | null;
-  icons: MarkerIcons | undefined;
-  l: AppLocalizations;
-}) {
-  const { guides, next, icons, l } = props;
-  const now = useNow(props.clock);
-  const nextShown = nextMeetupShown(next, now) ? next : null;
-  return (
-    <>
-      {guides.filter(guideVisible).map((g) => (
-        <MapMarker
-          key={`guide_${g.id}`}
-          id={`guide_${g.id}`}
-          lat={g.lat}
-          lng={g.lng}
-          icon={markerBitmap(icons, 'guide')}
-          title={l.guideLabel(g.name)}
-          text={agoText(l, g.lastSeen?.toDate(), now)}
-        />
-      ))}
-      {nextShown && (
-        <MapMarker
-          id="next"
-          lat={nextShown.lat}
-          lng={nextShown.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          opacity={0.6}
-          title={`${l.nextMeetup}: ${dayTimeText(l, nextShown.at.toDate(), now)}`}
-          text={[meetupTitle(l, nextShown), ...(nextShown.note ? [nextShown.note] : [])].join(' · ')}
-        />
-      )}
-    </>
-  );
-});
-
-/** The places to visit, drawn a batch per task so that a long list does not block the page. */
-const PoiMarkers = memo(function PoiMarkers(props: {
-  pois: readonly Place[];
-  icons: MarkerIcons | undefined;
-  l: AppLocalizations;
-}) {
-  const { pois, icons, l } = props;
-  const shown = useStagedCount(pois.length, PLACE_BATCH);
-  return (
-    <>
-      {pois.slice(0, shown).map((p) => (
-        <MapMarker
-          key={p.id}
-          id={`place_${p.id}`}
-          lat={p.lat}
-          lng={p.lng}
-          icon={markerBitmap(icons, 'poi')}
-          title={placeName(l, p)}
-          text={placeInfo(p)}
-        />
-      ))}
-    </>
-  );
-});
 
 /** The status card and the next meetup's card, rebuilt by the clock. */
 const MeetupCards = memo(function MeetupCards(props: {
@@ -263,14 +190,9 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const nextValue = useAtomValue(nextMeetupProvider(tourId));
   const placesValue = useAtomValue(placesProvider(tourId));
   const alerts = currentValue(useAtomValue(myAlertsProvider(tourId))) ?? [];
-  // The bitmaps are painted after the first picture with the tour's data, and the markers wait for
-  // them (or for the stock pin, should painting fail), so that each marker is drawn once.
   const sourcesReady =
     guidesValue.state !== 'loading' && meetupValue.state !== 'loading' && placesValue.state !== 'loading';
   const afterFirstPicture = useAfterFrame(sourcesReady);
-  const iconsValue = useAtomValue(afterFirstPicture ? markerIconsProvider : ICONS_LATER);
-  const icons = currentValue(iconsValue);
-  const iconsSettled = iconsValue.state !== 'loading';
   const location = useAtomValue(locationServiceProvider);
   const repository = useAtomValue(tourRepositoryProvider);
 
@@ -280,6 +202,22 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const places = currentValue(placesValue) ?? NO_PLACES;
 
   const [clock] = useState(() => new RefreshClock());
+  const [MapView, setMapView] = useState<typeof TouristMapViewType | null>(null);
+  useEffect(() => {
+    if (!afterFirstPicture) return;
+    let current = true;
+    loadMapView().then(
+      (m) => {
+        if (current) setMapView(() => m.TouristMapView);
+      },
+      () => {
+        // no map code (offline on a first visit): the cards and buttons work without the map
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [afterFirstPicture]);
   const [controller, setController] = useState<MapController | null>(null);
   const [locationAllowed, setLocationAllowed] = useState(false);
   const [showHotel, setShowHotel] = useState(false);
@@ -534,47 +472,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     }
   };
 
-  const placeMarkers = useMemo(
-    () => (
-      <>
-        {meetup && (
-          <MapMarker
-            id="meetup"
-            lat={meetup.lat}
-            lng={meetup.lng}
-            icon={markerBitmap(icons, 'meetup')}
-            title={meetupTitle(l, meetup)}
-            text={l.atTime(hhmm(meetup.at.toDate()))}
-            zIndexOffset={500}
-          />
-        )}
-        {hotel && (free || showHotel) && (
-          <MapMarker
-            id={`place_${hotel.id}`}
-            lat={hotel.lat}
-            lng={hotel.lng}
-            icon={markerBitmap(icons, 'hotel')}
-            title={placeName(l, hotel)}
-            text={placeInfo(hotel)}
-            onTap={tapHotel}
-          />
-        )}
-        {vehicle && (free || showVehicle) && (
-          <MapMarker
-            id={`place_${vehicle.id}`}
-            lat={vehicle.lat}
-            lng={vehicle.lng}
-            icon={markerBitmap(icons, 'vehicle')}
-            title={placeName(l, vehicle)}
-            text={placeInfo(vehicle)}
-          />
-        )}
-        {free && <PoiMarkers pois={pois} icons={icons} l={l} />}
-      </>
-    ),
-    [l, icons, meetup, hotel, vehicle, pois, free, showHotel, showVehicle, tapHotel],
-  );
-
   // Parts that a refresh tick leaves alone are kept, so that the tick rebuilds only what shows time.
   const goHome = useStable(() => go('/'));
   const onTracking = useStable(() => void toggleTracking());
@@ -757,11 +654,26 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       {appBar}
 
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        <BaseMap initial={START} onReady={setController} label={tour?.name || l.tourFallback}>
-          {iconsSettled && placeMarkers}
-          {iconsSettled && <TimedMarkers clock={clock} guides={guides} next={next} icons={icons} l={l} />}
-          {locationAllowed && <OwnPositionLayer source={location.source} buttonLabel={l.myLocation} />}
-        </BaseMap>
+        <div style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }} />
+        {MapView && (
+          <MapView
+            initial={START}
+            onReady={setController}
+            label={tour?.name || l.tourFallback}
+            clock={clock}
+            guides={guides}
+            meetup={meetup}
+            next={next}
+            hotel={hotel}
+            vehicle={vehicle}
+            pois={pois}
+            free={free}
+            showHotel={showHotel}
+            showVehicle={showVehicle}
+            onHotelTap={tapHotel}
+            ownPosition={locationAllowed ? location.source : null}
+          />
+        )}
 
         <Stack
           spacing={1}
