@@ -731,8 +731,9 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
         {sosButton}
 
-        {/* Drawn once its chips are known, so that it does not grow under the tourist's eyes. */}
-        {sourcesReady && bottomCard}
+        {/* Drawn once its chips are known, so that it does not grow under the tourist's eyes, and a
+            frame after the cards, so that the two are not built in one long task. */}
+        {afterFirstPicture && bottomCard}
 
         <Snackbar
           open={message !== null}
