@@ -184,7 +184,9 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const store = useStore();
   const uid = useAtomValue(uidProvider) ?? '';
   const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
-  const member = currentValue(useAtomValue(myMemberProvider(tourId))) ?? null;
+  const memberValue = useAtomValue(myMemberProvider(tourId));
+  const member = currentValue(memberValue) ?? null;
+  const memberKnown = memberValue.state !== 'loading';
   const guidesValue = useAtomValue(guidesProvider(tourId));
   const meetupValue = useAtomValue(meetupProvider(tourId));
   const nextValue = useAtomValue(nextMeetupProvider(tourId));
@@ -264,16 +266,10 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     if (controller) void centreOnUser(controller);
   };
 
-  // Opening: the reporter, the refresh tick and the push registration; all released on close.
+  // Opening: the refresh tick and the push registration; released on close with the reporter.
   useEffect(() => {
     shown.current = true;
     const r = reporter.current;
-    void r?.start().then((allowed) => {
-      if (!shown.current || !firstStart.current) return;
-      firstStart.current = false;
-      setLocationAllowed(allowed);
-      if (allowed && cameraPlaced.current && !cameraHadTargets.current) centreRef.current();
-    });
     const timer = setInterval(() => {
       tickStart.current = performance.now();
       clock.tick();
@@ -293,6 +289,21 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       for (const close of [...sheets]) close();
     };
   }, [tourId, uid, clock]);
+
+  // The reporter first starts once the member record is known, so that a tourist who switched
+  // tracking off uploads nothing while the map opens again; the permission is asked either way.
+  useEffect(() => {
+    if (!memberKnown) return;
+    const r = reporter.current;
+    const tracking = latest.current.member?.trackingOn ?? true;
+    const allowed = tracking && r ? r.start() : location.ensurePermission().catch(() => false);
+    void allowed.then((ok) => {
+      if (!shown.current || !firstStart.current) return;
+      firstStart.current = false;
+      setLocationAllowed(ok);
+      if (ok && cameraPlaced.current && !cameraHadTargets.current) centreRef.current();
+    });
+  }, [memberKnown, location]);
 
   // The member record's tracking switch decides whether the reporter runs.
   useEffect(() => {
