@@ -45,10 +45,56 @@ function compressedCopies(): Plugin {
   };
 }
 
+// A page opened straight on one of these routes fetches the route's screen with the page itself,
+// rather than once the app has started and asked for it: its scripts and styles are requested at once.
+function routePreloads(routes: Record<string, string>): Plugin {
+  return {
+    name: 'marovia-route-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const imported = (from: string[], seen = new Set<string>()): Set<string> => {
+          for (const f of from) {
+            if (seen.has(f)) continue;
+            seen.add(f);
+            imported(byFile.get(f)?.imports ?? [], seen);
+          }
+          return seen;
+        };
+        const first = imported(chunks.filter((c) => c.isEntry && c.name !== SW_NAME).map((c) => c.fileName));
+        const preloads: Record<string, { scripts: string[]; styles: string[] }> = {};
+        for (const [prefix, source] of Object.entries(routes)) {
+          const screen = chunks.find((c) => c.facadeModuleId === path.resolve(source));
+          if (!screen) throw new Error(`no chunk for ${source}`);
+          const files = [...imported([screen.fileName])].filter((f) => !first.has(f));
+          preloads[prefix] = {
+            scripts: files.map((f) => `/${f}`),
+            styles: files.flatMap((f) =>
+              [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])].map((c) => `/${c}`),
+            ),
+          };
+        }
+        const code = `(function(routes){for(var p in routes){if(location.pathname.indexOf(p)!==0)continue;var r=routes[p];r.scripts.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)});r.styles.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='style';l.href=h;document.head.appendChild(l)})}})(${JSON.stringify(preloads)})`;
+        return { html, tags: [{ tag: 'script', children: code, injectTo: 'head' }] };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   root: 'app',
   publicDir: 'public',
-  plugins: [react(), serviceWorker(), compressedCopies()],
+  plugins: [
+    react(),
+    serviceWorker(),
+    compressedCopies(),
+    routePreloads({ '/tourist/': 'app/features/tourist/map/tourist_map_screen.tsx' }),
+  ],
   resolve: {
     // The router's package points every bundler at its development build; take the production one.
     alias:

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { BrowserRouter, Outlet, Route, Routes, useLocation, useParams } from 'react-router';
 import { appLocale, currentLanguage } from './core/services/locale_store';
 import { DialogHost } from './core/widgets/dialogs';
@@ -19,9 +19,23 @@ const FRAME_WIDTH = 860;
 
 // Only the landing and join screens are in the first download; every other screen (and the map
 // library) is fetched when it is first shown.
-const TouristMapScreen = lazy(() =>
-  import('./features/tourist/map/tourist_map_screen').then((m) => ({ default: m.TouristMapScreen })),
-);
+type TouristMapModule = typeof import('./features/tourist/map/tourist_map_screen');
+let touristMap: TouristMapModule | null = null;
+const loadTouristMap = () =>
+  import('./features/tourist/map/tourist_map_screen').then((m) => {
+    touristMap = m;
+    return m;
+  });
+// A tourist's phone reopens on its tour's map: the map is fetched while the app signs in and connects.
+if (window.location.pathname.startsWith('/tourist/')) void loadTouristMap().catch(() => undefined);
+const LazyTouristMapScreen = lazy(() => loadTouristMap().then((m) => ({ default: m.TouristMapScreen })));
+
+/** The map drawn at once when its code is already here, rather than after a round through the fallback. */
+function TouristMapScreen({ tourId }: { tourId: string }) {
+  // Chosen once per screen: switching between the two would build the screen anew.
+  const [Screen] = useState(() => touristMap?.TouristMapScreen ?? LazyTouristMapScreen);
+  return <Screen tourId={tourId} />;
+}
 const GuideGate = lazy(() => import('./features/guide/guide_gate').then((m) => ({ default: m.GuideGate })));
 const CompanyScreen = lazy(() =>
   import('./features/company/company_screen').then((m) => ({ default: m.CompanyScreen })),

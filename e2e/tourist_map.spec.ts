@@ -148,6 +148,26 @@ test('the tourist sees the guide, the meetup and its countdown', async ({ page, 
   );
 });
 
+test('without the map’s own code the cards, the chips and the SOS button still work', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { tour, guide } = await setup(page, request, baseURL!);
+  await page.context().route('**/sw.js', (route) => route.fulfill({ status: 404 }));
+  await page.context().route(/\/assets\/tourist_map_view-[\w-]+\.js$/, (route) => route.abort());
+  await guide.set('meetups/current', meetupAt(20 * MINUTE + 30_000));
+  await join(page, tour.joinCode);
+
+  await expect(page.getByTestId('status-card')).toContainText('20 min until the meetup');
+  await expect(page.getByTestId('bottom-card').getByRole('button', { name: en.meetup })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SOS' })).toBeEnabled();
+  await expect(page.getByTestId('map')).toHaveCount(0);
+  // A chip that would move the map does nothing rather than break the screen.
+  await page.getByTestId('bottom-card').getByRole('button', { name: en.meetup }).click();
+  await expect(page.getByTestId('status-card')).toBeVisible();
+});
+
 test('hotel and vehicle: chips in guided mode, always on the map in free time', async ({
   page,
   request,

@@ -202,6 +202,10 @@ function defaultIconAt(anchor: Anchor): Icon {
 
 const PIN_KEYS = new Set(['meetup', 'poi']);
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 let loading: Promise<MarkerIcons> | null = null;
 
 const defaults = new Map<string, Icon>();
@@ -215,12 +219,16 @@ export class MarkerIcons {
     Object.freeze(this);
   }
 
-  /** Paints the nine bitmaps once per run; every caller shares the one load (and its failure). */
+  /**
+   * Paints the nine bitmaps once per run; every caller shares the one load (and its failure). Each
+   * bitmap is painted in a task of its own, so that the painting never holds up a screen's first frame.
+   */
   static load(): Promise<MarkerIcons> {
     loading ??= (async () => {
       const images = new Map<string, string>();
       const icons = new Map<string, Icon>();
       for (const spec of MARKER_SPECS) {
+        await nextTask();
         const png = paintMarker(spec);
         images.set(spec.key, png);
         icons.set(spec.key, MarkerIcons.iconOf(png, MarkerIcons.anchorFor(spec.key)));

@@ -25,12 +25,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import { currentValue } from '../../../core/providers/async_value';
-import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
+import { locationServiceProvider } from '../../../core/providers/location_provider';
 import { invalidate } from '../../../core/providers/provider';
 import {
   guidesProvider,
@@ -51,17 +51,12 @@ import { PushService } from '../../../core/services/push_service';
 import { ReminderService } from '../../../core/services/reminder_service';
 import { BackIcon } from '../../../core/widgets/back_app_bar';
 import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
-import {
-  BaseMap,
-  type LatLng,
-  type MapController,
-  MapMarker,
-  OwnPositionLayer,
-} from '../../../core/widgets/map/map';
-import { agoText, dayTimeText, hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
-import { markerBitmap } from '../../../core/widgets/marker_icons';
+import type { LatLng, MapController } from '../../../core/widgets/map/map';
+import { loadMapSettings } from '../../../core/widgets/map/map_settings';
+import { placeName } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import { useGo } from '../../navigation';
+import { RefreshClock, useNow } from './refresh_clock';
 import { NextMeetupCard, StatusCard } from './status_cards';
 import {
   alarmLabel,
@@ -69,11 +64,11 @@ import {
   framingPoints,
   guideVisible,
   nextMeetupShown,
-  placeInfo,
   placeRows,
   routeRows,
   withDevice,
 } from './tourist_map_logic';
+import type { TouristMapView as TouristMapViewType } from './tourist_map_view';
 import type { HotelChoice, PlaceChoice } from './tourist_sheets';
 
 const START = { lat: 42.6977, lng: 23.3219, zoom: 14 };
@@ -111,6 +106,77 @@ const TourMenu = lazy(() => import('./tour_menu').then((m) => ({ default: m.Tour
 const NO_PLACES: readonly Place[] = [];
 const NO_MEMBERS: readonly Member[] = [];
 
+// The tile settings are asked for while the screen is first drawn, not after.
+void loadMapSettings();
+
+// The map and its library load once the screen's first picture with the tour's data is drawn.
+const loadMapView = () => import('./tourist_map_view');
+/** The map's own plain background, shown until the map is there. */
+const MAP_BACKGROUND = '#e8eaed';
+
+/** True from the task after the frame that follows `ready`: work that can wait stays out of that frame. */
+function useAfterFrame(ready: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!ready || passed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPassed(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready, passed]);
+  return passed;
+}
+
+/** The status card and the next meetup's card, rebuilt by the clock. */
+const MeetupCards = memo(function MeetupCards(props: {
+  clock: RefreshClock;
+  meetup: Meetup | null;
+  next: Meetup | null;
+  free: boolean;
+  member: Member | null;
+  notifications: React.ReactNode;
+  onFocus: (p: LatLng) => void;
+  onAlarm: (m: Meetup) => void;
+}) {
+  const { meetup, next, free, member, notifications, onFocus, onAlarm } = props;
+  const now = useNow(props.clock);
+  const nextShown = nextMeetupShown(next, now) ? next : null;
+  return (
+    <>
+      <StatusCard meetup={meetup} free={free} now={now} member={member} notifications={notifications} />
+      {nextShown && (
+        <NextMeetupCard
+          meetup={nextShown}
+          now={now}
+          onTap={() => onFocus(nextShown)}
+          onAlarm={() => onAlarm(nextShown)}
+        />
+      )}
+    </>
+  );
+});
+
+/** Records each refresh on the performance timeline; drawn last, so its effect follows every other one. */
+function RefreshMeasure({ clock, start }: { clock: RefreshClock; start: React.RefObject<number | null> }) {
+  const now = useNow(clock);
+  useEffect(() => {
+    const from = start.current;
+    // Each new "now" is a tick: the rebuild it caused is complete once this runs.
+    if (from === null || now === null) return;
+    start.current = null;
+    try {
+      performance.measure(REFRESH_MEASURE, { start: from, end: performance.now() });
+    } catch {
+      // a browser without user timing: nothing to record
+    }
+  }, [now, start]);
+  return null;
+}
+
 /** The tourist's live map of one tour: the group's points, the cards, SOS and the actions around them. */
 export function TouristMapScreen({ tourId }: { tourId: string }) {
   const l = useL10n();
@@ -118,13 +184,17 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const store = useStore();
   const uid = useAtomValue(uidProvider) ?? '';
   const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
-  const member = currentValue(useAtomValue(myMemberProvider(tourId))) ?? null;
+  const memberValue = useAtomValue(myMemberProvider(tourId));
+  const member = currentValue(memberValue) ?? null;
+  const memberKnown = memberValue.state !== 'loading';
   const guidesValue = useAtomValue(guidesProvider(tourId));
   const meetupValue = useAtomValue(meetupProvider(tourId));
   const nextValue = useAtomValue(nextMeetupProvider(tourId));
   const placesValue = useAtomValue(placesProvider(tourId));
   const alerts = currentValue(useAtomValue(myAlertsProvider(tourId))) ?? [];
-  const icons = currentValue(useAtomValue(markerIconsProvider));
+  const sourcesReady =
+    guidesValue.state !== 'loading' && meetupValue.state !== 'loading' && placesValue.state !== 'loading';
+  const afterFirstPicture = useAfterFrame(sourcesReady);
   const location = useAtomValue(locationServiceProvider);
   const repository = useAtomValue(tourRepositoryProvider);
 
@@ -133,7 +203,23 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const next = currentValue(nextValue) ?? null;
   const places = currentValue(placesValue) ?? NO_PLACES;
 
-  const [now, setNow] = useState(() => new Date());
+  const [clock] = useState(() => new RefreshClock());
+  const [MapView, setMapView] = useState<typeof TouristMapViewType | null>(null);
+  useEffect(() => {
+    if (!afterFirstPicture) return;
+    let current = true;
+    loadMapView().then(
+      (m) => {
+        if (current) setMapView(() => m.TouristMapView);
+      },
+      () => {
+        // no map code (offline on a first visit): the cards and buttons work without the map
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [afterFirstPicture]);
   const [controller, setController] = useState<MapController | null>(null);
   const [locationAllowed, setLocationAllowed] = useState(false);
   const [showHotel, setShowHotel] = useState(false);
@@ -163,7 +249,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const pois = useMemo(() => places.filter((p) => p.type === 'poi'), [places]);
   const myTracking = member?.trackingOn ?? true;
   const openAlert = alerts[0] ?? null;
-  const nextShown = nextMeetupShown(next, now) ? next : null;
 
   const centreOnUser = useCallback(
     async (c: MapController) => {
@@ -181,19 +266,13 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     if (controller) void centreOnUser(controller);
   };
 
-  // Opening: the reporter, the refresh tick and the push registration; all released on close.
+  // Opening: the refresh tick and the push registration; released on close with the reporter.
   useEffect(() => {
     shown.current = true;
     const r = reporter.current;
-    void r?.start().then((allowed) => {
-      if (!shown.current || !firstStart.current) return;
-      firstStart.current = false;
-      setLocationAllowed(allowed);
-      if (allowed && cameraPlaced.current && !cameraHadTargets.current) centreRef.current();
-    });
     const timer = setInterval(() => {
       tickStart.current = performance.now();
-      setNow(new Date());
+      clock.tick();
     }, REFRESH_MS);
     const push = pushService();
     if (push && uid) {
@@ -209,19 +288,22 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       clearInterval(timer);
       for (const close of [...sheets]) close();
     };
-  }, [tourId, uid]);
+  }, [tourId, uid, clock]);
 
-  // Runs after every child's effects (the markers' updates), so the measure covers the whole rebuild.
+  // The reporter first starts once the member record is known, so that a tourist who switched
+  // tracking off uploads nothing while the map opens again; the permission is asked either way.
   useEffect(() => {
-    const start = tickStart.current;
-    if (start === null || now === null) return;
-    tickStart.current = null;
-    try {
-      performance.measure(REFRESH_MEASURE, { start, end: performance.now() });
-    } catch {
-      // a browser without user timing: nothing to record
-    }
-  }, [now]);
+    if (!memberKnown) return;
+    const r = reporter.current;
+    const tracking = latest.current.member?.trackingOn ?? true;
+    const allowed = tracking && r ? r.start() : location.ensurePermission().catch(() => false);
+    void allowed.then((ok) => {
+      if (!shown.current || !firstStart.current) return;
+      firstStart.current = false;
+      setLocationAllowed(ok);
+      if (ok && cameraPlaced.current && !cameraHadTargets.current) centreRef.current();
+    });
+  }, [memberKnown, location]);
 
   // The member record's tracking switch decides whether the reporter runs.
   useEffect(() => {
@@ -245,8 +327,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   }, [tourId, nextLoaded, next]);
 
   // Initial camera: once the map and the three sources are there.
-  const sourcesReady =
-    guidesValue.state !== 'loading' && meetupValue.state !== 'loading' && placesValue.state !== 'loading';
   useEffect(() => {
     if (cameraPlaced.current || !controller || !sourcesReady) return;
     cameraPlaced.current = true;
@@ -404,86 +484,6 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
     }
   };
 
-  // Only the guide's "min ago" and the next meetup's day depend on the tick; the places are kept as
-  // they are between data changes, so a tick rebuilds a handful of markers, not every one.
-  const timedMarkers = (
-    <>
-      {guides.filter(guideVisible).map((g) => (
-        <MapMarker
-          key={`guide_${g.id}`}
-          id={`guide_${g.id}`}
-          lat={g.lat}
-          lng={g.lng}
-          icon={markerBitmap(icons, 'guide')}
-          title={l.guideLabel(g.name)}
-          text={agoText(l, g.lastSeen?.toDate(), now)}
-        />
-      ))}
-      {nextShown && (
-        <MapMarker
-          id="next"
-          lat={nextShown.lat}
-          lng={nextShown.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          opacity={0.6}
-          title={`${l.nextMeetup}: ${dayTimeText(l, nextShown.at.toDate(), now)}`}
-          text={[meetupTitle(l, nextShown), ...(nextShown.note ? [nextShown.note] : [])].join(' · ')}
-        />
-      )}
-    </>
-  );
-  const placeMarkers = useMemo(
-    () => (
-      <>
-        {meetup && (
-          <MapMarker
-            id="meetup"
-            lat={meetup.lat}
-            lng={meetup.lng}
-            icon={markerBitmap(icons, 'meetup')}
-            title={meetupTitle(l, meetup)}
-            text={l.atTime(hhmm(meetup.at.toDate()))}
-            zIndexOffset={500}
-          />
-        )}
-        {hotel && (free || showHotel) && (
-          <MapMarker
-            id={`place_${hotel.id}`}
-            lat={hotel.lat}
-            lng={hotel.lng}
-            icon={markerBitmap(icons, 'hotel')}
-            title={placeName(l, hotel)}
-            text={placeInfo(hotel)}
-            onTap={tapHotel}
-          />
-        )}
-        {vehicle && (free || showVehicle) && (
-          <MapMarker
-            id={`place_${vehicle.id}`}
-            lat={vehicle.lat}
-            lng={vehicle.lng}
-            icon={markerBitmap(icons, 'vehicle')}
-            title={placeName(l, vehicle)}
-            text={placeInfo(vehicle)}
-          />
-        )}
-        {free &&
-          pois.map((p) => (
-            <MapMarker
-              key={p.id}
-              id={`place_${p.id}`}
-              lat={p.lat}
-              lng={p.lng}
-              icon={markerBitmap(icons, 'poi')}
-              title={placeName(l, p)}
-              text={placeInfo(p)}
-            />
-          ))}
-      </>
-    ),
-    [l, icons, meetup, hotel, vehicle, pois, free, showHotel, showVehicle, tapHotel],
-  );
-
   // Parts that a refresh tick leaves alone are kept, so that the tick rebuilds only what shows time.
   const goHome = useStable(() => go('/'));
   const onTracking = useStable(() => void toggleTracking());
@@ -492,6 +492,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
   const onPlaces = useStable(() => void openPlaces());
   const onRoutes = useStable(() => void openRoutes());
   const onFocus = useStable(focus);
+  const onAlarm = useStable((m: Meetup) => void setAlarm(m));
   const onHotel = useStable(openHotel);
   const onEnableNotifications = useStable(() => void enableNotifications());
   const title = tour?.name ?? '';
@@ -665,11 +666,26 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
       {appBar}
 
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        <BaseMap initial={START} onReady={setController} label={tour?.name || l.tourFallback}>
-          {placeMarkers}
-          {timedMarkers}
-          {locationAllowed && <OwnPositionLayer source={location.source} buttonLabel={l.myLocation} />}
-        </BaseMap>
+        <div style={{ position: 'absolute', inset: 0, background: MAP_BACKGROUND }} />
+        {MapView && (
+          <MapView
+            initial={START}
+            onReady={setController}
+            label={tour?.name || l.tourFallback}
+            clock={clock}
+            guides={guides}
+            meetup={meetup}
+            next={next}
+            hotel={hotel}
+            vehicle={vehicle}
+            pois={pois}
+            free={free}
+            showHotel={showHotel}
+            showVehicle={showVehicle}
+            onHotelTap={tapHotel}
+            ownPosition={locationAllowed ? location.source : null}
+          />
+        )}
 
         <Stack
           spacing={1}
@@ -681,23 +697,16 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
               <Typography variant="subtitle2">{l.tourFinished}</Typography>
             </Card>
           ) : (
-            <>
-              <StatusCard
-                meetup={meetup}
-                free={free}
-                now={now}
-                member={member}
-                notifications={notificationsControl}
-              />
-              {nextShown && (
-                <NextMeetupCard
-                  meetup={nextShown}
-                  now={now}
-                  onTap={() => focus(nextShown)}
-                  onAlarm={() => void setAlarm(nextShown)}
-                />
-              )}
-            </>
+            <MeetupCards
+              clock={clock}
+              meetup={meetup}
+              next={next}
+              free={free}
+              member={member}
+              notifications={notificationsControl}
+              onFocus={onFocus}
+              onAlarm={onAlarm}
+            />
           )}
           {openAlert && (
             <Paper
@@ -734,7 +743,9 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
 
         {sosButton}
 
-        {bottomCard}
+        {/* Drawn once its chips are known, so that it does not grow under the tourist's eyes, and a
+            frame after the cards, so that the two are not built in one long task. */}
+        {afterFirstPicture && bottomCard}
 
         <Snackbar
           open={message !== null}
@@ -744,6 +755,7 @@ export function TouristMapScreen({ tourId }: { tourId: string }) {
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         />
       </Box>
+      <RefreshMeasure clock={clock} start={tickStart} />
     </Box>
   );
 }

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { phone } from './support';
+
+test.use(phone);
+
+const MAP_SCREEN = /\/assets\/tourist_map_screen-[\w-]+\.js$/;
+const MAP_VIEW = /\/assets\/tourist_map_view-[\w-]+\.js$/;
+
+test.beforeEach(async ({ context }) => {
+  // The service worker would answer from its cache and hide the page's own requests.
+  await context.route('**/sw.js', (route) => route.fulfill({ status: 404 }));
+  // Without the app's own script, only the page itself can ask for a screen's code.
+  await context.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+});
+
+for (const { path, mapScreen } of [
+  { path: '/tourist/no-such-tour', mapScreen: true },
+  { path: '/tourist/', mapScreen: true },
+  { path: '/', mapScreen: false },
+  { path: '/join', mapScreen: false },
+  { path: '/guide', mapScreen: false },
+  { path: '/guide/tour/x', mapScreen: false },
+]) {
+  test(`${path} ${mapScreen ? 'requests' : 'does not request'} the tourist map's code with the page itself`, async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    expect(requested.some((p) => MAP_SCREEN.test(p))).toBe(mapScreen);
+    // Never the map itself: the screen's first picture does not wait for the map library.
+    expect(requested.some((p) => MAP_VIEW.test(p))).toBe(false);
+  });
+}
