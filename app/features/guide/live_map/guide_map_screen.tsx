@@ -20,7 +20,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { type Atom, useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
@@ -32,7 +32,6 @@ import { currentValue } from '../../../core/providers/async_value';
 import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
 import {
   meetupProvider,
-  membersProvider,
   nextMeetupProvider,
   openAlertsProvider,
   placesProvider,
@@ -67,7 +66,7 @@ import { WideFrame } from '../../../core/widgets/wide_frame';
 import { useGo } from '../../navigation';
 import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
-import { guideMapView, memberIconKey, memberLine } from './guide_map_model';
+import { alertSenders, isViewOnly, memberIconKey, memberLine, offlineCount } from './guide_map_model';
 import {
   type EditingContext,
   editMeetup,
@@ -80,8 +79,8 @@ import { MembersList, showMembers } from './members_list';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
+import { myTrackingAtom, touristsAtom } from './tourists_atom';
 
-const NO_MEMBERS: readonly Member[] = [];
 const NO_ALERTS: readonly Alert[] = [];
 const NO_PLACES: readonly Place[] = [];
 
@@ -107,8 +106,6 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const go = useGo();
   const store = useStore();
   const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
-  // Positions arrive many times a second on a busy tour: their rebuild may be interrupted by input.
-  const members = useDeferredValue(currentValue(useAtomValue(membersProvider(tourId))) ?? NO_MEMBERS);
   const meetupValue = useAtomValue(meetupProvider(tourId));
   const meetup = currentValue(meetupValue) ?? null;
   const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
@@ -116,8 +113,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const places = useDeferredValue(currentValue(placesValue) ?? NO_PLACES);
   const alertsValue = useAtomValue(openAlertsProvider(tourId));
   const alerts = currentValue(alertsValue) ?? NO_ALERTS;
-  const icons = currentValue(useAtomValue(markerIconsProvider));
   const uid = useAtomValue(uidProvider);
+  // Positions arrive many times a second on a busy tour: only the parts that show them read them.
+  const tourists = useMemo(() => touristsAtom(tourId, uid), [tourId, uid]);
+  const myTracking = useAtomValue(useMemo(() => myTrackingAtom(tourId, uid), [tourId, uid]));
   const wide = WideFrame.useIsWide();
   const [tickAt, setTickAt] = useState(() => Date.now());
   const [controller, setController] = useState<MapController | null>(null);
@@ -137,12 +136,9 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     [repo, locationService, tourId, uid],
   );
 
-  // The clock of this build: read again when data changes and at each refresh tick.
-  const { now, view } = useMemo(() => {
-    const at = new Date(Math.max(tickAt, Date.now()));
-    return { now: at, view: guideMapView(tour, members, alerts, uid, at) };
-  }, [tickAt, tour, members, alerts, uid]);
-  const guide = tour !== null && !view.viewOnly;
+  const viewOnly = isViewOnly(tour, uid);
+  const alertUids = useMemo(() => alertSenders(alerts), [alerts]);
+  const guide = tour !== null && !viewOnly;
 
   useEffect(() => {
     shown.current = true;
@@ -173,12 +169,12 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   }, [tour, uid, tourId, reporter, centerOnMe]);
 
   useEffect(() => {
-    if (!view.myTracking && reporter.running) reporter.stop();
+    if (!myTracking && reporter.running) reporter.stop();
   });
 
   // New alerts vibrate once each; the first list after opening counts as new.
   useEffect(() => {
-    if (alertsValue.state !== 'data' || view.viewOnly) return;
+    if (alertsValue.state !== 'data' || viewOnly) return;
     let fresh = 0;
     for (const a of alertsValue.value) {
       if (seenAlertIds.current.has(a.id)) continue;
@@ -186,7 +182,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       fresh++;
     }
     vibrate(fresh);
-  }, [alertsValue, view.viewOnly]);
+  }, [alertsValue, viewOnly]);
 
   // Initial camera, once the meetup and the places have loaded.
   useEffect(() => {
@@ -216,8 +212,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 
   // The latest values, read by the stable actions below: the memoised parts of the screen are then
   // not rebuilt when only a tourist's position changed.
-  const live = useRef({ tour, meetup, next, places, view, controller, guide, uid });
-  live.current = { tour, meetup, next, places, view, controller, guide, uid };
+  const live = useRef({ tour, meetup, next, places, myTracking, tourists, controller, guide, uid });
+  live.current = { tour, meetup, next, places, myTracking, tourists, controller, guide, uid };
 
   const actions = useMemo((): MapActions => {
     const ignore = () => undefined;
@@ -246,15 +242,15 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       void editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next);
     };
     const menu = async (value: TourMenuValue) => {
-      const { tour: t, uid: me, view: v } = live.current;
+      const { tour: t, uid: me, myTracking: tracking } = live.current;
       if (!t || !me) return;
       switch (value) {
         case 'next':
           editNext();
           return;
         case 'visibility': {
-          const wasOff = !v.myTracking;
-          await repo.setTracking(tourId, me, !v.myTracking).catch(ignore);
+          const wasOff = !tracking;
+          await repo.setTracking(tourId, me, !tracking).catch(ignore);
           if (wasOff && shown.current) void reporter.start().then((ok) => shown.current && setLocationOk(ok));
           return;
         }
@@ -294,7 +290,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
         // The QR library is fetched when the code is first shown, not with the map.
         if (t) void import('./join_code_dialog').then((m) => m.showCode(t.joinCode));
       },
-      showMembers: () => void showMembers(live.current.view.tourists, new Date(), goTo),
+      showMembers: () => void showMembers(store.get(live.current.tourists), new Date(), goTo),
       setMode: (mode: TourMode) => {
         if (live.current.guide) void repo.setTourMode(tourId, mode).catch(ignore);
       },
@@ -302,16 +298,9 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       resolve: (alertId: string) => void repo.resolveAlert(tourId, alertId).catch(ignore),
       menu: (value: TourMenuValue) => void menu(value),
     };
-  }, [tourId, repo, l, locationService, reporter, go]);
+  }, [tourId, repo, l, locationService, reporter, go, store]);
 
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
-  const at = useMemo(() => Timestamp.fromDate(now), [now]);
-  const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
-  const bottomText = [
-    `${l.touristsCount(view.tourists.length)}${view.offline > 0 ? l.offlineCount(view.offline) : ''}`,
-    view.viewOnly ? l.viewOnly : l.longPressHint,
-    ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
-  ].join('\n');
 
   const map = (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -324,16 +313,14 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
           if (cameraPlaced.current) void saveCamera(c);
         }}
       >
+        <TouristMarkers tourists={tourists} alertUids={alertUids} tick={tickAt} />
         <Markers
           guide={guide}
-          now={now}
-          at={at}
-          view={view}
+          tick={tickAt}
           alerts={alerts}
           meetup={meetup}
           next={next}
           places={places}
-          icons={icons}
           controller={controller}
           actions={actions}
         />
@@ -350,7 +337,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       </BaseMap>
       <Overlay mode={mode} guide={guide} alerts={alerts} tick={tickAt} actions={actions} />
       <BottomCard
-        text={bottomText}
+        tourists={tourists}
+        tick={tickAt}
+        viewOnly={viewOnly}
+        next={next}
         meetupLabel={meetup ? l.meetupButton(hhmm(meetup.at.toDate())) : null}
         guide={guide}
         actions={actions}
@@ -362,31 +352,15 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     <Box sx={{ height: 'var(--sos-frame-rest, 100dvh)', display: 'flex', flexDirection: 'column' }}>
       <TopBar
         tour={tour}
-        offline={view.offline}
+        tourists={tourists}
+        tick={tickAt}
         showMenu={guide && tour !== null && tour.status !== 'finished'}
-        myTracking={view.myTracking}
+        myTracking={myTracking}
         actions={actions}
       />
       {wide ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <Box
-            data-testid="members-panel"
-            sx={{ width: PANEL_PX, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-          >
-            <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
-              <PeopleIcon />
-              <Box>
-                <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(view.tourists.length)}</Typography>
-                {view.offline > 0 && (
-                  <Typography variant="body2" color="text.secondary">
-                    {l.offlineCount(view.offline).replace(/^ · /, '')}
-                  </Typography>
-                )}
-              </Box>
-            </Stack>
-            <Divider />
-            <MembersList tourists={view.tourists} now={now} goTo={actions.goTo} />
-          </Box>
+          <MembersPanel tourists={tourists} tick={tickAt} goTo={actions.goTo} />
           <Divider orientation="vertical" flexItem />
           {map}
         </Box>
@@ -416,15 +390,19 @@ interface MapActions {
   menu: (value: TourMenuValue) => void;
 }
 
+/** The clock of a part that shows times: read again when its data changes and at each refresh tick. */
+const clockAt = (tick: number) => new Date(Math.max(tick, Date.now()));
+
 const TopBar = memo(function TopBar(props: {
   tour: Tour | null;
-  offline: number;
+  tourists: Atom<readonly Member[]>;
+  tick: number;
   showMenu: boolean;
   myTracking: boolean;
   actions: MapActions;
 }) {
   const l = useL10n();
-  const { tour, offline, actions } = props;
+  const { tour, actions } = props;
   return (
     <AppBar position="static" elevation={1}>
       <Toolbar variant="dense">
@@ -453,9 +431,7 @@ const TopBar = memo(function TopBar(props: {
         </Tooltip>
         <Tooltip title={l.touristsTooltip}>
           <IconButton color="inherit" aria-label={l.touristsTooltip} onClick={actions.showMembers}>
-            <Badge color="error" badgeContent={offline} invisible={offline < 1}>
-              <PeopleIcon />
-            </Badge>
+            <OfflineBadge tourists={props.tourists} tick={props.tick} />
           </IconButton>
         </Tooltip>
         {props.showMenu && tour && (
@@ -463,6 +439,51 @@ const TopBar = memo(function TopBar(props: {
         )}
       </Toolbar>
     </AppBar>
+  );
+});
+
+function OfflineBadge(props: { tourists: Atom<readonly Member[]>; tick: number }) {
+  const offline = offlineCount(useAtomValue(props.tourists), clockAt(props.tick));
+  // Most moves leave the count as it was: the badge is then not rebuilt.
+  return useMemo(
+    () => (
+      <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+        <PeopleIcon />
+      </Badge>
+    ),
+    [offline],
+  );
+}
+
+/** The tourists beside the map on wide screens. */
+const MembersPanel = memo(function MembersPanel(props: {
+  tourists: Atom<readonly Member[]>;
+  tick: number;
+  goTo: (lat: number, lng: number) => void;
+}) {
+  const l = useL10n();
+  const tourists = useAtomValue(props.tourists);
+  const now = clockAt(props.tick);
+  const offline = offlineCount(tourists, now);
+  return (
+    <Box
+      data-testid="members-panel"
+      sx={{ width: PANEL_PX, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
+        <PeopleIcon />
+        <Box>
+          <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(tourists.length)}</Typography>
+          {offline > 0 && (
+            <Typography variant="body2" color="text.secondary">
+              {l.offlineCount(offline).replace(/^ · /, '')}
+            </Typography>
+          )}
+        </Box>
+      </Stack>
+      <Divider />
+      <MembersList tourists={tourists} now={now} goTo={props.goTo} />
+    </Box>
   );
 });
 
@@ -524,7 +545,10 @@ const Overlay = memo(function Overlay(props: {
 });
 
 const BottomCard = memo(function BottomCard(props: {
-  text: string;
+  tourists: Atom<readonly Member[]>;
+  tick: number;
+  viewOnly: boolean;
+  next: Meetup | null;
   meetupLabel: string | null;
   guide: boolean;
   actions: MapActions;
@@ -545,7 +569,7 @@ const BottomCard = memo(function BottomCard(props: {
       }}
     >
       <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-line' }}>
-        {props.text}
+        <BottomText tourists={props.tourists} tick={props.tick} viewOnly={props.viewOnly} next={props.next} />
       </Typography>
       {props.meetupLabel !== null && (
         <Button
@@ -561,23 +585,79 @@ const BottomCard = memo(function BottomCard(props: {
   );
 });
 
+/** The card's text alone follows the tourists, so a move rebuilds a string rather than the card. */
+function BottomText(props: {
+  tourists: Atom<readonly Member[]>;
+  tick: number;
+  viewOnly: boolean;
+  next: Meetup | null;
+}) {
+  const l = useL10n();
+  const tourists = useAtomValue(props.tourists);
+  const now = clockAt(props.tick);
+  const { next } = props;
+  const offline = offlineCount(tourists, now);
+  const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
+  return [
+    `${l.touristsCount(tourists.length)}${offline > 0 ? l.offlineCount(offline) : ''}`,
+    props.viewOnly ? l.viewOnly : l.longPressHint,
+    ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
+  ].join('\n');
+}
+
+/** The tourists' markers; each is rebuilt only when its own tourist changed or at the refresh tick. */
+const TouristMarkers = memo(function TouristMarkers(props: {
+  tourists: Atom<readonly Member[]>;
+  alertUids: ReadonlySet<string>;
+  tick: number;
+}) {
+  const tourists = useAtomValue(props.tourists);
+  const icons = currentValue(useAtomValue(markerIconsProvider));
+  return tourists.map((m) =>
+    m.lat === null || m.lng === null || props.alertUids.has(m.id) ? null : (
+      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={props.tick} />
+    ),
+  );
+});
+
+const TouristMarker = memo(function TouristMarker(props: {
+  member: Member;
+  lat: number;
+  lng: number;
+  icons: MarkerIcons | undefined;
+  tick: number;
+}) {
+  const l = useL10n();
+  const { member: m } = props;
+  const now = clockAt(props.tick);
+  return (
+    <MapMarker
+      id={`m_${m.id}`}
+      lat={props.lat}
+      lng={props.lng}
+      icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
+      title={m.name}
+      text={memberLine(l, m, now)}
+    />
+  );
+});
+
 interface MarkersProps {
   guide: boolean;
-  now: Date;
-  at: Timestamp;
-  view: ReturnType<typeof guideMapView>;
+  tick: number;
   alerts: readonly Alert[];
   meetup: Meetup | null;
   next: Meetup | null;
   places: readonly Place[];
-  icons: MarkerIcons | undefined;
   controller: MapController | null;
   actions: MapActions;
 }
 
 const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
-  const { guide, now, at, view, icons } = p;
+  const { guide } = p;
+  const now = clockAt(p.tick);
+  const icons = currentValue(useAtomValue(markerIconsProvider));
   // For the guide a tap edits; the info window would only cover the marker.
   const noInfo = () => p.controller?.map.closePopup();
   const onMeetupTap = () => {
@@ -586,19 +666,6 @@ const Markers = memo(function Markers(p: MarkersProps) {
   };
   return (
     <>
-      {view.tourists.map((m) =>
-        m.lat === null || m.lng === null || view.alertUids.has(m.id) ? null : (
-          <MapMarker
-            key={`m_${m.id}`}
-            id={`m_${m.id}`}
-            lat={m.lat}
-            lng={m.lng}
-            icon={markerBitmap(icons, memberIconKey(m.statusAt(at)))}
-            title={m.name}
-            text={memberLine(l, m, now)}
-          />
-        ),
-      )}
       {p.alerts.map((a) =>
         a.lat === null || a.lng === null ? null : (
           <MapMarker

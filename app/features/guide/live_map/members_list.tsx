@@ -9,6 +9,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
+import { memo } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Member } from '../../../core/models/member';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
@@ -31,48 +32,59 @@ export function MembersList(props: {
   const at = Timestamp.fromDate(props.now);
   return (
     <List dense sx={props.shrink ? undefined : { flex: 1, overflow: 'auto' }} aria-label={l.touristsTooltip}>
-      {props.tourists.map((m) => {
-        const placed = m.lat !== null && m.lng !== null;
-        return (
-          <ListItemButton
-            key={m.id}
-            onClick={() => {
-              props.onPicked?.();
-              if (m.lat !== null && m.lng !== null) props.goTo(m.lat, m.lng);
-            }}
-          >
-            <Box
-              aria-hidden
-              sx={{
-                width: 12,
-                height: 12,
-                borderRadius: '50%',
-                bgcolor: STATUS_COLOURS[m.statusAt(at).name],
-                mr: 2,
-                flexShrink: 0,
-              }}
-            />
-            <ListItemText primary={m.name} secondary={memberLine(l, m, props.now)} />
-            {placed && (
-              <Tooltip title={l.routeToTourist}>
-                <IconButton
-                  edge="end"
-                  aria-label={l.routeToTourist}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    if (m.lat !== null && m.lng !== null) void NavigationLauncher.walkTo(m.lat, m.lng);
-                  }}
-                >
-                  <DirectionsWalkIcon />
-                </IconButton>
-              </Tooltip>
-            )}
-          </ListItemButton>
-        );
-      })}
+      {props.tourists.map((m) => (
+        <MemberRow
+          key={m.id}
+          member={m}
+          line={memberLine(l, m, props.now)}
+          colour={STATUS_COLOURS[m.statusAt(at).name]}
+          goTo={props.goTo}
+          onPicked={props.onPicked}
+        />
+      ))}
     </List>
   );
 }
+
+// A row is rebuilt only when its own tourist or text changed, not when another tourist moved.
+const MemberRow = memo(function MemberRow(props: {
+  member: Member;
+  line: string;
+  colour: string;
+  goTo: GoTo;
+  onPicked: (() => void) | undefined;
+}) {
+  const l = useL10n();
+  const m = props.member;
+  return (
+    <ListItemButton
+      onClick={() => {
+        props.onPicked?.();
+        if (m.lat !== null && m.lng !== null) props.goTo(m.lat, m.lng);
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: props.colour, mr: 2, flexShrink: 0 }}
+      />
+      <ListItemText primary={m.name} secondary={props.line} />
+      {m.lat !== null && m.lng !== null && (
+        <Tooltip title={l.routeToTourist}>
+          <IconButton
+            edge="end"
+            aria-label={l.routeToTourist}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (m.lat !== null && m.lng !== null) void NavigationLauncher.walkTo(m.lat, m.lng);
+            }}
+          >
+            <DirectionsWalkIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </ListItemButton>
+  );
+});
 
 /** The members list in a bottom sheet, as it was when opened; a pick closes the sheet first. */
 export function showMembers(tourists: readonly Member[], now: Date, goTo: GoTo): Promise<void> {
