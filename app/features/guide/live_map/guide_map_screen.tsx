@@ -76,6 +76,7 @@ import {
   searchArea,
 } from './map_editing';
 import { MembersList, showMembers } from './members_list';
+import { usePaintedOnce } from './painted_once';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
@@ -88,6 +89,8 @@ export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const REFRESH_MS = 30_000;
 const PANEL_PX = 320;
 const MEETUP_BLUE = '#1565C0';
+/** The map's own plain background, shown until it is drawn. */
+const MAP_BACKGROUND = '#e8eaed';
 
 function vibrate(times: number): void {
   if (times < 1 || typeof navigator.vibrate !== 'function') return;
@@ -121,6 +124,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const [tickAt, setTickAt] = useState(() => Date.now());
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
+  const painted = usePaintedOnce();
 
   const shown = useRef(true);
   const started = useRef(false);
@@ -303,38 +307,40 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
 
   const map = (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <BaseMap
-        initial={START_CAMERA}
-        label={tour?.name ?? ''}
-        onReady={setController}
-        onLongPress={guide ? (p) => actions.longPress(p.lat, p.lng) : undefined}
-        onCameraIdle={(c) => {
-          if (cameraPlaced.current) void saveCamera(c);
-        }}
-      >
-        <TouristMarkers tourists={tourists} alertUids={alertUids} tick={tickAt} />
-        <Markers
-          guide={guide}
-          tick={tickAt}
-          alerts={alerts}
-          meetup={meetup}
-          next={next}
-          places={places}
-          controller={controller}
-          actions={actions}
-        />
-        {meetup && (
-          <MapCircle
-            lat={meetup.lat}
-            lng={meetup.lng}
-            radiusM={meetup.radiusM}
-            color={MEETUP_BLUE}
-            fillOpacity={0.12}
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: MAP_BACKGROUND }}>
+      {painted && (
+        <BaseMap
+          initial={START_CAMERA}
+          label={tour?.name ?? ''}
+          onReady={setController}
+          onLongPress={guide ? (p) => actions.longPress(p.lat, p.lng) : undefined}
+          onCameraIdle={(c) => {
+            if (cameraPlaced.current) void saveCamera(c);
+          }}
+        >
+          <TouristMarkers tourists={tourists} alertUids={alertUids} tick={tickAt} />
+          <Markers
+            guide={guide}
+            tick={tickAt}
+            alerts={alerts}
+            meetup={meetup}
+            next={next}
+            places={places}
+            controller={controller}
+            actions={actions}
           />
-        )}
-        <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
-      </BaseMap>
+          {meetup && (
+            <MapCircle
+              lat={meetup.lat}
+              lng={meetup.lng}
+              radiusM={meetup.radiusM}
+              color={MEETUP_BLUE}
+              fillOpacity={0.12}
+            />
+          )}
+          <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
+        </BaseMap>
+      )}
       <Overlay mode={mode} guide={guide} alerts={alerts} tick={tickAt} actions={actions} />
       <BottomCard
         tourists={tourists}
