@@ -20,7 +20,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { type Atom, useAtomValue, useStore } from 'jotai';
+import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
@@ -121,7 +121,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const tourists = useMemo(() => touristsAtom(tourId, uid), [tourId, uid]);
   const myTracking = useAtomValue(useMemo(() => myTrackingAtom(tourId, uid), [tourId, uid]));
   const wide = WideFrame.useIsWide();
-  const [tickAt, setTickAt] = useState(() => Date.now());
+  // The refresh tick reaches only the parts that show times, not the bars and cards around them.
+  const clock = useMemo(() => atom(Date.now()), []);
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
   const painted = usePaintedOnce();
@@ -146,13 +147,13 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 
   useEffect(() => {
     shown.current = true;
-    const timer = setInterval(() => setTickAt(Date.now()), REFRESH_MS);
+    const timer = setInterval(() => store.set(clock, Date.now()), REFRESH_MS);
     return () => {
       shown.current = false;
       clearInterval(timer);
       reporter.stop();
     };
-  }, [reporter]);
+  }, [reporter, store, clock]);
 
   const centerOnMe = useCallback(async () => {
     if (!controller) return;
@@ -318,10 +319,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
             if (cameraPlaced.current) void saveCamera(c);
           }}
         >
-          <TouristMarkers tourists={tourists} alertUids={alertUids} tick={tickAt} />
+          <TouristMarkers tourists={tourists} alertUids={alertUids} clock={clock} />
           <Markers
             guide={guide}
-            tick={tickAt}
+            clock={clock}
             alerts={alerts}
             meetup={meetup}
             next={next}
@@ -341,10 +342,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
           <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
         </BaseMap>
       )}
-      <Overlay mode={mode} guide={guide} alerts={alerts} tick={tickAt} actions={actions} />
+      <Overlay mode={mode} guide={guide} alerts={alerts} clock={clock} actions={actions} />
       <BottomCard
         tourists={tourists}
-        tick={tickAt}
+        clock={clock}
         viewOnly={viewOnly}
         next={next}
         meetupLabel={meetup ? l.meetupButton(hhmm(meetup.at.toDate())) : null}
@@ -359,14 +360,14 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       <TopBar
         tour={tour}
         tourists={tourists}
-        tick={tickAt}
+        clock={clock}
         showMenu={guide && tour !== null && tour.status !== 'finished'}
         myTracking={myTracking}
         actions={actions}
       />
       {wide ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <MembersPanel tourists={tourists} tick={tickAt} goTo={actions.goTo} />
+          <MembersPanel tourists={tourists} clock={clock} goTo={actions.goTo} />
           <Divider orientation="vertical" flexItem />
           {map}
         </Box>
@@ -396,13 +397,16 @@ interface MapActions {
   menu: (value: TourMenuValue) => void;
 }
 
-/** The clock of a part that shows times: read again when its data changes and at each refresh tick. */
+type Clock = Atom<number>;
+
+/** The time a part shows: read again when its data changes and at each refresh tick. */
 const clockAt = (tick: number) => new Date(Math.max(tick, Date.now()));
+const useNow = (clock: Clock) => clockAt(useAtomValue(clock));
 
 const TopBar = memo(function TopBar(props: {
   tour: Tour | null;
   tourists: Atom<readonly Member[]>;
-  tick: number;
+  clock: Clock;
   showMenu: boolean;
   myTracking: boolean;
   actions: MapActions;
@@ -437,7 +441,7 @@ const TopBar = memo(function TopBar(props: {
         </Tooltip>
         <Tooltip title={l.touristsTooltip}>
           <IconButton color="inherit" aria-label={l.touristsTooltip} onClick={actions.showMembers}>
-            <OfflineBadge tourists={props.tourists} tick={props.tick} />
+            <OfflineBadge tourists={props.tourists} clock={props.clock} />
           </IconButton>
         </Tooltip>
         {props.showMenu && tour && (
@@ -448,8 +452,8 @@ const TopBar = memo(function TopBar(props: {
   );
 });
 
-function OfflineBadge(props: { tourists: Atom<readonly Member[]>; tick: number }) {
-  const offline = offlineCount(useAtomValue(props.tourists), clockAt(props.tick));
+function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: Clock }) {
+  const offline = offlineCount(useAtomValue(props.tourists), useNow(props.clock));
   // Most moves leave the count as it was: the badge is then not rebuilt.
   return useMemo(
     () => (
@@ -464,12 +468,12 @@ function OfflineBadge(props: { tourists: Atom<readonly Member[]>; tick: number }
 /** The tourists beside the map on wide screens. */
 const MembersPanel = memo(function MembersPanel(props: {
   tourists: Atom<readonly Member[]>;
-  tick: number;
+  clock: Clock;
   goTo: (lat: number, lng: number) => void;
 }) {
   const l = useL10n();
   const tourists = useAtomValue(props.tourists);
-  const now = clockAt(props.tick);
+  const now = useNow(props.clock);
   const offline = offlineCount(tourists, now);
   return (
     <Box
@@ -493,66 +497,83 @@ const MembersPanel = memo(function MembersPanel(props: {
   );
 });
 
-/** The mode switch, the alerts note and the SOS cards; `tick` refreshes their times. */
+/** The mode switch, the alerts note and the SOS cards. */
 const Overlay = memo(function Overlay(props: {
   mode: TourMode;
   guide: boolean;
   alerts: readonly Alert[];
-  tick: number;
+  clock: Clock;
   actions: MapActions;
 }) {
-  const l = useL10n();
-  const { mode, guide, actions } = props;
-  const now = new Date();
   return (
     <Stack
       spacing={1}
       sx={{ position: 'absolute', top: 8, left: 8, right: 56, zIndex: 1000, alignItems: 'flex-start' }}
     >
-      <ToggleButtonGroup
-        exclusive
-        size="small"
-        value={mode}
-        disabled={!guide}
-        onChange={(_e, v: TourMode | null) => {
-          if (v && v !== mode) actions.setMode(v);
-        }}
-        sx={{ bgcolor: 'background.paper' }}
-      >
-        <ToggleButton value="guided">
-          <GroupsIcon sx={{ mr: 0.5 }} />
-          {l.modeGuided}
-        </ToggleButton>
-        <ToggleButton value="free">
-          <ExploreIcon sx={{ mr: 0.5 }} />
-          {l.modeFree}
-        </ToggleButton>
-      </ToggleButtonGroup>
-      {guide && <AlertsOffNote />}
-      {props.alerts.map((a) => {
-        const { lat, lng } = a;
-        const placed = lat !== null && lng !== null;
-        return (
-          <SosCard
-            key={a.id}
-            alert={a}
-            now={now}
-            actions={{
-              show: placed ? () => actions.goTo(lat, lng) : undefined,
-              route: placed ? () => void NavigationLauncher.walkTo(lat, lng) : undefined,
-              seen: guide && !a.ackAt ? () => actions.ack(a.id) : undefined,
-              finish: guide ? () => actions.resolve(a.id) : undefined,
-            }}
-          />
-        );
-      })}
+      <ModeSwitch mode={props.mode} guide={props.guide} actions={props.actions} />
+      {props.guide && <AlertsOffNote />}
+      <SosCards alerts={props.alerts} guide={props.guide} clock={props.clock} actions={props.actions} />
     </Stack>
   );
 });
 
+const ModeSwitch = memo(function ModeSwitch(props: { mode: TourMode; guide: boolean; actions: MapActions }) {
+  const l = useL10n();
+  const { mode, actions } = props;
+  return (
+    <ToggleButtonGroup
+      exclusive
+      size="small"
+      value={mode}
+      disabled={!props.guide}
+      onChange={(_e, v: TourMode | null) => {
+        if (v && v !== mode) actions.setMode(v);
+      }}
+      sx={{ bgcolor: 'background.paper' }}
+    >
+      <ToggleButton value="guided">
+        <GroupsIcon sx={{ mr: 0.5 }} />
+        {l.modeGuided}
+      </ToggleButton>
+      <ToggleButton value="free">
+        <ExploreIcon sx={{ mr: 0.5 }} />
+        {l.modeFree}
+      </ToggleButton>
+    </ToggleButtonGroup>
+  );
+});
+
+/** The open alerts; the refresh tick renews their times. */
+const SosCards = memo(function SosCards(props: {
+  alerts: readonly Alert[];
+  guide: boolean;
+  clock: Clock;
+  actions: MapActions;
+}) {
+  const { guide, actions } = props;
+  const now = useNow(props.clock);
+  return props.alerts.map((a) => {
+    const { lat, lng } = a;
+    const placed = lat !== null && lng !== null;
+    return (
+      <SosCard
+        key={a.id}
+        alert={a}
+        now={now}
+        actions={{
+          show: placed ? () => actions.goTo(lat, lng) : undefined,
+          route: placed ? () => void NavigationLauncher.walkTo(lat, lng) : undefined,
+          seen: guide && !a.ackAt ? () => actions.ack(a.id) : undefined,
+          finish: guide ? () => actions.resolve(a.id) : undefined,
+        }}
+      />
+    );
+  });
+});
+
 const BottomCard = memo(function BottomCard(props: {
   tourists: Atom<readonly Member[]>;
-  tick: number;
+  clock: Clock;
   viewOnly: boolean;
   next: Meetup | null;
   meetupLabel: string | null;
@@ -575,7 +596,12 @@ const BottomCard = memo(function BottomCard(props: {
       }}
     >
       <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-line' }}>
-        <BottomText tourists={props.tourists} tick={props.tick} viewOnly={props.viewOnly} next={props.next} />
+        <BottomText
+          tourists={props.tourists}
+          clock={props.clock}
+          viewOnly={props.viewOnly}
+          next={props.next}
+        />
       </Typography>
       {props.meetupLabel !== null && (
         <Button
@@ -594,13 +620,13 @@ const BottomCard = memo(function BottomCard(props: {
 /** The card's text alone follows the tourists, so a move rebuilds a string rather than the card. */
 function BottomText(props: {
   tourists: Atom<readonly Member[]>;
-  tick: number;
+  clock: Clock;
   viewOnly: boolean;
   next: Meetup | null;
 }) {
   const l = useL10n();
   const tourists = useAtomValue(props.tourists);
-  const now = clockAt(props.tick);
+  const now = useNow(props.clock);
   const { next } = props;
   const offline = offlineCount(tourists, now);
   const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
@@ -615,13 +641,14 @@ function BottomText(props: {
 const TouristMarkers = memo(function TouristMarkers(props: {
   tourists: Atom<readonly Member[]>;
   alertUids: ReadonlySet<string>;
-  tick: number;
+  clock: Clock;
 }) {
   const tourists = useAtomValue(props.tourists);
+  const tick = useAtomValue(props.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   return tourists.map((m) =>
     m.lat === null || m.lng === null || props.alertUids.has(m.id) ? null : (
-      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={props.tick} />
+      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={tick} />
     ),
   );
 });
@@ -650,7 +677,7 @@ const TouristMarker = memo(function TouristMarker(props: {
 
 interface MarkersProps {
   guide: boolean;
-  tick: number;
+  clock: Clock;
   alerts: readonly Alert[];
   meetup: Meetup | null;
   next: Meetup | null;
@@ -662,7 +689,7 @@ interface MarkersProps {
 const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
   const { guide } = p;
-  const now = clockAt(p.tick);
+  const now = useNow(p.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   // For the guide a tap edits; the info window would only cover the marker.
   const noInfo = () => p.controller?.map.closePopup();
