@@ -21,15 +21,24 @@ import {
   Typography,
 } from '@mui/material';
 import { type Atom, atom, useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Timestamp } from '../../../../cloud/index';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import type { Tour } from '../../../core/models/tour';
 import { currentValue } from '../../../core/providers/async_value';
-import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
+import { locationServiceProvider } from '../../../core/providers/device_providers';
 import {
   meetupProvider,
   nextMeetupProvider,
@@ -44,29 +53,15 @@ import { LocationReporter } from '../../../core/services/location_service';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
 import { confirm } from '../../../core/widgets/dialogs';
-import {
-  BaseMap,
-  type Camera,
-  MapCircle,
-  type MapController,
-  MapMarker,
-  OwnPositionLayer,
-} from '../../../core/widgets/map/map';
-import {
-  agoText,
-  alertName,
-  dayTimeText,
-  hhmm,
-  meetupTitle,
-  placeName,
-} from '../../../core/widgets/map_style';
-import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import type { Camera, MapController } from '../../../core/widgets/map/map';
+import { dayTimeText, hhmm } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import { WideFrame } from '../../../core/widgets/wide_frame';
 import { useGo } from '../../navigation';
 import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
-import { alertSenders, isViewOnly, memberIconKey, memberLine, offlineCount } from './guide_map_model';
+import { alertSenders, isViewOnly, offlineCount } from './guide_map_model';
+import { type Clock, useNow } from './map_clock';
 import {
   type EditingContext,
   editMeetup,
@@ -82,13 +77,15 @@ import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
 import { myTrackingAtom, touristsAtom } from './tourists_atom';
 
+// The map library and the markers come in a chunk of their own, fetched while the bars and the card
+// are first shown.
+const GuideMapLayer = lazy(() => import('./guide_map_layer').then((m) => ({ default: m.GuideMapLayer })));
+
 const NO_ALERTS: readonly Alert[] = [];
 const NO_PLACES: readonly Place[] = [];
 
-export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const REFRESH_MS = 30_000;
 const PANEL_PX = 320;
-const MEETUP_BLUE = '#1565C0';
 /** The map's own plain background, shown until it is drawn. */
 const MAP_BACKGROUND = '#e8eaed';
 
@@ -306,22 +303,20 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   }, [tourId, repo, l, locationService, reporter, go, store]);
 
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
+  // Only a camera the screen has placed is worth keeping; the map's own start is not.
+  const saveCameraOnceShown = useCallback((c: Camera) => {
+    if (cameraPlaced.current) void saveCamera(c);
+  }, []);
 
   const map = (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: MAP_BACKGROUND }}>
       {painted && (
-        <BaseMap
-          initial={START_CAMERA}
-          label={tour?.name ?? ''}
-          onReady={setController}
-          onLongPress={guide ? (p) => actions.longPress(p.lat, p.lng) : undefined}
-          onCameraIdle={(c) => {
-            if (cameraPlaced.current) void saveCamera(c);
-          }}
-        >
-          <TouristMarkers tourists={tourists} alertUids={alertUids} clock={clock} />
-          <Markers
+        <Suspense fallback={null}>
+          <GuideMapLayer
+            label={tour?.name ?? ''}
             guide={guide}
+            tourists={tourists}
+            alertUids={alertUids}
             clock={clock}
             alerts={alerts}
             meetup={meetup}
@@ -329,18 +324,11 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
             places={places}
             controller={controller}
             actions={actions}
+            ownPositions={locationOk ? locationService.source : null}
+            onReady={setController}
+            onCameraIdle={saveCameraOnceShown}
           />
-          {meetup && (
-            <MapCircle
-              lat={meetup.lat}
-              lng={meetup.lng}
-              radiusM={meetup.radiusM}
-              color={MEETUP_BLUE}
-              fillOpacity={0.12}
-            />
-          )}
-          <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
-        </BaseMap>
+        </Suspense>
       )}
       <Overlay mode={mode} guide={guide} alerts={alerts} clock={clock} actions={actions} />
       <BottomCard
@@ -379,7 +367,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 }
 
 /** What the parts of the screen may do; one stable object for the screen's life. */
-interface MapActions {
+export interface MapActions {
   goTo: (lat: number, lng: number) => void;
   back: () => void;
   longPress: (lat: number, lng: number) => void;
@@ -396,12 +384,6 @@ interface MapActions {
   resolve: (alertId: string) => void;
   menu: (value: TourMenuValue) => void;
 }
-
-type Clock = Atom<number>;
-
-/** The time a part shows: read again when its data changes and at each refresh tick. */
-const clockAt = (tick: number) => new Date(Math.max(tick, Date.now()));
-const useNow = (clock: Clock) => clockAt(useAtomValue(clock));
 
 const TopBar = memo(function TopBar(props: {
   tour: Tour | null;
@@ -636,151 +618,3 @@ function BottomText(props: {
     ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
   ].join('\n');
 }
-
-/** The tourists' markers; each is rebuilt only when its own tourist changed or at the refresh tick. */
-const TouristMarkers = memo(function TouristMarkers(props: {
-  tourists: Atom<readonly Member[]>;
-  alertUids: ReadonlySet<string>;
-  clock: Clock;
-}) {
-  const tourists = useAtomValue(props.tourists);
-  const tick = useAtomValue(props.clock);
-  const icons = currentValue(useAtomValue(markerIconsProvider));
-  return tourists.map((m) =>
-    m.lat === null || m.lng === null || props.alertUids.has(m.id) ? null : (
-      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={tick} />
-    ),
-  );
-});
-
-const TouristMarker = memo(function TouristMarker(props: {
-  member: Member;
-  lat: number;
-  lng: number;
-  icons: MarkerIcons | undefined;
-  tick: number;
-}) {
-  const l = useL10n();
-  const { member: m } = props;
-  const now = clockAt(props.tick);
-  return (
-    <MapMarker
-      id={`m_${m.id}`}
-      lat={props.lat}
-      lng={props.lng}
-      icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
-      title={m.name}
-      text={memberLine(l, m, now)}
-    />
-  );
-});
-
-interface MarkersProps {
-  guide: boolean;
-  clock: Clock;
-  alerts: readonly Alert[];
-  meetup: Meetup | null;
-  next: Meetup | null;
-  places: readonly Place[];
-  controller: MapController | null;
-  actions: MapActions;
-}
-
-const Markers = memo(function Markers(p: MarkersProps) {
-  const l = useL10n();
-  const { guide } = p;
-  const now = useNow(p.clock);
-  const icons = currentValue(useAtomValue(markerIconsProvider));
-  // For the guide a tap edits; the info window would only cover the marker.
-  const noInfo = () => p.controller?.map.closePopup();
-  const onMeetupTap = () => {
-    noInfo();
-    p.actions.editMeetup();
-  };
-  return (
-    <>
-      {p.alerts.map((a) =>
-        a.lat === null || a.lng === null ? null : (
-          <MapMarker
-            key={`sos_${a.id}`}
-            id={`sos_${a.id}`}
-            lat={a.lat}
-            lng={a.lng}
-            icon={markerBitmap(icons, 'sos')}
-            title={`SOS: ${alertName(l, a)}`}
-            text={agoText(l, a.createdAt?.toDate(), now)}
-            zIndexOffset={1000}
-          />
-        ),
-      )}
-      {p.meetup && (
-        <MapMarker
-          id="meetup"
-          lat={p.meetup.lat}
-          lng={p.meetup.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          title={meetupTitle(l, p.meetup)}
-          text={l.atTime(hhmm(p.meetup.at.toDate()))}
-          draggable={guide}
-          onDragEnd={p.actions.dropMeetup}
-          onTap={guide ? onMeetupTap : undefined}
-        />
-      )}
-      {p.next && (
-        <MapMarker
-          id="next"
-          lat={p.next.lat}
-          lng={p.next.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          opacity={0.6}
-          title={`${l.nextMeetup}: ${dayTimeText(l, p.next.at.toDate(), now)}`}
-          text={`${meetupTitle(l, p.next)}${p.next.note ? ` · ${p.next.note}` : ''}`}
-          onTap={guide ? p.actions.editNext : undefined}
-        />
-      )}
-      {p.places.map((place) => (
-        <PlaceMarker
-          key={`place_${place.id}`}
-          place={place}
-          guide={guide}
-          icons={icons}
-          controller={p.controller}
-          actions={p.actions}
-        />
-      ))}
-    </>
-  );
-});
-
-/** A place's marker; its own component, so a tourist's new position leaves the places untouched. */
-const PlaceMarker = memo(function PlaceMarker(props: {
-  place: Place;
-  guide: boolean;
-  icons: MarkerIcons | undefined;
-  controller: MapController | null;
-  actions: MapActions;
-}) {
-  const l = useL10n();
-  const { place, guide, actions } = props;
-  return (
-    <MapMarker
-      id={`place_${place.id}`}
-      lat={place.lat}
-      lng={place.lng}
-      icon={markerBitmap(props.icons, place.type)}
-      title={placeName(l, place)}
-      text={place.hasAddress ? (place.address ?? '') : (place.note ?? '')}
-      draggable={guide}
-      onDragEnd={(lat, lng) => actions.dropPlace(place.id, lat, lng)}
-      onTap={
-        guide
-          ? () => {
-              // For the guide a tap edits; the info window would only cover the marker.
-              props.controller?.map.closePopup();
-              actions.editPlace(place);
-            }
-          : undefined
-      }
-    />
-  );
-});
