@@ -78,7 +78,8 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
 
   useEffect(() => {
     const m = ref.current;
-    if (!m) return;
+    // A marker is made with its icon: setting it again would only build its element once more.
+    if (!m || m.options.icon === props.icon) return;
     m.setIcon(props.icon);
     // A new icon means a new element: keep its id on it.
     const el = m.getElement();
