@@ -29,9 +29,12 @@ import { useL10n } from '../../../core/widgets/theme';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
 import { type Clock, clockAt, useNow } from './map_clock';
+import { useStaggered } from './staggered';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
+/** Markers drawn per task while the map fills for the first time. */
+const STAGE = 8;
 
 export interface GuideMapLayerProps {
   /** The accessible name of the map. */
@@ -98,7 +101,8 @@ const TouristMarkers = memo(function TouristMarkers(props: {
   alertUids: ReadonlySet<string>;
   clock: Clock;
 }) {
-  const tourists = useAtomValue(props.tourists);
+  const all = useAtomValue(props.tourists);
+  const tourists = all.slice(0, useStaggered(all.length, STAGE));
   const tick = useAtomValue(props.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   return tourists.map((m) =>
@@ -144,6 +148,7 @@ interface MarkersProps {
 const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
   const { guide } = p;
+  const shownPlaces = useStaggered(p.places.length, STAGE);
   const now = useNow(p.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   // For the guide a tap edits; the info window would only cover the marker.
@@ -193,7 +198,7 @@ const Markers = memo(function Markers(p: MarkersProps) {
           onTap={guide ? p.actions.editNext : undefined}
         />
       )}
-      {p.places.map((place) => (
+      {p.places.slice(0, shownPlaces).map((place) => (
         <PlaceMarker
           key={`place_${place.id}`}
           place={place}
