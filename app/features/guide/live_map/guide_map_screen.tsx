@@ -158,9 +158,9 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     if (p && shown.current && !movedByGuide.current) controller.animateTo(p, 16);
   }, [controller, locationService]);
 
-  // Guide-only services, once per opening.
+  // Guide-only services, once per opening, after the first paint.
   useEffect(() => {
-    if (!tour || !uid || tour.guideUid !== uid || started.current) return;
+    if (!painted || !tour || !uid || tour.guideUid !== uid || started.current) return;
     started.current = true;
     void PushService.instance.registerMemberToken(tourId, uid).catch(() => undefined);
     void reporter.start().then((ok) => {
@@ -168,7 +168,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       setLocationOk(ok);
       if (ok && cameraPlaced.current && !framed.current) void centerOnMe();
     });
-  }, [tour, uid, tourId, reporter, centerOnMe]);
+  }, [painted, tour, uid, tourId, reporter, centerOnMe]);
 
   useEffect(() => {
     if (!myTracking && reporter.running) reporter.stop();
