@@ -134,16 +134,10 @@ const TouristMarker = memo(function TouristMarker(props: {
   );
 });
 
-interface MarkersProps {
-  guide: boolean;
-  clock: Clock;
-  alerts: readonly Alert[];
-  meetup: Meetup | null;
-  next: Meetup | null;
-  places: readonly Place[];
-  controller: MapController | null;
-  actions: MapActions;
-}
+type MarkersProps = Pick<
+  GuideMapLayerProps,
+  'guide' | 'clock' | 'alerts' | 'meetup' | 'next' | 'places' | 'controller' | 'actions'
+>;
 
 const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
