@@ -62,15 +62,8 @@ import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
 import { alertSenders, isViewOnly, offlineCount } from './guide_map_model';
 import { type Clock, useNow } from './map_clock';
-import {
-  type EditingContext,
-  editMeetup,
-  editNextMeetup,
-  editPlace,
-  onLongPress,
-  searchArea,
-} from './map_editing';
-import { MembersList, showMembers } from './members_list';
+import type { EditingContext } from './map_editing';
+import { MembersList } from './members_list';
 import { usePaintedOnce } from './painted_once';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
@@ -79,6 +72,8 @@ import { myTrackingAtom, touristsAtom } from './tourists_atom';
 
 // The map library and the markers come in a chunk of their own, fetched while the bars and the card
 // are first shown.
+// What only a tap opens (the editing sheets and dialogs, the tourists' sheet) is fetched at the tap.
+const editing = () => import('./map_editing');
 const GuideMapLayer = lazy(() => import('./guide_map_layer').then((m) => ({ default: m.GuideMapLayer })));
 
 const NO_ALERTS: readonly Alert[] = [];
@@ -241,7 +236,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     };
     const editNext = () => {
       const v = live.current;
-      void editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next);
+      void editing().then((e) => e.editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next));
     };
     const menu = async (value: TourMenuValue) => {
       const { tour: t, uid: me, myTracking: tracking } = live.current;
@@ -276,23 +271,26 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     return {
       goTo,
       back: () => go('/guide'),
-      longPress: (lat: number, lng: number) => void onLongPress(ctx, lat, lng),
+      longPress: (lat: number, lng: number) => void editing().then((e) => e.onLongPress(ctx, lat, lng)),
       editMeetup: () => {
         const m = live.current.meetup;
-        if (m && live.current.guide) void editMeetup(ctx, m);
+        if (m && live.current.guide) void editing().then((e) => e.editMeetup(ctx, m));
       },
       editNext,
-      editPlace: (place: Place) => void editPlace(ctx, place),
+      editPlace: (place: Place) => void editing().then((e) => e.editPlace(ctx, place)),
       dropMeetup: (lat: number, lng: number) => void repo.moveMeetup(tourId, lat, lng).catch(ignore),
       dropPlace: (placeId: string, lat: number, lng: number) =>
         void repo.movePlace(tourId, placeId, lat, lng).catch(ignore),
-      search: () => void searchArea(ctx),
+      search: () => void editing().then((e) => e.searchArea(ctx)),
       showCode: () => {
         const t = live.current.tour;
         // The QR library is fetched when the code is first shown, not with the map.
         if (t) void import('./join_code_dialog').then((m) => m.showCode(t.joinCode));
       },
-      showMembers: () => void showMembers(store.get(live.current.tourists), new Date(), goTo),
+      showMembers: () =>
+        void import('./members_sheet').then((m) =>
+          m.showMembers(store.get(live.current.tourists), new Date(), goTo),
+        ),
       setMode: (mode: TourMode) => {
         if (live.current.guide) void repo.setTourMode(tourId, mode).catch(ignore);
       },

@@ -1,19 +1,9 @@
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
-import {
-  Box,
-  Drawer,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, IconButton, List, ListItemButton, ListItemText, Tooltip, Typography } from '@mui/material';
 import { memo } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Member } from '../../../core/models/member';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
-import { showDialog } from '../../../core/widgets/dialogs';
 import { useL10n } from '../../../core/widgets/theme';
 import { memberLine, STATUS_COLOURS } from './guide_map_model';
 
@@ -85,14 +75,3 @@ const MemberRow = memo(function MemberRow(props: {
     </ListItemButton>
   );
 });
-
-/** The members list in a bottom sheet, as it was when opened; a pick closes the sheet first. */
-export function showMembers(tourists: readonly Member[], now: Date, goTo: GoTo): Promise<void> {
-  return showDialog<void>((close) => (
-    <Drawer anchor="bottom" open onClose={() => close()}>
-      <Box sx={{ maxHeight: '70vh', overflow: 'auto' }}>
-        <MembersList tourists={tourists} now={now} goTo={goTo} onPicked={() => close()} shrink />
-      </Box>
-    </Drawer>
-  ));
-}
