@@ -93,7 +93,11 @@ export default defineConfig(({ command }) => ({
     react(),
     serviceWorker(),
     compressedCopies(),
-    routePreloads({ '/tourist/': 'app/features/tourist/map/tourist_map_screen.tsx' }),
+    // A tourist's tour, and a guide's map opened from a shared link or an SOS notification.
+    routePreloads({
+      '/tourist/': 'app/features/tourist/map/tourist_map_screen.tsx',
+      '/guide/tour/': 'app/features/guide/live_map/guide_map_screen.tsx',
+    }),
   ],
   resolve: {
     // The router's package points every bundler at its development build; take the production one.

@@ -4,6 +4,7 @@ import { phone } from './support';
 test.use(phone);
 
 const MAP_SCREEN = /\/assets\/tourist_map_screen-[\w-]+\.js$/;
+const GUIDE_SCREEN = /\/assets\/guide_map_screen-[\w-]+\.js$/;
 const MAP_VIEW = /\/assets\/tourist_map_view-[\w-]+\.js$/;
 
 test.beforeEach(async ({ context }) => {
@@ -13,15 +14,15 @@ test.beforeEach(async ({ context }) => {
   await context.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
 });
 
-for (const { path, mapScreen } of [
-  { path: '/tourist/no-such-tour', mapScreen: true },
-  { path: '/tourist/', mapScreen: true },
-  { path: '/', mapScreen: false },
-  { path: '/join', mapScreen: false },
-  { path: '/guide', mapScreen: false },
-  { path: '/guide/tour/x', mapScreen: false },
+for (const { path, mapScreen, guideScreen } of [
+  { path: '/tourist/no-such-tour', mapScreen: true, guideScreen: false },
+  { path: '/tourist/', mapScreen: true, guideScreen: false },
+  { path: '/', mapScreen: false, guideScreen: false },
+  { path: '/join', mapScreen: false, guideScreen: false },
+  { path: '/guide', mapScreen: false, guideScreen: false },
+  { path: '/guide/tour/x', mapScreen: false, guideScreen: true },
 ]) {
-  test(`${path} ${mapScreen ? 'requests' : 'does not request'} the tourist map's code with the page itself`, async ({
+  test(`${path} requests ${mapScreen ? "the tourist map's" : guideScreen ? "the guide map's" : 'no map'} code with the page itself`, async ({
     page,
   }) => {
     const requested: string[] = [];
@@ -29,6 +30,7 @@ for (const { path, mapScreen } of [
     await page.goto(path);
     await page.waitForLoadState('networkidle');
     expect(requested.some((p) => MAP_SCREEN.test(p))).toBe(mapScreen);
+    expect(requested.some((p) => GUIDE_SCREEN.test(p))).toBe(guideScreen);
     // Never the map itself: the screen's first picture does not wait for the map library.
     expect(requested.some((p) => MAP_VIEW.test(p))).toBe(false);
   });

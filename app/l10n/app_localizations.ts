@@ -551,6 +551,18 @@ export function selectPlural(localeName: string, count: number, forms: PluralFor
     const form = forms[category];
     if (count === value && form !== undefined) return form;
   }
-  const category = new Intl.PluralRules(localeName, { type: 'cardinal' }).select(count);
+  const category = pluralRules(localeName).select(count);
   return forms[category] ?? forms.other;
+}
+
+// Making the rules is far dearer than applying them, and count texts are built at every render.
+const rulesByLocale = new Map<string, Intl.PluralRules>();
+
+function pluralRules(localeName: string): Intl.PluralRules {
+  let rules = rulesByLocale.get(localeName);
+  if (!rules) {
+    rules = new Intl.PluralRules(localeName, { type: 'cardinal' });
+    rulesByLocale.set(localeName, rules);
+  }
+  return rules;
 }

@@ -48,9 +48,13 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
 
   useEffect(() => {
     if (!controller || !drawable) return;
-    const { lat, lng, icon, title } = handlers.current;
+    const { lat, lng, icon, title, text } = handlers.current;
     const m = leafletMarker([lat, lng], { icon, title, alt: title, keyboard: true, autoPan: false });
-    m.bindPopup(infoContent(title, handlers.current.text), { autoPan: true, closeButton: false });
+    // Built when it opens: most info windows of a busy map never do.
+    m.bindPopup(() => infoContent(title, text), {
+      autoPan: true,
+      closeButton: false,
+    });
     m.on('click', () => handlers.current.onTap?.());
     m.on('dragend', () => {
       const p = m.getLatLng();
@@ -74,7 +78,8 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
 
   useEffect(() => {
     const m = ref.current;
-    if (!m) return;
+    // A marker is made with its icon: setting it again would only build its element once more.
+    if (!m || m.options.icon === props.icon) return;
     m.setIcon(props.icon);
     // A new icon means a new element: keep its id on it.
     const el = m.getElement();
@@ -92,7 +97,8 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
   useEffect(() => {
     const m = ref.current;
     if (!m) return;
-    m.setPopupContent(infoContent(props.title, props.text));
+    // Only an open window builds its content now; a closed one builds it when it opens.
+    m.getPopup()?.setContent(() => infoContent(props.title, props.text));
     m.options.title = props.title;
     const el = m.getElement();
     if (el) {

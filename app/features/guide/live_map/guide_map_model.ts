@@ -11,34 +11,59 @@ export function byCodeUnits(a: { readonly name: string }, b: { readonly name: st
   return a.name < b.name ? -1 : 1;
 }
 
-export interface GuideMapView {
-  readonly viewOnly: boolean;
-  readonly me: Member | null;
-  readonly myTracking: boolean;
-  readonly tourists: readonly Member[];
-  readonly offline: number;
-  readonly alertUids: ReadonlySet<string>;
+/** The viewer may only look: staff other than the tour's guide (nobody while the tour loads). */
+export function isViewOnly(tour: Tour | null, uid: string | null): boolean {
+  return tour !== null && tour.guideUid !== uid;
 }
 
-/** The values the guide's map derives at each build from the live data and the clock. */
-export function guideMapView(
-  tour: Tour | null,
-  members: readonly Member[],
-  alerts: readonly Alert[],
-  uid: string | null,
-  now: Date,
-): GuideMapView {
-  const me = members.find((m) => m.id === uid) ?? null;
-  const tourists = members.filter((m) => m.id !== uid).sort(byCodeUnits);
+/** The tourists of the map: every member but the viewer, in code-unit order of their names. */
+export function touristsOf(members: readonly Member[], uid: string | null): readonly Member[] {
+  return members.filter((m) => m.id !== uid).sort(byCodeUnits);
+}
+
+/** Whether the viewer shares a position: their own member record says so, true without one. */
+export function myTrackingOf(members: readonly Member[], uid: string | null): boolean {
+  return members.find((m) => m.id === uid)?.trackingOn ?? true;
+}
+
+/** Tourists that are not active at `now`. */
+export function offlineCount(tourists: readonly Member[], now: Date): number {
   const at = Timestamp.fromDate(now);
-  return {
-    viewOnly: tour !== null && tour.guideUid !== uid,
-    me,
-    myTracking: me?.trackingOn ?? true,
-    tourists,
-    offline: tourists.filter((m) => m.statusAt(at).name !== 'active').length,
-    alertUids: new Set(alerts.map((a) => a.fromUid)),
-  };
+  let n = 0;
+  for (const m of tourists) if (m.statusAt(at).name !== 'active') n++;
+  return n;
+}
+
+/** The senders of open alerts: their own markers give way to the SOS ones. */
+export function alertSenders(alerts: readonly Alert[]): ReadonlySet<string> {
+  return new Set(alerts.map((a) => a.fromUid));
+}
+
+function sameMember(a: Member, b: Member): boolean {
+  return (
+    a.id === b.id &&
+    a.name === b.name &&
+    a.trackingOn === b.trackingOn &&
+    a.lat === b.lat &&
+    a.lng === b.lng &&
+    (a.lastSeen?.micros ?? null) === (b.lastSeen?.micros ?? null)
+  );
+}
+
+/**
+ * `next` with every member that did not change replaced by its object in `previous` (and
+ * `previous` itself when nothing changed), so that one tourist's move redraws one row and one marker.
+ */
+export function keepUnchanged(previous: readonly Member[], next: readonly Member[]): readonly Member[] {
+  const before = new Map(previous.map((m) => [m.id, m]));
+  let same = previous.length === next.length;
+  const kept = next.map((m, i) => {
+    const p = before.get(m.id);
+    const k = p && sameMember(p, m) ? p : m;
+    if (k !== previous[i]) same = false;
+    return k;
+  });
+  return same ? previous : kept;
 }
 
 export function statusText(l: AppLocalizations, status: MemberStatus): string {

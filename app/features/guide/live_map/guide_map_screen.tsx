@@ -20,19 +20,27 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Timestamp } from '../../../../cloud/index';
+import { type Atom, atom, useAtomValue, useStore } from 'jotai';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
 import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import type { Tour } from '../../../core/models/tour';
 import { currentValue } from '../../../core/providers/async_value';
-import { locationServiceProvider, markerIconsProvider } from '../../../core/providers/device_providers';
+import { locationServiceProvider } from '../../../core/providers/device_providers';
 import {
   meetupProvider,
-  membersProvider,
   nextMeetupProvider,
   openAlertsProvider,
   placesProvider,
@@ -45,50 +53,36 @@ import { LocationReporter } from '../../../core/services/location_service';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
 import { confirm } from '../../../core/widgets/dialogs';
-import {
-  BaseMap,
-  type Camera,
-  MapCircle,
-  type MapController,
-  MapMarker,
-  OwnPositionLayer,
-} from '../../../core/widgets/map/map';
-import {
-  agoText,
-  alertName,
-  dayTimeText,
-  hhmm,
-  meetupTitle,
-  placeName,
-} from '../../../core/widgets/map_style';
-import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import type { Camera, MapController } from '../../../core/widgets/map/map';
+import { dayTimeText, hhmm } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import { WideFrame } from '../../../core/widgets/wide_frame';
 import { useGo } from '../../navigation';
 import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
-import { guideMapView, memberIconKey, memberLine } from './guide_map_model';
-import {
-  type EditingContext,
-  editMeetup,
-  editNextMeetup,
-  editPlace,
-  onLongPress,
-  searchArea,
-} from './map_editing';
-import { MembersList, showMembers } from './members_list';
+import { alertSenders, isViewOnly, offlineCount } from './guide_map_model';
+import { type Clock, useNow } from './map_clock';
+import type { EditingContext } from './map_editing';
+import { MembersList } from './members_list';
+import { usePaintedOnce } from './painted_once';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
+import { myTrackingAtom, touristsAtom } from './tourists_atom';
 
-const NO_MEMBERS: readonly Member[] = [];
+// The map library and the markers come in a chunk of their own, fetched while the bars and the card
+// are first shown.
+// What only a tap opens (the editing sheets and dialogs, the tourists' sheet) is fetched at the tap.
+const editing = () => import('./map_editing');
+const GuideMapLayer = lazy(() => import('./guide_map_layer').then((m) => ({ default: m.GuideMapLayer })));
+
 const NO_ALERTS: readonly Alert[] = [];
 const NO_PLACES: readonly Place[] = [];
 
-export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const REFRESH_MS = 30_000;
 const PANEL_PX = 320;
-const MEETUP_BLUE = '#1565C0';
+/** The map's own plain background, shown until it is drawn. */
+const MAP_BACKGROUND = '#e8eaed';
 
 function vibrate(times: number): void {
   if (times < 1 || typeof navigator.vibrate !== 'function') return;
@@ -107,8 +101,6 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const go = useGo();
   const store = useStore();
   const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
-  // Positions arrive many times a second on a busy tour: their rebuild may be interrupted by input.
-  const members = useDeferredValue(currentValue(useAtomValue(membersProvider(tourId))) ?? NO_MEMBERS);
   const meetupValue = useAtomValue(meetupProvider(tourId));
   const meetup = currentValue(meetupValue) ?? null;
   const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
@@ -116,12 +108,16 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const places = useDeferredValue(currentValue(placesValue) ?? NO_PLACES);
   const alertsValue = useAtomValue(openAlertsProvider(tourId));
   const alerts = currentValue(alertsValue) ?? NO_ALERTS;
-  const icons = currentValue(useAtomValue(markerIconsProvider));
   const uid = useAtomValue(uidProvider);
+  // Positions arrive many times a second on a busy tour: only the parts that show them read them.
+  const tourists = useMemo(() => touristsAtom(tourId, uid), [tourId, uid]);
+  const myTracking = useAtomValue(useMemo(() => myTrackingAtom(tourId, uid), [tourId, uid]));
   const wide = WideFrame.useIsWide();
-  const [tickAt, setTickAt] = useState(() => Date.now());
+  // The refresh tick reaches only the parts that show times, not the bars and cards around them.
+  const clock = useMemo(() => atom(Date.now()), []);
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
+  const painted = usePaintedOnce();
 
   const shown = useRef(true);
   const started = useRef(false);
@@ -137,22 +133,19 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     [repo, locationService, tourId, uid],
   );
 
-  // The clock of this build: read again when data changes and at each refresh tick.
-  const { now, view } = useMemo(() => {
-    const at = new Date(Math.max(tickAt, Date.now()));
-    return { now: at, view: guideMapView(tour, members, alerts, uid, at) };
-  }, [tickAt, tour, members, alerts, uid]);
-  const guide = tour !== null && !view.viewOnly;
+  const viewOnly = isViewOnly(tour, uid);
+  const alertUids = useMemo(() => alertSenders(alerts), [alerts]);
+  const guide = tour !== null && !viewOnly;
 
   useEffect(() => {
     shown.current = true;
-    const timer = setInterval(() => setTickAt(Date.now()), REFRESH_MS);
+    const timer = setInterval(() => store.set(clock, Date.now()), REFRESH_MS);
     return () => {
       shown.current = false;
       clearInterval(timer);
       reporter.stop();
     };
-  }, [reporter]);
+  }, [reporter, store, clock]);
 
   const centerOnMe = useCallback(async () => {
     if (!controller) return;
@@ -160,9 +153,9 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     if (p && shown.current && !movedByGuide.current) controller.animateTo(p, 16);
   }, [controller, locationService]);
 
-  // Guide-only services, once per opening.
+  // Guide-only services, once per opening, after the first paint.
   useEffect(() => {
-    if (!tour || !uid || tour.guideUid !== uid || started.current) return;
+    if (!painted || !tour || !uid || tour.guideUid !== uid || started.current) return;
     started.current = true;
     void PushService.instance.registerMemberToken(tourId, uid).catch(() => undefined);
     void reporter.start().then((ok) => {
@@ -170,15 +163,15 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       setLocationOk(ok);
       if (ok && cameraPlaced.current && !framed.current) void centerOnMe();
     });
-  }, [tour, uid, tourId, reporter, centerOnMe]);
+  }, [painted, tour, uid, tourId, reporter, centerOnMe]);
 
   useEffect(() => {
-    if (!view.myTracking && reporter.running) reporter.stop();
+    if (!myTracking && reporter.running) reporter.stop();
   });
 
   // New alerts vibrate once each; the first list after opening counts as new.
   useEffect(() => {
-    if (alertsValue.state !== 'data' || view.viewOnly) return;
+    if (alertsValue.state !== 'data' || viewOnly) return;
     let fresh = 0;
     for (const a of alertsValue.value) {
       if (seenAlertIds.current.has(a.id)) continue;
@@ -186,7 +179,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       fresh++;
     }
     vibrate(fresh);
-  }, [alertsValue, view.viewOnly]);
+  }, [alertsValue, viewOnly]);
 
   // Initial camera, once the meetup and the places have loaded.
   useEffect(() => {
@@ -216,8 +209,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 
   // The latest values, read by the stable actions below: the memoised parts of the screen are then
   // not rebuilt when only a tourist's position changed.
-  const live = useRef({ tour, meetup, next, places, view, controller, guide, uid });
-  live.current = { tour, meetup, next, places, view, controller, guide, uid };
+  const live = useRef({ tour, meetup, next, places, myTracking, tourists, controller, guide, uid });
+  live.current = { tour, meetup, next, places, myTracking, tourists, controller, guide, uid };
 
   const actions = useMemo((): MapActions => {
     const ignore = () => undefined;
@@ -243,18 +236,18 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     };
     const editNext = () => {
       const v = live.current;
-      void editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next);
+      void editing().then((e) => e.editNextMeetup(ctx, v.tour, v.meetup, v.places, v.next));
     };
     const menu = async (value: TourMenuValue) => {
-      const { tour: t, uid: me, view: v } = live.current;
+      const { tour: t, uid: me, myTracking: tracking } = live.current;
       if (!t || !me) return;
       switch (value) {
         case 'next':
           editNext();
           return;
         case 'visibility': {
-          const wasOff = !v.myTracking;
-          await repo.setTracking(tourId, me, !v.myTracking).catch(ignore);
+          const wasOff = !tracking;
+          await repo.setTracking(tourId, me, !tracking).catch(ignore);
           if (wasOff && shown.current) void reporter.start().then((ok) => shown.current && setLocationOk(ok));
           return;
         }
@@ -278,23 +271,26 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     return {
       goTo,
       back: () => go('/guide'),
-      longPress: (lat: number, lng: number) => void onLongPress(ctx, lat, lng),
+      longPress: (lat: number, lng: number) => void editing().then((e) => e.onLongPress(ctx, lat, lng)),
       editMeetup: () => {
         const m = live.current.meetup;
-        if (m && live.current.guide) void editMeetup(ctx, m);
+        if (m && live.current.guide) void editing().then((e) => e.editMeetup(ctx, m));
       },
       editNext,
-      editPlace: (place: Place) => void editPlace(ctx, place),
+      editPlace: (place: Place) => void editing().then((e) => e.editPlace(ctx, place)),
       dropMeetup: (lat: number, lng: number) => void repo.moveMeetup(tourId, lat, lng).catch(ignore),
       dropPlace: (placeId: string, lat: number, lng: number) =>
         void repo.movePlace(tourId, placeId, lat, lng).catch(ignore),
-      search: () => void searchArea(ctx),
+      search: () => void editing().then((e) => e.searchArea(ctx)),
       showCode: () => {
         const t = live.current.tour;
         // The QR library is fetched when the code is first shown, not with the map.
         if (t) void import('./join_code_dialog').then((m) => m.showCode(t.joinCode));
       },
-      showMembers: () => void showMembers(live.current.view.tourists, new Date(), goTo),
+      showMembers: () =>
+        void import('./members_sheet').then((m) =>
+          m.showMembers(store.get(live.current.tourists), new Date(), goTo),
+        ),
       setMode: (mode: TourMode) => {
         if (live.current.guide) void repo.setTourMode(tourId, mode).catch(ignore);
       },
@@ -302,55 +298,42 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       resolve: (alertId: string) => void repo.resolveAlert(tourId, alertId).catch(ignore),
       menu: (value: TourMenuValue) => void menu(value),
     };
-  }, [tourId, repo, l, locationService, reporter, go]);
+  }, [tourId, repo, l, locationService, reporter, go, store]);
 
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
-  const at = useMemo(() => Timestamp.fromDate(now), [now]);
-  const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
-  const bottomText = [
-    `${l.touristsCount(view.tourists.length)}${view.offline > 0 ? l.offlineCount(view.offline) : ''}`,
-    view.viewOnly ? l.viewOnly : l.longPressHint,
-    ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
-  ].join('\n');
+  // Only a camera the screen has placed is worth keeping; the map's own start is not.
+  const saveCameraOnceShown = useCallback((c: Camera) => {
+    if (cameraPlaced.current) void saveCamera(c);
+  }, []);
 
   const map = (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <BaseMap
-        initial={START_CAMERA}
-        label={tour?.name ?? ''}
-        onReady={setController}
-        onLongPress={guide ? (p) => actions.longPress(p.lat, p.lng) : undefined}
-        onCameraIdle={(c) => {
-          if (cameraPlaced.current) void saveCamera(c);
-        }}
-      >
-        <Markers
-          guide={guide}
-          now={now}
-          at={at}
-          view={view}
-          alerts={alerts}
-          meetup={meetup}
-          next={next}
-          places={places}
-          icons={icons}
-          controller={controller}
-          actions={actions}
-        />
-        {meetup && (
-          <MapCircle
-            lat={meetup.lat}
-            lng={meetup.lng}
-            radiusM={meetup.radiusM}
-            color={MEETUP_BLUE}
-            fillOpacity={0.12}
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: MAP_BACKGROUND }}>
+      {painted && (
+        <Suspense fallback={null}>
+          <GuideMapLayer
+            label={tour?.name ?? ''}
+            guide={guide}
+            tourists={tourists}
+            alertUids={alertUids}
+            clock={clock}
+            alerts={alerts}
+            meetup={meetup}
+            next={next}
+            places={places}
+            controller={controller}
+            actions={actions}
+            ownPositions={locationOk ? locationService.source : null}
+            onReady={setController}
+            onCameraIdle={saveCameraOnceShown}
           />
-        )}
-        <OwnPositionLayer source={locationOk ? locationService.source : null} buttonLabel={l.myLocation} />
-      </BaseMap>
-      <Overlay mode={mode} guide={guide} alerts={alerts} tick={tickAt} actions={actions} />
+        </Suspense>
+      )}
+      <Overlay mode={mode} guide={guide} alerts={alerts} clock={clock} actions={actions} />
       <BottomCard
-        text={bottomText}
+        tourists={tourists}
+        clock={clock}
+        viewOnly={viewOnly}
+        next={next}
         meetupLabel={meetup ? l.meetupButton(hhmm(meetup.at.toDate())) : null}
         guide={guide}
         actions={actions}
@@ -362,31 +345,15 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     <Box sx={{ height: 'var(--sos-frame-rest, 100dvh)', display: 'flex', flexDirection: 'column' }}>
       <TopBar
         tour={tour}
-        offline={view.offline}
+        tourists={tourists}
+        clock={clock}
         showMenu={guide && tour !== null && tour.status !== 'finished'}
-        myTracking={view.myTracking}
+        myTracking={myTracking}
         actions={actions}
       />
       {wide ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <Box
-            data-testid="members-panel"
-            sx={{ width: PANEL_PX, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-          >
-            <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
-              <PeopleIcon />
-              <Box>
-                <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(view.tourists.length)}</Typography>
-                {view.offline > 0 && (
-                  <Typography variant="body2" color="text.secondary">
-                    {l.offlineCount(view.offline).replace(/^ · /, '')}
-                  </Typography>
-                )}
-              </Box>
-            </Stack>
-            <Divider />
-            <MembersList tourists={view.tourists} now={now} goTo={actions.goTo} />
-          </Box>
+          <MembersPanel tourists={tourists} clock={clock} goTo={actions.goTo} />
           <Divider orientation="vertical" flexItem />
           {map}
         </Box>
@@ -398,7 +365,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 }
 
 /** What the parts of the screen may do; one stable object for the screen's life. */
-interface MapActions {
+export interface MapActions {
   goTo: (lat: number, lng: number) => void;
   back: () => void;
   longPress: (lat: number, lng: number) => void;
@@ -418,13 +385,14 @@ interface MapActions {
 
 const TopBar = memo(function TopBar(props: {
   tour: Tour | null;
-  offline: number;
+  tourists: Atom<readonly Member[]>;
+  clock: Clock;
   showMenu: boolean;
   myTracking: boolean;
   actions: MapActions;
 }) {
   const l = useL10n();
-  const { tour, offline, actions } = props;
+  const { tour, actions } = props;
   return (
     <AppBar position="static" elevation={1}>
       <Toolbar variant="dense">
@@ -453,9 +421,7 @@ const TopBar = memo(function TopBar(props: {
         </Tooltip>
         <Tooltip title={l.touristsTooltip}>
           <IconButton color="inherit" aria-label={l.touristsTooltip} onClick={actions.showMembers}>
-            <Badge color="error" badgeContent={offline} invisible={offline < 1}>
-              <PeopleIcon />
-            </Badge>
+            <OfflineBadge tourists={props.tourists} clock={props.clock} />
           </IconButton>
         </Tooltip>
         {props.showMenu && tour && (
@@ -466,65 +432,130 @@ const TopBar = memo(function TopBar(props: {
   );
 });
 
-/** The mode switch, the alerts note and the SOS cards; `tick` refreshes their times. */
+function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: Clock }) {
+  const offline = offlineCount(useAtomValue(props.tourists), useNow(props.clock));
+  // Most moves leave the count as it was: the badge is then not rebuilt.
+  return useMemo(
+    () => (
+      <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+        <PeopleIcon />
+      </Badge>
+    ),
+    [offline],
+  );
+}
+
+/** The tourists beside the map on wide screens. */
+const MembersPanel = memo(function MembersPanel(props: {
+  tourists: Atom<readonly Member[]>;
+  clock: Clock;
+  goTo: (lat: number, lng: number) => void;
+}) {
+  const l = useL10n();
+  const tourists = useAtomValue(props.tourists);
+  const now = useNow(props.clock);
+  const offline = offlineCount(tourists, now);
+  return (
+    <Box
+      data-testid="members-panel"
+      sx={{ width: PANEL_PX, flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
+        <PeopleIcon />
+        <Box>
+          <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(tourists.length)}</Typography>
+          {offline > 0 && (
+            <Typography variant="body2" color="text.secondary">
+              {l.offlineCount(offline).replace(/^ · /, '')}
+            </Typography>
+          )}
+        </Box>
+      </Stack>
+      <Divider />
+      <MembersList tourists={tourists} now={now} goTo={props.goTo} />
+    </Box>
+  );
+});
+
+/** The mode switch, the alerts note and the SOS cards. */
 const Overlay = memo(function Overlay(props: {
   mode: TourMode;
   guide: boolean;
   alerts: readonly Alert[];
-  tick: number;
+  clock: Clock;
   actions: MapActions;
 }) {
-  const l = useL10n();
-  const { mode, guide, actions } = props;
-  const now = new Date();
   return (
     <Stack
       spacing={1}
       sx={{ position: 'absolute', top: 8, left: 8, right: 56, zIndex: 1000, alignItems: 'flex-start' }}
     >
-      <ToggleButtonGroup
-        exclusive
-        size="small"
-        value={mode}
-        disabled={!guide}
-        onChange={(_e, v: TourMode | null) => {
-          if (v && v !== mode) actions.setMode(v);
-        }}
-        sx={{ bgcolor: 'background.paper' }}
-      >
-        <ToggleButton value="guided">
-          <GroupsIcon sx={{ mr: 0.5 }} />
-          {l.modeGuided}
-        </ToggleButton>
-        <ToggleButton value="free">
-          <ExploreIcon sx={{ mr: 0.5 }} />
-          {l.modeFree}
-        </ToggleButton>
-      </ToggleButtonGroup>
-      {guide && <AlertsOffNote />}
-      {props.alerts.map((a) => {
-        const { lat, lng } = a;
-        const placed = lat !== null && lng !== null;
-        return (
-          <SosCard
-            key={a.id}
-            alert={a}
-            now={now}
-            actions={{
-              show: placed ? () => actions.goTo(lat, lng) : undefined,
-              route: placed ? () => void NavigationLauncher.walkTo(lat, lng) : undefined,
-              seen: guide && !a.ackAt ? () => actions.ack(a.id) : undefined,
-              finish: guide ? () => actions.resolve(a.id) : undefined,
-            }}
-          />
-        );
-      })}
+      <ModeSwitch mode={props.mode} guide={props.guide} actions={props.actions} />
+      {props.guide && <AlertsOffNote />}
+      <SosCards alerts={props.alerts} guide={props.guide} clock={props.clock} actions={props.actions} />
     </Stack>
   );
 });
 
+const ModeSwitch = memo(function ModeSwitch(props: { mode: TourMode; guide: boolean; actions: MapActions }) {
+  const l = useL10n();
+  const { mode, actions } = props;
+  return (
+    <ToggleButtonGroup
+      exclusive
+      size="small"
+      value={mode}
+      disabled={!props.guide}
+      onChange={(_e, v: TourMode | null) => {
+        if (v && v !== mode) actions.setMode(v);
+      }}
+      sx={{ bgcolor: 'background.paper' }}
+    >
+      <ToggleButton value="guided">
+        <GroupsIcon sx={{ mr: 0.5 }} />
+        {l.modeGuided}
+      </ToggleButton>
+      <ToggleButton value="free">
+        <ExploreIcon sx={{ mr: 0.5 }} />
+        {l.modeFree}
+      </ToggleButton>
+    </ToggleButtonGroup>
+  );
+});
+
+/** The open alerts; the refresh tick renews their times. */
+const SosCards = memo(function SosCards(props: {
+  alerts: readonly Alert[];
+  guide: boolean;
+  clock: Clock;
+  actions: MapActions;
+}) {
+  const { guide, actions } = props;
+  const now = useNow(props.clock);
+  return props.alerts.map((a) => {
+    const { lat, lng } = a;
+    const placed = lat !== null && lng !== null;
+    return (
+      <SosCard
+        key={a.id}
+        alert={a}
+        now={now}
+        actions={{
+          show: placed ? () => actions.goTo(lat, lng) : undefined,
+          route: placed ? () => void NavigationLauncher.walkTo(lat, lng) : undefined,
+          seen: guide && !a.ackAt ? () => actions.ack(a.id) : undefined,
+          finish: guide ? () => actions.resolve(a.id) : undefined,
+        }}
+      />
+    );
+  });
+});
+
 const BottomCard = memo(function BottomCard(props: {
-  text: string;
+  tourists: Atom<readonly Member[]>;
+  clock: Clock;
+  viewOnly: boolean;
+  next: Meetup | null;
   meetupLabel: string | null;
   guide: boolean;
   actions: MapActions;
@@ -545,7 +576,12 @@ const BottomCard = memo(function BottomCard(props: {
       }}
     >
       <Typography variant="body2" sx={{ flex: 1, whiteSpace: 'pre-line' }}>
-        {props.text}
+        <BottomText
+          tourists={props.tourists}
+          clock={props.clock}
+          viewOnly={props.viewOnly}
+          next={props.next}
+        />
       </Typography>
       {props.meetupLabel !== null && (
         <Button
@@ -561,126 +597,22 @@ const BottomCard = memo(function BottomCard(props: {
   );
 });
 
-interface MarkersProps {
-  guide: boolean;
-  now: Date;
-  at: Timestamp;
-  view: ReturnType<typeof guideMapView>;
-  alerts: readonly Alert[];
-  meetup: Meetup | null;
+/** The card's text alone follows the tourists, so a move rebuilds a string rather than the card. */
+function BottomText(props: {
+  tourists: Atom<readonly Member[]>;
+  clock: Clock;
+  viewOnly: boolean;
   next: Meetup | null;
-  places: readonly Place[];
-  icons: MarkerIcons | undefined;
-  controller: MapController | null;
-  actions: MapActions;
-}
-
-const Markers = memo(function Markers(p: MarkersProps) {
-  const l = useL10n();
-  const { guide, now, at, view, icons } = p;
-  // For the guide a tap edits; the info window would only cover the marker.
-  const noInfo = () => p.controller?.map.closePopup();
-  const onMeetupTap = () => {
-    noInfo();
-    p.actions.editMeetup();
-  };
-  return (
-    <>
-      {view.tourists.map((m) =>
-        m.lat === null || m.lng === null || view.alertUids.has(m.id) ? null : (
-          <MapMarker
-            key={`m_${m.id}`}
-            id={`m_${m.id}`}
-            lat={m.lat}
-            lng={m.lng}
-            icon={markerBitmap(icons, memberIconKey(m.statusAt(at)))}
-            title={m.name}
-            text={memberLine(l, m, now)}
-          />
-        ),
-      )}
-      {p.alerts.map((a) =>
-        a.lat === null || a.lng === null ? null : (
-          <MapMarker
-            key={`sos_${a.id}`}
-            id={`sos_${a.id}`}
-            lat={a.lat}
-            lng={a.lng}
-            icon={markerBitmap(icons, 'sos')}
-            title={`SOS: ${alertName(l, a)}`}
-            text={agoText(l, a.createdAt?.toDate(), now)}
-            zIndexOffset={1000}
-          />
-        ),
-      )}
-      {p.meetup && (
-        <MapMarker
-          id="meetup"
-          lat={p.meetup.lat}
-          lng={p.meetup.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          title={meetupTitle(l, p.meetup)}
-          text={l.atTime(hhmm(p.meetup.at.toDate()))}
-          draggable={guide}
-          onDragEnd={p.actions.dropMeetup}
-          onTap={guide ? onMeetupTap : undefined}
-        />
-      )}
-      {p.next && (
-        <MapMarker
-          id="next"
-          lat={p.next.lat}
-          lng={p.next.lng}
-          icon={markerBitmap(icons, 'meetup')}
-          opacity={0.6}
-          title={`${l.nextMeetup}: ${dayTimeText(l, p.next.at.toDate(), now)}`}
-          text={`${meetupTitle(l, p.next)}${p.next.note ? ` · ${p.next.note}` : ''}`}
-          onTap={guide ? p.actions.editNext : undefined}
-        />
-      )}
-      {p.places.map((place) => (
-        <PlaceMarker
-          key={`place_${place.id}`}
-          place={place}
-          guide={guide}
-          icons={icons}
-          controller={p.controller}
-          actions={p.actions}
-        />
-      ))}
-    </>
-  );
-});
-
-/** A place's marker; its own component, so a tourist's new position leaves the places untouched. */
-const PlaceMarker = memo(function PlaceMarker(props: {
-  place: Place;
-  guide: boolean;
-  icons: MarkerIcons | undefined;
-  controller: MapController | null;
-  actions: MapActions;
 }) {
   const l = useL10n();
-  const { place, guide, actions } = props;
-  return (
-    <MapMarker
-      id={`place_${place.id}`}
-      lat={place.lat}
-      lng={place.lng}
-      icon={markerBitmap(props.icons, place.type)}
-      title={placeName(l, place)}
-      text={place.hasAddress ? (place.address ?? '') : (place.note ?? '')}
-      draggable={guide}
-      onDragEnd={(lat, lng) => actions.dropPlace(place.id, lat, lng)}
-      onTap={
-        guide
-          ? () => {
-              // For the guide a tap edits; the info window would only cover the marker.
-              props.controller?.map.closePopup();
-              actions.editPlace(place);
-            }
-          : undefined
-      }
-    />
-  );
-});
+  const tourists = useAtomValue(props.tourists);
+  const now = useNow(props.clock);
+  const { next } = props;
+  const offline = offlineCount(tourists, now);
+  const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
+  return [
+    `${l.touristsCount(tourists.length)}${offline > 0 ? l.offlineCount(offline) : ''}`,
+    props.viewOnly ? l.viewOnly : l.longPressHint,
+    ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
+  ].join('\n');
+}

@@ -1,18 +1,9 @@
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
-import {
-  Box,
-  Drawer,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, IconButton, List, ListItemButton, ListItemText, Tooltip, Typography } from '@mui/material';
+import { memo } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Member } from '../../../core/models/member';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
-import { showDialog } from '../../../core/widgets/dialogs';
 import { useL10n } from '../../../core/widgets/theme';
 import { memberLine, STATUS_COLOURS } from './guide_map_model';
 
@@ -31,56 +22,56 @@ export function MembersList(props: {
   const at = Timestamp.fromDate(props.now);
   return (
     <List dense sx={props.shrink ? undefined : { flex: 1, overflow: 'auto' }} aria-label={l.touristsTooltip}>
-      {props.tourists.map((m) => {
-        const placed = m.lat !== null && m.lng !== null;
-        return (
-          <ListItemButton
-            key={m.id}
-            onClick={() => {
-              props.onPicked?.();
-              if (m.lat !== null && m.lng !== null) props.goTo(m.lat, m.lng);
-            }}
-          >
-            <Box
-              aria-hidden
-              sx={{
-                width: 12,
-                height: 12,
-                borderRadius: '50%',
-                bgcolor: STATUS_COLOURS[m.statusAt(at).name],
-                mr: 2,
-                flexShrink: 0,
-              }}
-            />
-            <ListItemText primary={m.name} secondary={memberLine(l, m, props.now)} />
-            {placed && (
-              <Tooltip title={l.routeToTourist}>
-                <IconButton
-                  edge="end"
-                  aria-label={l.routeToTourist}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    if (m.lat !== null && m.lng !== null) void NavigationLauncher.walkTo(m.lat, m.lng);
-                  }}
-                >
-                  <DirectionsWalkIcon />
-                </IconButton>
-              </Tooltip>
-            )}
-          </ListItemButton>
-        );
-      })}
+      {props.tourists.map((m) => (
+        <MemberRow
+          key={m.id}
+          member={m}
+          line={memberLine(l, m, props.now)}
+          colour={STATUS_COLOURS[m.statusAt(at).name]}
+          goTo={props.goTo}
+          onPicked={props.onPicked}
+        />
+      ))}
     </List>
   );
 }
 
-/** The members list in a bottom sheet, as it was when opened; a pick closes the sheet first. */
-export function showMembers(tourists: readonly Member[], now: Date, goTo: GoTo): Promise<void> {
-  return showDialog<void>((close) => (
-    <Drawer anchor="bottom" open onClose={() => close()}>
-      <Box sx={{ maxHeight: '70vh', overflow: 'auto' }}>
-        <MembersList tourists={tourists} now={now} goTo={goTo} onPicked={() => close()} shrink />
-      </Box>
-    </Drawer>
-  ));
-}
+// A row is rebuilt only when its own tourist or text changed, not when another tourist moved.
+const MemberRow = memo(function MemberRow(props: {
+  member: Member;
+  line: string;
+  colour: string;
+  goTo: GoTo;
+  onPicked: (() => void) | undefined;
+}) {
+  const l = useL10n();
+  const m = props.member;
+  return (
+    <ListItemButton
+      onClick={() => {
+        props.onPicked?.();
+        if (m.lat !== null && m.lng !== null) props.goTo(m.lat, m.lng);
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: props.colour, mr: 2, flexShrink: 0 }}
+      />
+      <ListItemText primary={m.name} secondary={props.line} />
+      {m.lat !== null && m.lng !== null && (
+        <Tooltip title={l.routeToTourist}>
+          <IconButton
+            edge="end"
+            aria-label={l.routeToTourist}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (m.lat !== null && m.lng !== null) void NavigationLauncher.walkTo(m.lat, m.lng);
+            }}
+          >
+            <DirectionsWalkIcon />
+          </IconButton>
+        </Tooltip>
+      )}
+    </ListItemButton>
+  );
+});

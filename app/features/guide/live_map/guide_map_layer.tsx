@@ -1,0 +1,240 @@
+import { type Atom, useAtomValue } from 'jotai';
+import { memo } from 'react';
+import { Timestamp } from '../../../../cloud/index';
+import type { Alert } from '../../../core/models/alert';
+import type { Meetup } from '../../../core/models/meetup';
+import type { Member } from '../../../core/models/member';
+import type { Place } from '../../../core/models/place';
+import { currentValue } from '../../../core/providers/async_value';
+import { markerIconsProvider } from '../../../core/providers/device_providers';
+import type { PositionSource } from '../../../core/services/location_service';
+import {
+  BaseMap,
+  type Camera,
+  MapCircle,
+  type MapController,
+  MapMarker,
+  OwnPositionLayer,
+} from '../../../core/widgets/map/map';
+import {
+  agoText,
+  alertName,
+  dayTimeText,
+  hhmm,
+  meetupTitle,
+  placeName,
+} from '../../../core/widgets/map_style';
+import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import { useL10n } from '../../../core/widgets/theme';
+import { memberIconKey, memberLine } from './guide_map_model';
+import type { MapActions } from './guide_map_screen';
+import { type Clock, clockAt, useNow } from './map_clock';
+import { useStaggered } from './staggered';
+
+export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
+const MEETUP_BLUE = '#1565C0';
+/** Markers drawn per task while the map fills for the first time. */
+const STAGE = 8;
+
+export interface GuideMapLayerProps {
+  /** The accessible name of the map. */
+  label: string;
+  guide: boolean;
+  tourists: Atom<readonly Member[]>;
+  alertUids: ReadonlySet<string>;
+  clock: Clock;
+  alerts: readonly Alert[];
+  meetup: Meetup | null;
+  next: Meetup | null;
+  places: readonly Place[];
+  controller: MapController | null;
+  actions: MapActions;
+  /** The device's positions, drawn while given. */
+  ownPositions: PositionSource | null;
+  onReady: (controller: MapController) => void;
+  onCameraIdle: (camera: Camera) => void;
+}
+
+/**
+ * The guide's map with everything on it. Its own chunk (with the map library), which the screen
+ * loads while it shows its bars and card.
+ */
+export function GuideMapLayer(p: GuideMapLayerProps) {
+  const l = useL10n();
+  const { meetup, actions } = p;
+  return (
+    <BaseMap
+      initial={START_CAMERA}
+      label={p.label}
+      onReady={p.onReady}
+      onLongPress={p.guide ? (point) => actions.longPress(point.lat, point.lng) : undefined}
+      onCameraIdle={p.onCameraIdle}
+    >
+      <TouristMarkers tourists={p.tourists} alertUids={p.alertUids} clock={p.clock} />
+      <Markers
+        guide={p.guide}
+        clock={p.clock}
+        alerts={p.alerts}
+        meetup={meetup}
+        next={p.next}
+        places={p.places}
+        controller={p.controller}
+        actions={actions}
+      />
+      {meetup && (
+        <MapCircle
+          lat={meetup.lat}
+          lng={meetup.lng}
+          radiusM={meetup.radiusM}
+          color={MEETUP_BLUE}
+          fillOpacity={0.12}
+        />
+      )}
+      <OwnPositionLayer source={p.ownPositions} buttonLabel={l.myLocation} />
+    </BaseMap>
+  );
+}
+
+/** The tourists' markers; each is rebuilt only when its own tourist changed or at the refresh tick. */
+const TouristMarkers = memo(function TouristMarkers(props: {
+  tourists: Atom<readonly Member[]>;
+  alertUids: ReadonlySet<string>;
+  clock: Clock;
+}) {
+  const all = useAtomValue(props.tourists);
+  const tourists = all.slice(0, useStaggered(all.length, STAGE));
+  const tick = useAtomValue(props.clock);
+  const icons = currentValue(useAtomValue(markerIconsProvider));
+  return tourists.map((m) =>
+    m.lat === null || m.lng === null || props.alertUids.has(m.id) ? null : (
+      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={tick} />
+    ),
+  );
+});
+
+const TouristMarker = memo(function TouristMarker(props: {
+  member: Member;
+  lat: number;
+  lng: number;
+  icons: MarkerIcons | undefined;
+  tick: number;
+}) {
+  const l = useL10n();
+  const { member: m } = props;
+  const now = clockAt(props.tick);
+  return (
+    <MapMarker
+      id={`m_${m.id}`}
+      lat={props.lat}
+      lng={props.lng}
+      icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
+      title={m.name}
+      text={memberLine(l, m, now)}
+    />
+  );
+});
+
+type MarkersProps = Pick<
+  GuideMapLayerProps,
+  'guide' | 'clock' | 'alerts' | 'meetup' | 'next' | 'places' | 'controller' | 'actions'
+>;
+
+const Markers = memo(function Markers(p: MarkersProps) {
+  const l = useL10n();
+  const { guide } = p;
+  const shownPlaces = useStaggered(p.places.length, STAGE);
+  const now = useNow(p.clock);
+  const icons = currentValue(useAtomValue(markerIconsProvider));
+  // For the guide a tap edits; the info window would only cover the marker.
+  const noInfo = () => p.controller?.map.closePopup();
+  const onMeetupTap = () => {
+    noInfo();
+    p.actions.editMeetup();
+  };
+  return (
+    <>
+      {p.alerts.map((a) =>
+        a.lat === null || a.lng === null ? null : (
+          <MapMarker
+            key={`sos_${a.id}`}
+            id={`sos_${a.id}`}
+            lat={a.lat}
+            lng={a.lng}
+            icon={markerBitmap(icons, 'sos')}
+            title={`SOS: ${alertName(l, a)}`}
+            text={agoText(l, a.createdAt?.toDate(), now)}
+            zIndexOffset={1000}
+          />
+        ),
+      )}
+      {p.meetup && (
+        <MapMarker
+          id="meetup"
+          lat={p.meetup.lat}
+          lng={p.meetup.lng}
+          icon={markerBitmap(icons, 'meetup')}
+          title={meetupTitle(l, p.meetup)}
+          text={l.atTime(hhmm(p.meetup.at.toDate()))}
+          draggable={guide}
+          onDragEnd={p.actions.dropMeetup}
+          onTap={guide ? onMeetupTap : undefined}
+        />
+      )}
+      {p.next && (
+        <MapMarker
+          id="next"
+          lat={p.next.lat}
+          lng={p.next.lng}
+          icon={markerBitmap(icons, 'meetup')}
+          opacity={0.6}
+          title={`${l.nextMeetup}: ${dayTimeText(l, p.next.at.toDate(), now)}`}
+          text={`${meetupTitle(l, p.next)}${p.next.note ? ` · ${p.next.note}` : ''}`}
+          onTap={guide ? p.actions.editNext : undefined}
+        />
+      )}
+      {p.places.slice(0, shownPlaces).map((place) => (
+        <PlaceMarker
+          key={`place_${place.id}`}
+          place={place}
+          guide={guide}
+          icons={icons}
+          controller={p.controller}
+          actions={p.actions}
+        />
+      ))}
+    </>
+  );
+});
+
+/** A place's marker; its own component, so a tourist's new position leaves the places untouched. */
+const PlaceMarker = memo(function PlaceMarker(props: {
+  place: Place;
+  guide: boolean;
+  icons: MarkerIcons | undefined;
+  controller: MapController | null;
+  actions: MapActions;
+}) {
+  const l = useL10n();
+  const { place, guide, actions } = props;
+  return (
+    <MapMarker
+      id={`place_${place.id}`}
+      lat={place.lat}
+      lng={place.lng}
+      icon={markerBitmap(props.icons, place.type)}
+      title={placeName(l, place)}
+      text={place.hasAddress ? (place.address ?? '') : (place.note ?? '')}
+      draggable={guide}
+      onDragEnd={(lat, lng) => actions.dropPlace(place.id, lat, lng)}
+      onTap={
+        guide
+          ? () => {
+              // For the guide a tap edits; the info window would only cover the marker.
+              props.controller?.map.closePopup();
+              actions.editPlace(place);
+            }
+          : undefined
+      }
+    />
+  );
+});
