@@ -54,6 +54,8 @@ test.describe('on a German phone', () => {
   test('the picker lists the languages by native name', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Deutsch' }).click();
+    // The sheet's body is fetched on first use.
+    await expect(page.getByRole('radio')).toHaveCount(30);
     const labels = await page.getByRole('radio').allTextContents();
     expect(labels.slice(0, 4)).toEqual([de.phoneLanguage, 'Dansk', 'Deutsch', 'English']);
     expect(labels.at(-1)).toBe('한국어');
