@@ -165,8 +165,7 @@ for (const lang of languages) {
 
     // The owner signs in from the website's link and invites a guide and a manager.
     await owner.getByRole('link', { name: l.signIn }).click();
-    // The app keeps its own language, chosen again in its app bar.
-    await chooseLanguage(owner, lang.code);
+    // The app takes the language the page was read in.
     await expect(owner.getByRole('heading', { name: l.signInTitle })).toBeVisible();
     await owner.getByRole('textbox', { name: l.email }).fill(email('owner'));
     await owner.getByRole('textbox', { name: l.password }).fill(PASSWORD);
