@@ -14,6 +14,12 @@ export interface DocStore {
   findInCollections(prefix: string, collectionId: string, field: string, value: string): string[];
   put(docPath: string, text: string, time: number): void;
   remove(docPath: string): void;
+  /**
+   * A store shared by instances: called first in a group's transaction with the documents it writes
+   * or checks and its commit keys; takes them for the group and answers the keys already stored
+   * (key → update time).
+   */
+  lockGroup?(paths: string[], keys: string[]): Map<string, number>;
   /** Called inside a group's transaction, before its work: a store may drop what another process made stale. */
   noticeOutsideWrites?(): void;
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
