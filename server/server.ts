@@ -78,6 +78,8 @@ export interface ServerOptions {
   appDir?: string;
   /** On PostgreSQL, how long an instance keeps a trigger event it took before another may take it. */
   triggerLeaseMs?: number;
+  /** On PostgreSQL, how long the change log keeps a change for instances that were away (15 minutes). */
+  changeLogKeepMs?: number;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
   /** The pages of the password-reset link; plain English ones unless given. */
@@ -172,14 +174,25 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   // Other instances' commits, as if this one had made them.
   const feed =
     store instanceof PostgresStore
-      ? new ChangeFeed(store.url, store.origin, (changes, seq) => {
-          store.forget(
-            changes.map((c) => c.path),
-            seq,
-          );
-          hub?.committed(changes);
-          triggers.kick();
-        })
+      ? new ChangeFeed(
+          store.url,
+          store.origin,
+          (changes, horizon) => {
+            store.forget(
+              changes.map((c) => c.path),
+              horizon,
+            );
+            if (changes.length === 0) return;
+            hub?.committed(changes);
+            triggers.kick();
+          },
+          (horizon) => {
+            store.forgetAll(horizon);
+            hub?.rereadAll();
+            triggers.kick();
+          },
+          options.changeLogKeepMs,
+        )
       : null;
   // The operator's command line writes to the SQLite file only.
   const external = store instanceof SqliteStore ? new ExternalChanges(store) : null;

@@ -1,9 +1,9 @@
 import { conflictKeys, migrations } from './migrations/postgres.js';
-import { PgError, SyncPg } from './pg_sync.js';
+import { PgError, type PgQuery, type PgResult, SyncPg } from './pg_sync.js';
 import type { SqlDatabase, SqlStatement } from './sql.js';
 
-/** Every top-level transaction of every instance holds this lock, so writes apply in one order. */
-const WRITE_LOCK = 0x6d61726f;
+/** Held while the schema is migrated, so that instances starting together migrate one at a time. */
+const MIGRATION_LOCK = 0x6d61726f;
 
 /** The few SQLite forms the back end's statements use, in PostgreSQL's words. */
 export function translate(sql: string): string {
@@ -36,14 +36,20 @@ const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
 /**
  * The SQLite-shaped interface over one blocking PostgreSQL connection. Schema statements of the
  * modules are left to the versioned migrations, which run when the database is opened.
+ *
+ * A top-level transaction sends its `BEGIN` with its first statement, and statements whose result
+ * nobody reads (`defer`) with its `COMMIT`, so that a group commit costs few hops of the thread.
+ * Writes of different instances are kept apart by the locks the store takes on what they write.
  */
 export class PgDatabase implements SqlDatabase {
   readonly pg: SyncPg;
   private depth = 0;
-  /** Runs once a top-level transaction holds the write lock, before its work. */
-  onWriteLock: (() => void) | null = null;
-  /** Runs before a savepoint is set, released or committed: writes held back go out then. */
-  beforeBoundary: (() => void) | null = null;
+  private beginPending = false;
+  private deferred: PgQuery[] = [];
+  /** Runs when a savepoint begins (a nested transaction); what it returns undoes the store's side of it. */
+  onSavepoint: (() => () => void) | null = null;
+  /** Statements of the writes the store held back, sent with the commit. */
+  beforeCommit: (() => PgQuery[]) | null = null;
   /** Runs when a transaction or savepoint rolls back: writes held back since its start are void. */
   onRollback: (() => void) | null = null;
 
@@ -57,7 +63,7 @@ export class PgDatabase implements SqlDatabase {
     this.pg.query('BEGIN');
     try {
       // One instance migrates at a time; the others find the work done.
-      this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+      this.pg.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
       const done = new Set(
         this.pg.query<{ version: number }>('SELECT version FROM schema_version').rows.map((r) => r.version),
       );
@@ -73,62 +79,83 @@ export class PgDatabase implements SqlDatabase {
     }
   }
 
+  /** One statement, inside the open transaction if there is one. */
+  query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
+    if (!this.beginPending) return this.pg.query<R>(sql, params, prepare);
+    return this.batch([{ sql, params, prepare }])[0] as PgResult<R>;
+  }
+
+  /** Statements in one hop, inside the open transaction if there is one. */
+  batch(queries: PgQuery[]): PgResult<Record<string, unknown>>[] {
+    if (!this.beginPending) return this.pg.batch(queries);
+    this.beginPending = false;
+    return this.pg.batch([{ sql: 'BEGIN' }, ...queries]).slice(1);
+  }
+
   prepare<P extends unknown[] = unknown[], R = unknown>(sql: string): SqlStatement<P, R> {
     const text = translate(sql);
-    const run = (params: unknown[]) =>
-      this.pg.query<R>(
-        text,
-        params.map((p) => (p === undefined ? null : p)),
-        true,
-      );
+    const args = (params: unknown[]) => params.map((p) => (p === undefined ? null : p));
+    const run = (params: unknown[]) => this.query<R>(text, args(params), true);
     return {
       get: (...params: P) => run(params).rows[0],
       all: (...params: P) => run(params).rows,
       run: (...params: P) => ({ changes: run(params).rowCount }),
+      defer: (...params: P) => {
+        if (this.depth === 0) run(params);
+        else this.deferred.push({ sql: text, params: args(params), prepare: true });
+      },
     };
+  }
+
+  /** A statement without result, sent with the commit of the open transaction (at once outside one). */
+  defer(sql: string, params: unknown[] = [], prepare = false): void {
+    if (this.depth === 0) this.pg.query(sql, params, prepare);
+    else this.deferred.push({ sql, params, prepare });
   }
 
   exec(sql: string): void {
     if (SCHEMA_ONLY.test(sql)) return;
-    this.pg.query(sql);
+    this.query(sql);
   }
 
   /**
-   * A nested call sets no savepoint: what it wrote is still held back by the store when it throws,
-   * and is dropped then. A failed statement fails the whole transaction instead, which never
+   * A nested call sets no savepoint: what it wrote or deferred is held back until the commit, and
+   * dropped when it throws. A failed statement fails the whole transaction instead, which never
    * commits after one (PostgreSQL would quietly roll back an aborted transaction on COMMIT).
    */
   transaction<F extends (...args: never[]) => unknown>(fn: F): F {
     const wrapped = (...args: Parameters<F>): ReturnType<F> => {
       if (this.depth > 0) {
-        this.beforeBoundary?.();
+        const mark = this.deferred.length;
+        const restore = this.onSavepoint?.();
         this.depth++;
         try {
           return fn(...args) as ReturnType<F>;
         } catch (e) {
-          this.onRollback?.();
+          this.deferred.length = mark;
+          restore?.();
           throw e;
         } finally {
           this.depth--;
-          this.beforeBoundary?.();
         }
       }
-      this.pg.query('BEGIN');
+      this.beginPending = true;
+      this.deferred = [];
       const errors = this.pg.errors;
       this.depth++;
       try {
-        this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK], true);
-        this.onWriteLock?.();
         const result = fn(...args) as ReturnType<F>;
-        this.beforeBoundary?.();
         if (this.pg.errors !== errors) throw new PgError('a statement of the transaction failed', null);
-        this.pg.query('COMMIT');
+        const tail = [...(this.beforeCommit?.() ?? []), ...this.deferred];
+        if (!this.beginPending || tail.length > 0) this.batch([...tail, { sql: 'COMMIT' }]);
         return result;
       } catch (e) {
         this.undo();
         throw e;
       } finally {
         this.depth--;
+        this.beginPending = false;
+        this.deferred = [];
       }
     };
     return wrapped as unknown as F;
@@ -136,6 +163,7 @@ export class PgDatabase implements SqlDatabase {
 
   private undo(): void {
     this.onRollback?.();
+    if (this.beginPending) return;
     try {
       this.pg.query('ROLLBACK');
     } catch (e) {

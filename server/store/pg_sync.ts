@@ -15,7 +15,17 @@ export class PgError extends Error {
   }
 }
 
-type Reply = { id: number } & (PgResult<unknown> | { error: { message: string; code: string | null } });
+/** A statement of a batch: `prepare` keeps a server-side prepared statement for its text. */
+export interface PgQuery {
+  sql: string;
+  params?: unknown[];
+  prepare?: boolean;
+}
+
+type Reply = { id: number; results?: PgResult<unknown>[] } & (
+  | PgResult<unknown>
+  | { error: { message: string; code: string | null } }
+);
 
 const TIMEOUT_MS = 30_000;
 const SPIN_MS = 0.5;
@@ -66,6 +76,43 @@ export class SyncPg {
       throw new PgError(m.error.message, m.error.code);
     }
     return m as PgResult<R>;
+  }
+
+  /**
+   * Runs the statements one after the other in one hop of this thread, answering each one's
+   * result; the first that fails ends the batch with its error. A batch may begin a transaction
+   * (its first statement `BEGIN`) or end one (its last `COMMIT` or `ROLLBACK`).
+   */
+  batch(queries: PgQuery[]): PgResult<Record<string, unknown>>[] {
+    if (this.closed) throw new PgError('the database connection is closed', null);
+    if (queries.length === 0) return [];
+    const begin = queries[0]!.sql === 'BEGIN';
+    const last = queries[queries.length - 1]!.sql;
+    const ends = last === 'COMMIT' || last === 'ROLLBACK';
+    let m: Reply;
+    try {
+      m = this.call(
+        {
+          type: 'batch',
+          queries: queries.map((q) => ({ sql: q.sql, params: q.params ?? [], prepare: q.prepare ?? false })),
+          begin,
+          inTransaction: this.inTransaction && !begin,
+        },
+        TIMEOUT_MS,
+      );
+    } catch (e) {
+      if (ends) this.inTransaction = false;
+      throw e;
+    }
+    // A statement that failed ran as far as the database is concerned; those after it did not.
+    const ran = 'error' in m ? (m.results?.length ?? 0) + 1 : queries.length;
+    const open = begin ? !('error' in m) || ran > 1 : this.inTransaction;
+    this.inTransaction = open && !(ends && ran === queries.length);
+    if ('error' in m) {
+      this.errors++;
+      throw new PgError(m.error.message, m.error.code);
+    }
+    return (m.results ?? []) as PgResult<Record<string, unknown>>[];
   }
 
   /** Posts a request and waits for its own answer; answers to requests that timed out are dropped. */

@@ -46,20 +46,36 @@ port.on('message', async (m) => {
       reply(m.id, { rows: [], rowCount: 0 });
       return;
     }
-    let name;
-    if (m.prepare) {
-      name = names.get(m.sql);
-      if (!name) {
-        name = `s${names.size + 1}`;
-        names.set(m.sql, name);
+    if (m.type === 'batch') {
+      // One hop of the waiting thread for several statements; the first that fails ends the batch.
+      const results = [];
+      for (const q of m.queries) {
+        try {
+          results.push(await run(c, q));
+        } catch (e) {
+          reply(m.id, { error: { message: e.message, code: e.code ?? null }, results });
+          return;
+        }
       }
+      reply(m.id, { rows: [], rowCount: 0, results });
+      return;
     }
-    const r = await c.query(
-      name ? { name, text: m.sql, values: m.params } : { text: m.sql, values: m.params },
-    );
-    const last = Array.isArray(r) ? r[r.length - 1] : r;
-    reply(m.id, { rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 });
+    reply(m.id, await run(c, m));
   } catch (e) {
     reply(m.id, { error: { message: e.message, code: e.code ?? null } });
   }
 });
+
+async function run(c, q) {
+  let name;
+  if (q.prepare) {
+    name = names.get(q.sql);
+    if (!name) {
+      name = `s${names.size + 1}`;
+      names.set(q.sql, name);
+    }
+  }
+  const r = await c.query(name ? { name, text: q.sql, values: q.params } : { text: q.sql, values: q.params });
+  const last = Array.isArray(r) ? r[r.length - 1] : r;
+  return { rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 };
+}
