@@ -165,7 +165,10 @@ async function createDatabase(clusterUrl: string, name: string): Promise<string>
 }
 
 export async function runScale(args: string[]): Promise<Record<string, string | number>> {
-  const seconds = Number(args[args.indexOf('--seconds') + 1] || 8);
+  const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+  const seconds = Number(option('--seconds') ?? 8);
+  // `--only postgres_1,postgres_3_nginx` runs some of the set-ups.
+  const only = option('--only')?.split(',') ?? null;
   const bin = postgresBinaries();
   if (!bin) throw new Error('PostgreSQL server programs are missing (Debian: apt-get install postgresql)');
   const cluster = await startCluster(bin, { durable: true });
@@ -187,6 +190,7 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
       ],
     ];
     for (const [name, start] of setups) {
+      if (only && !only.includes(name)) continue;
       console.error(`running ${name}…`);
       const s = await start();
       try {
