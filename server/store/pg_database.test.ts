@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, dropTestDatabase, testStore } from '../testing/test_database.js';
-import { translate } from './pg_database.js';
+import { combineStatements, mergeInserts, translate } from './pg_database.js';
 import { SyncPg } from './pg_sync.js';
 import { PostgresStore } from './postgres_store.js';
 
@@ -24,6 +24,71 @@ describe('statements in SQLite words', () => {
 
   it('refuses to replace rows of a table whose key it does not know', () => {
     expect(() => translate('INSERT OR REPLACE INTO users (uid) VALUES (?)')).toThrow(/no conflict key/);
+  });
+});
+
+describe('statements sent with a commit', () => {
+  const key = 'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2)';
+  const notify = { sql: "SELECT pg_notify('c', $1)", params: ['x'] };
+  it.each([
+    {
+      name: 'a run of one-row inserts becomes one insert of the rows in order',
+      given: [notify, { sql: key, params: ['a', 1] }, { sql: key, params: ['b', 2] }, notify],
+      sent: [
+        notify,
+        {
+          sql: 'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2), ($3, $4)',
+          params: ['a', 1, 'b', 2],
+          prepare: true,
+        },
+        notify,
+      ],
+    },
+    {
+      name: 'runs apart stay apart, so nothing moves past another statement',
+      given: [{ sql: key, params: ['a', 1] }, notify, { sql: key, params: ['b', 2] }],
+      sent: [{ sql: key, params: ['a', 1] }, notify, { sql: key, params: ['b', 2] }],
+    },
+    {
+      name: 'an insert that does more than add rows is left alone',
+      given: [
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['a', 1] },
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['b', 2] },
+      ],
+      sent: [
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['a', 1] },
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['b', 2] },
+      ],
+    },
+  ])('$name', ({ given, sent }) => {
+    expect(mergeInserts(given)).toEqual(sent);
+  });
+});
+
+describe('statements of a commit in one round trip', () => {
+  it("numbers each statement's parameters after those before it, writes first", () => {
+    expect(
+      combineStatements([
+        { sql: 'DELETE FROM docs WHERE path = ANY($1)', params: [['a']] },
+        { sql: "SELECT pg_notify('c', $1)", params: ['o'] },
+        { sql: 'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2)', params: ['k', 1] },
+      ]),
+    ).toEqual([
+      {
+        sql: "WITH w0 AS (DELETE FROM docs WHERE path = ANY($1)), w1 AS (INSERT INTO commit_keys (key, update_time) VALUES ($3, $4)) SELECT (SELECT pg_notify('c', $2))",
+        params: [['a'], 'o', 'k', 1],
+      },
+    ]);
+  });
+
+  it('leaves a commit too large for one statement as it is', () => {
+    const many = Array.from({ length: 20_001 }, (_, i) => i);
+    const queries = [
+      { sql: 'SELECT $1', params: many.slice(0, 1) },
+      { sql: 'DELETE FROM docs WHERE path = ANY($1)', params: many },
+      { sql: 'DELETE FROM docs WHERE path = ANY($1)', params: many },
+    ];
+    expect(combineStatements(queries)).toBe(queries);
   });
 });
 

@@ -31,6 +31,61 @@ export function translate(sql: string): string {
   return s.replace(/\?/g, () => `$${++n}`);
 }
 
+const ONE_ROW = /^(INSERT INTO \w+ \([^)]*\) VALUES )\((\$\d+(?:, \$\d+)*)\)$/s;
+const ROWS_PER_INSERT = 1000;
+
+/** Runs of the same one-row INSERT become one INSERT of many rows (in order), so a commit sends fewer statements. */
+export function mergeInserts(queries: PgQuery[]): PgQuery[] {
+  const out: PgQuery[] = [];
+  for (let i = 0; i < queries.length; ) {
+    const q = queries[i]!;
+    const m = ONE_ROW.exec(q.sql);
+    let j = i + 1;
+    while (m && j < queries.length && j - i < ROWS_PER_INSERT && queries[j]!.sql === q.sql) j++;
+    if (!m || j === i + 1) {
+      out.push(q);
+      i++;
+      continue;
+    }
+    const width = m[2]!.split(',').length;
+    const rows: string[] = [];
+    const params: unknown[] = [];
+    for (let k = i; k < j; k++) {
+      rows.push(`(${Array.from({ length: width }, (_, c) => `$${params.length + c + 1}`).join(', ')})`);
+      params.push(...(queries[k]!.params ?? []));
+    }
+    out.push({ sql: `${m[1]}${rows.join(', ')}`, params, prepare: j - i <= 4 });
+    i = j;
+  }
+  return out;
+}
+
+const WRITES = /^(INSERT|UPDATE|DELETE)\b/i;
+/** PostgreSQL takes at most 65,535 parameters a statement; a commit this large goes statement by statement. */
+const MAX_COMBINED_PARAMS = 30_000;
+
+/**
+ * The statements sent with a commit as one (writes become data-modifying WITH queries, selects
+ * columns of the main query): one round trip to the database instead of one each. They see one
+ * snapshot, so they must not depend on each other's rows, as the store's writes never do.
+ */
+export function combineStatements(queries: PgQuery[]): PgQuery[] {
+  const total = queries.reduce((n, q) => n + (q.params?.length ?? 0), 0);
+  if (queries.length < 2 || total > MAX_COMBINED_PARAMS) return queries;
+  const params: unknown[] = [];
+  const withs: string[] = [];
+  const selects: string[] = [];
+  for (const q of queries) {
+    const offset = params.length;
+    const sql = q.sql.replace(/\$(\d+)/g, (_, n: string) => `$${Number(n) + offset}`);
+    params.push(...(q.params ?? []));
+    if (WRITES.test(q.sql.trim())) withs.push(`w${withs.length} AS (${sql})`);
+    else selects.push(`(${sql})`);
+  }
+  const head = withs.length > 0 ? `WITH ${withs.join(', ')} ` : '';
+  return [{ sql: `${head}SELECT ${selects.length > 0 ? selects.join(', ') : '1'}`, params }];
+}
+
 const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
 
 /**
@@ -46,6 +101,9 @@ export class PgDatabase implements SqlDatabase {
   private depth = 0;
   private beginPending = false;
   private deferred: PgQuery[] = [];
+  private commitsLater = false;
+  /** The last commit sent without waiting, until the database has made it durable. */
+  private lastCommit: Promise<void> = Promise.resolve();
   /** Runs when a savepoint begins (a nested transaction); what it returns undoes the store's side of it. */
   onSavepoint: (() => () => void) | null = null;
   /** Statements of the writes the store held back, sent with the commit. */
@@ -89,6 +147,10 @@ export class PgDatabase implements SqlDatabase {
   batch(queries: PgQuery[]): PgResult<Record<string, unknown>>[] {
     if (!this.beginPending) return this.pg.batch(queries);
     this.beginPending = false;
+    const [first, ...rest] = queries;
+    // A statement without parameters goes with its BEGIN in one simple query.
+    if (first && !first.prepare && (first.params?.length ?? 0) === 0)
+      return this.pg.batch([{ sql: `BEGIN; ${first.sql}` }, ...rest]);
     return this.pg.batch([{ sql: 'BEGIN' }, ...queries]).slice(1);
   }
 
@@ -105,6 +167,18 @@ export class PgDatabase implements SqlDatabase {
         else this.deferred.push({ sql: text, params: args(params), prepare: true });
       },
     };
+  }
+
+  /**
+   * The open transaction's COMMIT goes out without waiting for it: `whenCommitted` tells when it
+   * is durable, or that it failed. Its writes are visible to this instance's reads before that.
+   */
+  commitLater(): void {
+    if (this.depth > 0) this.commitsLater = true;
+  }
+
+  whenCommitted(): Promise<void> {
+    return this.lastCommit;
   }
 
   /** A statement without result, sent with the commit of the open transaction (at once outside one). */
@@ -146,8 +220,14 @@ export class PgDatabase implements SqlDatabase {
       try {
         const result = fn(...args) as ReturnType<F>;
         if (this.pg.errors !== errors) throw new PgError('a statement of the transaction failed', null);
-        const tail = [...(this.beforeCommit?.() ?? []), ...this.deferred];
-        if (!this.beginPending || tail.length > 0) this.batch([...tail, { sql: 'COMMIT' }]);
+        const tail = combineStatements([...(this.beforeCommit?.() ?? []), ...mergeInserts(this.deferred)]);
+        if (this.beginPending && tail.length === 0) return result;
+        if (this.commitsLater && !this.beginPending) {
+          const commit = this.pg.commitLater(tail);
+          // Seen once by whoever waits on it; a failure nobody waits for is not an unhandled one.
+          commit.catch(() => {});
+          this.lastCommit = commit;
+        } else this.batch([...tail, { sql: 'COMMIT' }]);
         return result;
       } catch (e) {
         this.undo();
@@ -155,6 +235,7 @@ export class PgDatabase implements SqlDatabase {
       } finally {
         this.depth--;
         this.beginPending = false;
+        this.commitsLater = false;
         this.deferred = [];
       }
     };

@@ -1,10 +1,11 @@
-// Runs PostgreSQL queries for a thread that waits on `signal`: one request at a time.
+// Runs PostgreSQL queries for a thread that waits on `signal`: one request at a time, in the order
+// sent. Requests marked `later` (a commit the thread does not wait for) are answered on `laterPort`.
 import { workerData } from 'node:worker_threads';
 import pg from 'pg';
 
 pg.types.setTypeParser(20, (v) => Number(v));
 
-const { url, port, signal } = workerData;
+const { url, port, laterPort, signal } = workerData;
 const names = new Map();
 let client = null;
 /** Which connection this is; a transaction must end on the connection it began on. */
@@ -24,13 +25,27 @@ async function connection() {
   return c;
 }
 
-function reply(id, message) {
+let reply = waitedFor;
+
+function waitedFor(id, message) {
   port.postMessage({ id, ...message });
   Atomics.store(signal, 0, id);
   Atomics.notify(signal, 0);
 }
 
-port.on('message', async (m) => {
+function later(id, message) {
+  laterPort.postMessage({ id, ...message });
+}
+
+let line = Promise.resolve();
+port.on('message', (m) => {
+  line = line.then(() => {
+    reply = m.later ? later : waitedFor;
+    return handle(m);
+  });
+});
+
+async function handle(m) {
   try {
     const c = await connection();
     if (m.begin) txGeneration = generation;
@@ -53,6 +68,8 @@ port.on('message', async (m) => {
         try {
           results.push(await run(c, q));
         } catch (e) {
+          // Nobody waits to roll back a commit sent for later.
+          if (m.later) await c.query('ROLLBACK').catch(() => {});
           reply(m.id, { error: { message: e.message, code: e.code ?? null }, results });
           return;
         }
@@ -64,7 +81,7 @@ port.on('message', async (m) => {
   } catch (e) {
     reply(m.id, { error: { message: e.message, code: e.code ?? null } });
   }
-});
+}
 
 async function run(c, q) {
   let name;

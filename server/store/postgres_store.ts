@@ -27,6 +27,29 @@ function lockKeys(paths: string[], keys: string[]): string[] {
   return [...out].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).map(String);
 }
 
+/**
+ * What a group reads once it holds its locks, in one statement: its documents (1), its commit keys
+ * already stored (2), and the paths other instances changed since the last group, with the horizon (3).
+ */
+const READ_HELD = `
+  SELECT 1 AS kind, path, id, data, create_time, update_time, NULL::bigint AS h, NULL::text[] AS paths
+    FROM docs WHERE path = ANY($1)
+  UNION ALL SELECT 2, key COLLATE "C", NULL, NULL, NULL, update_time, NULL, NULL
+    FROM commit_keys WHERE key = ANY($2)
+  UNION ALL SELECT 3, NULL, NULL, NULL, NULL, NULL, ${HORIZON},
+    array(SELECT DISTINCT path FROM change_log WHERE xid >= $3 AND origin <> $4)`;
+
+interface HeldRow {
+  kind: 1 | 2 | 3;
+  path: string | null;
+  id: string | null;
+  data: string | null;
+  create_time: number | null;
+  update_time: number | null;
+  h: number | null;
+  paths: string[] | null;
+}
+
 /** In the open group: a document as read under its lock, or as written by the group (decoded when read). */
 type Held = { doc: StoredDoc | null } | { text: string; time: number; createTime: number };
 
@@ -51,6 +74,8 @@ export class PostgresStore implements BucketStore {
   /** What each write of the open transaction replaced, so that a refused batch is undone. */
   private readonly journal: [string, Held | undefined, { text: string; time: number } | null | undefined][] =
     [];
+  /** The documents the last group wrote, forgotten again should its commit fail. */
+  private lastGroup: string[] = [];
   /** Every change of the log below this transaction id has been applied to the cache. */
   private applied = 0;
 
@@ -86,33 +111,24 @@ export class PostgresStore implements BucketStore {
    * hop. Answers the commit keys already stored (key → update time).
    */
   lockGroup(paths: string[], keys: string[]): Map<string, number> {
-    const [, , docs, seen, stale] = this.db.batch([
+    const [, held] = this.db.batch([
       {
-        sql: 'SELECT pg_advisory_xact_lock(k) FROM unnest($1::bigint[]) AS k',
-        params: [lockKeys(paths, keys)],
-        prepare: true,
+        // The keys are numbers made here, so they may stand in the text of a statement without parameters.
+        sql: `SELECT pg_advisory_xact_lock(k) FROM unnest('{${lockKeys(paths, keys).join(',')}}'::bigint[]) AS k;
+          SELECT pg_current_xact_id()`,
       },
-      // The transaction id comes after the locks: a later writer of a document has a larger one.
-      { sql: 'SELECT pg_current_xact_id()', prepare: true },
-      { sql: `SELECT ${COLUMNS} FROM docs WHERE path = ANY($1)`, params: [paths], prepare: true },
-      { sql: 'SELECT key, update_time FROM commit_keys WHERE key = ANY($1)', params: [keys], prepare: true },
-      {
-        sql: `SELECT ${HORIZON} AS h, array(SELECT DISTINCT path FROM change_log WHERE xid >= $1 AND origin <> $2) AS paths`,
-        params: [this.applied, this.origin],
-        prepare: true,
-      },
-    ]) as [
-      unknown,
-      unknown,
-      { rows: Row[] },
-      { rows: { key: string; update_time: number }[] },
-      { rows: { h: number; paths: string[] }[] },
-    ];
-    const s = stale.rows[0]!;
-    this.forget(s.paths, s.h);
+      // A statement of its own, so that its snapshot is taken once the locks are held.
+      { sql: READ_HELD, params: [paths, keys, this.applied, this.origin], prepare: true },
+    ]) as [unknown, { rows: HeldRow[] }];
+    const seen = new Map<string, number>();
     for (const p of paths) this.held.set(p, { doc: null });
-    for (const r of docs.rows) this.held.set(r.path, { doc: toDoc(r) });
-    return new Map(seen.rows.map((r) => [r.key, r.update_time]));
+    for (const r of held.rows) {
+      if (r.kind === 1) this.held.set(r.path!, { doc: toDoc(r as Row) });
+      else if (r.kind === 2) seen.set(r.path!, r.update_time!);
+      else this.forget(r.paths!, r.h!);
+    }
+    this.db.commitLater();
+    return seen;
   }
 
   private fromHeld(docPath: string, h: Held): StoredDoc | null {
@@ -152,12 +168,22 @@ export class PostgresStore implements BucketStore {
     return doc;
   }
 
+  /** The last group's COMMIT is on its way while the event loop goes on; this says when it is durable. */
   afterDurable(done: (err: Error | null) => void): void {
-    done(null);
+    const paths = this.lastGroup;
+    this.db.whenCommitted().then(
+      () => done(null),
+      (err: Error) => {
+        // What the group wrote was cached as committed.
+        for (const p of paths) this.cache.delete(p);
+        done(err);
+      },
+    );
   }
 
+  /** Statements outside the committer commit as they run; a failed group commit was told to its writers. */
   durable(): Promise<void> {
-    return Promise.resolve();
+    return this.db.whenCommitted().catch(() => {});
   }
 
   get(docPath: string): StoredDoc | null {
@@ -173,6 +199,7 @@ export class PostgresStore implements BucketStore {
 
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void {
     if (!committed) for (const p of this.held.keys()) this.cache.delete(p);
+    this.lastGroup = committed ? committed.map((c) => c.path) : [];
     this.held.clear();
     this.pending.clear();
     this.journal.length = 0;
