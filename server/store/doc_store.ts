@@ -27,6 +27,6 @@ export interface DocStore {
   close(): void;
   /** Calls `go` when a group may start (a store shared by instances waits its turn there, off the event loop). */
   whenWritable(go: () => void): void;
-  /** Where rate limits keep their buckets when several instances share the store; in memory without. */
-  readonly buckets?: BucketStore;
+  /** Token buckets in the database: seen by every instance sharing it, and kept over a restart. */
+  readonly buckets: BucketStore;
 }
