@@ -20,9 +20,19 @@ import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_li
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
-import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import {
+  AddressAndClientLimiter,
+  type BucketStore,
+  RateLimiter,
+  type RateRule,
+} from './identity/rate_limit.js';
 import type { ResetPages } from './identity/reset_page.js';
-import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
+import {
+  defaultSignInRules,
+  SignInLimiter,
+  type SignInRules,
+  StoredKnownDevices,
+} from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -71,7 +81,7 @@ export interface ServerOptions {
   /** Limits on wrong code look-ups; none unless given. */
   codeLookups?: CodeLookupRules | null;
   /** Limits on users' batches that the rules cannot express (e.g. alerts per minute). */
-  commitGuard?: (clock: Clock) => CommitGuard;
+  commitGuard?: (clock: Clock, buckets: BucketStore) => CommitGuard;
   mailer?: Mailer;
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
@@ -154,6 +164,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       : new OutboxMailer(path.join(config.dataDir, 'outbox'), config.mailFrom));
   const identity = new IdentityService(store.db, clock, mailer, {
     publicUrl: config.publicUrl,
+    buckets: store.buckets,
     ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
   });
   // On PostgreSQL every instance counts against the same buckets.
@@ -168,7 +179,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     : null;
   const docs = new DocumentService(store, committer, rules, clock, {
     lookup: codeGuard,
-    commit: options.commitGuard?.(clock) ?? null,
+    commit: options.commitGuard?.(clock, store.buckets) ?? null,
   });
   hub = new Hub(docs);
   // Other instances' commits, as if this one had made them.
@@ -270,6 +281,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
         limits.signIn ?? defaultSignInRules,
         () => clock.nowMicros() / 1000,
         sharedBuckets('sign-in'),
+        new StoredKnownDevices(store.db),
       ),
     },
     {

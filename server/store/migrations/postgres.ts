@@ -138,9 +138,16 @@ export const migrations: { version: number; sql: string }[] = [
       INSERT INTO change_log_reach (pruned) VALUES (0);
     `,
   },
+  {
+    version: 6,
+    sql: `
+      CREATE TABLE known_devices (pair TEXT PRIMARY KEY, at BIGINT NOT NULL);
+    `,
+  },
 ];
 
 /** `INSERT OR REPLACE` targets: the key each table's rows are replaced on. */
 export const conflictKeys: Record<string, string[]> = {
   commit_keys: ['key'],
+  known_devices: ['pair'],
 };
