@@ -55,7 +55,8 @@ interface Pending {
 export class Committer {
   private queue: Pending[] = [];
   private scheduled = false;
-  private syncing = false;
+  /** Groups committed and not yet durable. */
+  private syncing = 0;
   private closed = false;
   private readonly insertKey;
   private readonly findKey;
@@ -100,7 +101,7 @@ export class Committer {
   }
 
   private schedule(): void {
-    if (this.scheduled || this.syncing || this.queue.length === 0) return;
+    if (this.scheduled || this.syncing >= (this.store.groupsInFlight ?? 1) || this.queue.length === 0) return;
     this.scheduled = true;
     this.store.whenWritable(() => setImmediate(() => this.flush()));
   }
@@ -154,9 +155,9 @@ export class Committer {
       return;
     }
     this.store.endGroup(allChanges);
-    this.syncing = true;
+    this.syncing++;
     this.store.afterDurable((err) => {
-      this.syncing = false;
+      this.syncing--;
       if (err) console.error('the commit could not be synced to disk', err);
       group.forEach((p, i) => {
         const o = outcomes[i]!;

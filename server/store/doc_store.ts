@@ -25,6 +25,8 @@ export interface DocStore {
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void;
   close(): void;
+  /** How many groups may be committing at once (1 unless given); their writers are answered in order. */
+  readonly groupsInFlight?: number;
   /** Calls `go` when a group may start (a store shared by instances waits its turn there, off the event loop). */
   whenWritable(go: () => void): void;
   /** Token buckets in the database: seen by every instance sharing it, and kept over a restart. */
