@@ -97,7 +97,9 @@ const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
  * Writes of different instances are kept apart by the locks the store takes on what they write.
  */
 export class PgDatabase implements SqlDatabase {
-  readonly pg: SyncPg;
+  /** Transactions whose COMMIT goes out later take turns on these, so the next can start meanwhile. */
+  private readonly connections: SyncPg[];
+  private turn = 0;
   private depth = 0;
   private beginPending = false;
   private deferred: PgQuery[] = [];
@@ -111,9 +113,14 @@ export class PgDatabase implements SqlDatabase {
   /** Runs when a transaction or savepoint rolls back: writes held back since its start are void. */
   onRollback: (() => void) | null = null;
 
-  constructor(url: string) {
-    this.pg = new SyncPg(url);
+  constructor(url: string, connections = 1) {
+    this.connections = Array.from({ length: connections }, () => new SyncPg(url));
     this.migrate();
+  }
+
+  /** The connection of the open transaction, or the next one's. */
+  get pg(): SyncPg {
+    return this.connections[this.turn]!;
   }
 
   private migrate(): void {
@@ -227,6 +234,7 @@ export class PgDatabase implements SqlDatabase {
           // Seen once by whoever waits on it; a failure nobody waits for is not an unhandled one.
           commit.catch(() => {});
           this.lastCommit = commit;
+          this.turn = (this.turn + 1) % this.connections.length;
         } else this.batch([...tail, { sql: 'COMMIT' }]);
         return result;
       } catch (e) {
@@ -258,6 +266,6 @@ export class PgDatabase implements SqlDatabase {
   }
 
   close(): void {
-    this.pg.close();
+    for (const c of this.connections) c.close();
   }
 }

@@ -11,6 +11,7 @@ import type { PgQuery } from './pg_sync.js';
 type Row = DocRow;
 
 const UPSERT_ROWS = 1000;
+const GROUPS_IN_FLIGHT = 2;
 const COLUMNS = 'path, id, data, create_time, update_time';
 export const CHANGES_CHANNEL = 'marovia_changes';
 
@@ -74,6 +75,10 @@ export class PostgresStore implements BucketStore {
   /** What each write of the open transaction replaced, so that a refused batch is undone. */
   private readonly journal: [string, Held | undefined, { text: string; time: number } | null | undefined][] =
     [];
+  /** A group may lock and write while the one before it is still committing. */
+  readonly groupsInFlight = GROUPS_IN_FLIGHT;
+  /** Resolves once the writers of every group committed so far have been answered. */
+  private answered: Promise<void> = Promise.resolve();
   /** The documents the last group wrote, forgotten again should its commit fail. */
   private lastGroup: string[] = [];
   /** Every change of the log below this transaction id has been applied to the cache. */
@@ -83,7 +88,7 @@ export class PostgresStore implements BucketStore {
     readonly url: string,
     readonly origin: string,
   ) {
-    this.db = new PgDatabase(url);
+    this.db = new PgDatabase(url, GROUPS_IN_FLIGHT);
     this.applied = this.db.query<{ h: number }>(`SELECT ${HORIZON} AS h`).rows[0]!.h;
     this.db.beforeCommit = () => this.takePending();
     this.db.onSavepoint = () => {
@@ -168,17 +173,21 @@ export class PostgresStore implements BucketStore {
     return doc;
   }
 
-  /** The last group's COMMIT is on its way while the event loop goes on; this says when it is durable. */
+  /**
+   * The last group's COMMIT is on its way while the event loop goes on; this says when it is
+   * durable, for each group in the order they were committed.
+   */
   afterDurable(done: (err: Error | null) => void): void {
     const paths = this.lastGroup;
-    this.db.whenCommitted().then(
-      () => done(null),
+    const commit = this.db.whenCommitted().then(
+      () => null,
       (err: Error) => {
         // What the group wrote was cached as committed.
         for (const p of paths) this.cache.delete(p);
-        done(err);
+        return err;
       },
     );
+    this.answered = Promise.all([commit, this.answered]).then(([err]) => done(err));
   }
 
   /** Statements outside the committer commit as they run; a failed group commit was told to its writers. */
