@@ -382,13 +382,12 @@ describe.skipIf(testStore() !== 'postgres')('the change log', () => {
   it('forgets changes older than it keeps, and says how far back it no longer reaches', async () => {
     const one = await startTestServer({ rules, changeLogKeepMs: 50 });
     try {
-      await one.backend.admin.commit([{ op: 'set', path: 'rooms/k/people/p', data: {}, merge: false }]);
+      // The write's transaction id is at least the next one to be given out before it.
       const xid = await onDatabase(one.databaseUrl!, async (c) => {
-        const r = await c.query<{ xid: string }>('SELECT xid FROM change_log WHERE path = $1', [
-          'rooms/k/people/p',
-        ]);
-        return Number(r.rows[0]!.xid);
+        const r = await c.query<{ x: string }>('SELECT pg_snapshot_xmax(pg_current_snapshot()) AS x');
+        return Number(r.rows[0]!.x);
       });
+      await one.backend.admin.commit([{ op: 'set', path: 'rooms/k/people/p', data: {}, merge: false }]);
       for (let i = 0; ; i++) {
         const left = await onDatabase(one.databaseUrl!, (c) =>
           c.query<{ rows: string; pruned: string }>(

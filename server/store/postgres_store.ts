@@ -187,7 +187,10 @@ export class PostgresStore implements BucketStore {
         return err;
       },
     );
-    this.answered = Promise.all([commit, this.answered]).then(([err]) => done(err));
+    this.answered = Promise.all([commit, this.answered])
+      .then(([err]) => done(err))
+      // The groups after it are still answered.
+      .catch((e) => console.error('answering the writers of a group failed', e));
   }
 
   /** Statements outside the committer commit as they run; a failed group commit was told to its writers. */
