@@ -137,6 +137,19 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     expect(b.backend.admin.get(path)?.data.n).toBe(30);
   });
 
+  it("large documents written on one instance reach the other instance's live query in order", async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    const big = 'x'.repeat(20_000);
+    await setDoc(doc(writer.firestore, `${path}/big`), { big });
+    await setDoc(doc(writer.firestore, `${path}/small`), { n: 1 });
+    await setDoc(doc(writer.firestore, `${path}/big`), { big: `${big}y` });
+    await rec.until((s) => s.size === 2 && s.docs[0]!.data().big === `${big}y`);
+    stop();
+  });
+
   it('a change committed late, after a later one was read, still reaches the other instance', async () => {
     const path = room();
     const rec = new Recorder<QuerySnapshot>();
