@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTestDatabase, dropTestDatabase, testStore } from '../testing/test_database.js';
+import { collection, onSnapshot } from '../../cloud/index.js';
+import { createTestDatabase, dropTestDatabase, onDatabase, testStore } from '../testing/test_database.js';
+import { startTestServer } from '../testing/test_server.js';
 import { combineStatements, mergeInserts, translate } from './pg_database.js';
 import { SyncPg } from './pg_sync.js';
 import { PostgresStore } from './postgres_store.js';
@@ -141,5 +143,36 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
     expect(count()).toBe(before);
     store.db.transaction(() => store.put('t/after', '{}', 1))();
     expect(count()).toBe(before + 1);
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('a group whose COMMIT PostgreSQL refuses', () => {
+  it('answers its writers with an error, and neither reads nor listeners ever see its writes', async () => {
+    const server = await startTestServer({
+      rules: [{ match: 'p/{id}', get: () => true, list: () => true, create: () => true, update: () => true }],
+    });
+    try {
+      // Refused only by the statement that goes out with the COMMIT.
+      await onDatabase(server.databaseUrl!, (c) =>
+        c.query("ALTER TABLE docs ADD CONSTRAINT no_poison CHECK (data NOT LIKE '%poison%')"),
+      );
+      const app = await server.anonymousClient();
+      const seen: string[][] = [];
+      const stop = onSnapshot(collection(app.firestore, 'p'), (snap) =>
+        seen.push(snap.docs.map((d) => d.id)),
+      );
+      await expect.poll(() => seen.length).toBe(1);
+      const admin = server.backend.admin;
+      await expect(
+        admin.commit([{ op: 'set', path: 'p/bad', data: { v: 'poison' }, merge: false }]),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      expect(admin.get('p/bad')).toBeNull();
+      await admin.commit([{ op: 'set', path: 'p/good', data: { v: 'fine' }, merge: false }]);
+      await expect.poll(() => seen.at(-1)).toEqual(['good']);
+      expect(seen.flat()).not.toContain('bad');
+      stop();
+    } finally {
+      await server.close();
+    }
   });
 });
