@@ -6,7 +6,7 @@ const onServer = [
   'app/core/models/text_limits.test.ts',
   'app/core/repositories/*.test.ts',
   'app/core/services/auth_service.test.ts',
-  'server/app/{billing,demo,functions,jobs,registration,rules}/*.test.ts',
+  'server/app/{billing,cli,demo,functions,jobs,registration,rules}/*.test.ts',
   'server/functions/*.test.ts',
   'server/geocoding/*.test.ts',
   'server/hostile/*.test.ts',

@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
+import { collection, doc, onSnapshot, setDoc } from '../cloud/index.js';
+import { initializeNodeApp } from '../cloud/node.js';
+import { decodeData } from '../cloud/values.js';
 import { type Balancer, nginxBinary, startBalancer } from '../server/testing/nginx.js';
 import { postgresBinaries, startCluster } from '../server/testing/postgres_cluster.js';
 import { percentile, sleep, startProcess } from './procs.js';
@@ -27,6 +30,8 @@ interface Setup {
   /** Where ordinary clients connect: the instance, or nginx in front of them. */
   entry: string;
   pids: number[];
+  /** Kills instance `i` with SIGKILL, as a crash would. */
+  kill(i: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -54,9 +59,16 @@ async function startInstances(name: string, count: number, env: Record<string, s
     urls,
     entry: balancer?.url ?? urls[0]!,
     pids: children.map((c) => c.pid!),
+    async kill(i) {
+      const c = children[i]!;
+      const exited = new Promise((r) => c.once('exit', r));
+      c.kill('SIGKILL');
+      await exited;
+    },
     async stop() {
       await balancer?.stop();
       for (const c of children) {
+        if (c.exitCode !== null || c.signalCode !== null) continue;
         const exited = new Promise((r) => c.once('exit', r));
         c.kill('SIGTERM');
         await exited;
@@ -154,6 +166,92 @@ async function throughput(s: Setup, seconds: number): Promise<Record<string, num
   return out;
 }
 
+/**
+ * Writers and watchers through the balancer, with the client library's reconnects; one instance is
+ * killed with SIGKILL mid-load. Then every acknowledged write must be in the database, and every
+ * watcher must come to see each writer's last counter as stored.
+ */
+async function crashCheck(s: Setup, databaseUrl: string, seconds: number): Promise<Record<string, number>> {
+  const connect = async () => {
+    const app = initializeNodeApp({
+      url: s.entry,
+      connection: { requestTimeoutMs: 30_000, minBackoffMs: 50, maxBackoffMs: 500 },
+    });
+    await app.auth.signInAnonymously();
+    return app;
+  };
+  const writers = await Promise.all(Array.from({ length: 30 }, connect));
+  const watchers = await Promise.all(Array.from({ length: 9 }, connect));
+  const seen = watchers.map(() => new Map<string, number>());
+  const stops = watchers.map((app, j) =>
+    onSnapshot(collection(app.firestore, 'hot'), (snap) => {
+      for (const d of snap.docs) seen[j]!.set(d.id, d.data().seq as number);
+    }),
+  );
+  const acked = new Map<string, number>();
+  const lastAck = writers.map(() => 0);
+  let operations = 0;
+  let stop = false;
+  const loops = writers.map(async (app, w) => {
+    for (let seq = 1; !stop; seq++) {
+      try {
+        await setDoc(doc(app.firestore, `load/crash-w${w}-${seq}`), { w, seq });
+        acked.set(`load/crash-w${w}-${seq}`, seq);
+        await setDoc(doc(app.firestore, `hot/crash-w${w}`), { seq });
+        acked.set(`hot/crash-w${w}`, seq);
+        lastAck[w] = performance.now();
+        operations += 2;
+      } catch {
+        // Not acknowledged: nothing to check.
+      }
+    }
+  });
+  await sleep((seconds * 1000) / 2);
+  const killedAt = performance.now();
+  await s.kill(0);
+  // Every writer acknowledged again, those of the dead instance through the others.
+  while (lastAck.some((t) => t < killedAt) && performance.now() - killedAt < 30_000) await sleep(10);
+  const resumedMs = performance.now() - killedAt;
+  await sleep((seconds * 1000) / 2);
+  stop = true;
+  await Promise.all(loops);
+
+  const db = new pg.Client({ connectionString: databaseUrl });
+  await db.connect();
+  const stored = new Map(
+    (
+      await db.query<{ path: string; data: string }>('SELECT path, data FROM docs WHERE path = ANY($1)', [
+        [...acked.keys()],
+      ])
+    ).rows.map((r) => [r.path, decodeData(JSON.parse(r.data)).seq as number]),
+  );
+  await db.end();
+  let lost = 0;
+  // A counter may be ahead of its last acknowledgement (an answer cut off by the kill), never behind.
+  for (const [p, seq] of acked) if ((stored.get(p) ?? -1) < seq) lost++;
+  const converged = async () => {
+    for (let t = 0; t < 100; t++) {
+      const behind = seen.filter((m) =>
+        writers.some((_, w) => m.get(`crash-w${w}`) !== stored.get(`hot/crash-w${w}`)),
+      ).length;
+      if (behind === 0) return 0;
+      await sleep(100);
+    }
+    return seen.filter((m) => writers.some((_, w) => m.get(`crash-w${w}`) !== stored.get(`hot/crash-w${w}`)))
+      .length;
+  };
+  const behind = await converged();
+  for (const stopListening of stops) stopListening();
+  for (const app of [...writers, ...watchers]) app.close();
+  return {
+    acknowledged_writes: operations,
+    lost_acknowledged_writes: lost,
+    watchers: watchers.length,
+    watchers_not_converged: behind,
+    every_writer_acknowledged_again_ms: Math.round(resumedMs),
+  };
+}
+
 async function createDatabase(clusterUrl: string, name: string): Promise<string> {
   const c = new pg.Client({ connectionString: clusterUrl });
   await c.connect();
@@ -165,11 +263,15 @@ async function createDatabase(clusterUrl: string, name: string): Promise<string>
 }
 
 export async function runScale(args: string[]): Promise<Record<string, string | number>> {
-  const seconds = Number(args[args.indexOf('--seconds') + 1] || 8);
+  const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+  const seconds = Number(option('--seconds') ?? 8);
+  // `--only postgres_1,postgres_3_nginx` runs some of the set-ups.
+  const only = option('--only')?.split(',') ?? null;
   const bin = postgresBinaries();
   if (!bin) throw new Error('PostgreSQL server programs are missing (Debian: apt-get install postgresql)');
   const cluster = await startCluster(bin, { durable: true });
   const figures: Record<string, string | number> = {};
+  let threeUrl = '';
   try {
     const setups: [string, () => Promise<Setup>][] = [
       ['sqlite_1', () => startInstances('sqlite_1', 1, {})],
@@ -180,18 +282,23 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
       ],
       [
         'postgres_3_nginx',
-        async () =>
-          startInstances('postgres_3_nginx', 3, {
-            DATABASE_URL: await createDatabase(cluster.url, 'bench_three'),
-          }),
+        async () => {
+          threeUrl = await createDatabase(cluster.url, 'bench_three');
+          return startInstances('postgres_3_nginx', 3, { DATABASE_URL: threeUrl });
+        },
       ],
     ];
     for (const [name, start] of setups) {
+      if (only && !only.includes(name)) continue;
       console.error(`running ${name}…`);
       const s = await start();
       try {
         for (const [k, v] of Object.entries(await latency(s, seconds))) figures[`${name}_${k}`] = v;
         for (const [k, v] of Object.entries(await throughput(s, seconds))) figures[`${name}_${k}`] = v;
+        if (s.urls.length > 1) {
+          for (const [k, v] of Object.entries(await crashCheck(s, threeUrl, seconds)))
+            figures[`${name}_crash_${k}`] = v;
+        }
       } finally {
         await s.stop();
       }

@@ -22,8 +22,8 @@ const usage = `usage: npm run cli -- <command>
   check <file>                         check a backup
   get <document path>                  print one document
   list <collection path>               print the documents of a collection
-Works on DATA_DIR (default ./data). With DATABASE_URL set, get and list read PostgreSQL and the other
-commands refuse: they work on the SQLite file only.`;
+Works on the SQLite database in DATA_DIR (default ./data), or on PostgreSQL with DATABASE_URL set;
+backup and check copy the SQLite file only (on PostgreSQL use pg_dump).`;
 
 class UsageError extends Error {}
 
@@ -69,12 +69,9 @@ async function run(argv: string[]): Promise<void> {
   const known = ['admin', 'companies', 'approve', 'billing', 'ledger', 'backup'];
   if (command === undefined || !known.includes(command))
     throw new UsageError(command ? `unknown command ${command}` : '');
-  if (config.databaseUrl)
-    throw new Error(
-      `${command} works on the SQLite database in DATA_DIR only; unset DATABASE_URL to use it (get and list read PostgreSQL)`,
-    );
-  if (!fs.existsSync(path.join(dataDir, DATABASE_FILE))) throw new UsageError(`no database in ${dataDir}`);
-  const op = new Operator(dataDir);
+  if (!config.databaseUrl && !fs.existsSync(path.join(dataDir, DATABASE_FILE)))
+    throw new UsageError(`no database in ${dataDir}`);
+  const op = new Operator(dataDir, config.databaseUrl);
   try {
     switch (command) {
       case 'admin': {

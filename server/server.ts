@@ -20,9 +20,19 @@ import { CodeGuessLimiter, type CodeLookupRules } from './identity/code_guess_li
 import { IdentityService } from './identity/identity_service.js';
 import { type Mailer, OutboxMailer, SmtpMailer } from './identity/mailer.js';
 import type { ScryptCost } from './identity/passwords.js';
-import { AddressAndClientLimiter, RateLimiter, type RateRule } from './identity/rate_limit.js';
+import {
+  AddressAndClientLimiter,
+  type BucketStore,
+  RateLimiter,
+  type RateRule,
+} from './identity/rate_limit.js';
 import type { ResetPages } from './identity/reset_page.js';
-import { defaultSignInRules, SignInLimiter, type SignInRules } from './identity/sign_in_limit.js';
+import {
+  defaultSignInRules,
+  SignInLimiter,
+  type SignInRules,
+  StoredKnownDevices,
+} from './identity/sign_in_limit.js';
 import { JobRunner } from './jobs/runner.js';
 import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
@@ -71,13 +81,15 @@ export interface ServerOptions {
   /** Limits on wrong code look-ups; none unless given. */
   codeLookups?: CodeLookupRules | null;
   /** Limits on users' batches that the rules cannot express (e.g. alerts per minute). */
-  commitGuard?: (clock: Clock) => CommitGuard;
+  commitGuard?: (clock: Clock, buckets: BucketStore) => CommitGuard;
   mailer?: Mailer;
   geocoder?: Partial<GeocoderOptions>;
   /** Folder of the built app; `dist` by default. */
   appDir?: string;
   /** On PostgreSQL, how long an instance keeps a trigger event it took before another may take it. */
   triggerLeaseMs?: number;
+  /** On PostgreSQL, how long the change log keeps a change for instances that were away (15 minutes). */
+  changeLogKeepMs?: number;
   /** Registers functions and triggers before the server takes requests. */
   setup?: (backend: Backend) => void;
   /** The pages of the password-reset link; plain English ones unless given. */
@@ -152,6 +164,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       : new OutboxMailer(path.join(config.dataDir, 'outbox'), config.mailFrom));
   const identity = new IdentityService(store.db, clock, mailer, {
     publicUrl: config.publicUrl,
+    buckets: store.buckets,
     ...(options.passwordCost ? { passwordCost: options.passwordCost } : {}),
   });
   // On PostgreSQL every instance counts against the same buckets.
@@ -166,20 +179,31 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
     : null;
   const docs = new DocumentService(store, committer, rules, clock, {
     lookup: codeGuard,
-    commit: options.commitGuard?.(clock) ?? null,
+    commit: options.commitGuard?.(clock, store.buckets) ?? null,
   });
   hub = new Hub(docs);
   // Other instances' commits, as if this one had made them.
   const feed =
     store instanceof PostgresStore
-      ? new ChangeFeed(store.url, store.origin, (changes, seq) => {
-          store.forget(
-            changes.map((c) => c.path),
-            seq,
-          );
-          hub?.committed(changes);
-          triggers.kick();
-        })
+      ? new ChangeFeed(
+          store.url,
+          store.origin,
+          (changes, horizon) => {
+            store.forget(
+              changes.map((c) => c.path),
+              horizon,
+            );
+            if (changes.length === 0) return;
+            hub?.committed(changes);
+            triggers.kick();
+          },
+          (horizon) => {
+            store.forgetAll(horizon);
+            hub?.rereadAll();
+            triggers.kick();
+          },
+          options.changeLogKeepMs,
+        )
       : null;
   // The operator's command line writes to the SQLite file only.
   const external = store instanceof SqliteStore ? new ExternalChanges(store) : null;
@@ -257,6 +281,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
         limits.signIn ?? defaultSignInRules,
         () => clock.nowMicros() / 1000,
         sharedBuckets('sign-in'),
+        new StoredKnownDevices(store.db),
       ),
     },
     {

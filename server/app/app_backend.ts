@@ -7,7 +7,7 @@ import type { Backend, ServerOptions } from '../server.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
-import { sosLimit } from './push/sos_limit.js';
+import { SOS_PER_MEMBER, sosLimit } from './push/sos_limit.js';
 import { installTourNotifications } from './push/tour_notifications.js';
 import { registrationRoutes } from './registration/registration_routes.js';
 import { createAppRules } from './rules/app_rules.js';
@@ -108,6 +108,6 @@ export function appServerOptions(
     resetPages: appResetPages,
     setup: (backend) => installAppBackend(backend, app),
     codeLookups: codeLookupRules,
-    commitGuard: (clock) => sosLimit(clock),
+    commitGuard: (clock, buckets) => sosLimit(clock, SOS_PER_MEMBER, { store: buckets, name: 'sos' }),
   };
 }

@@ -7,7 +7,7 @@ import type { Clock } from '../clock.js';
 import { isUniqueViolation, type SqlDatabase } from '../store/sql.js';
 import type { Mailer } from './mailer.js';
 import { hashPassword, recommendedCost, type ScryptCost, verifyPassword } from './passwords.js';
-import { RateLimiter } from './rate_limit.js';
+import { type BucketStore, RateLimiter } from './rate_limit.js';
 
 interface UserRow {
   uid: string;
@@ -65,6 +65,8 @@ function checkPassword(password: unknown): string {
 export interface IdentityOptions {
   publicUrl: string;
   passwordCost?: ScryptCost;
+  /** Where reset mails per recipient are counted (the database); in this process without. */
+  buckets?: BucketStore;
 }
 
 /**
@@ -85,7 +87,11 @@ export class IdentityService {
     private readonly options: IdentityOptions,
   ) {
     this.cost = options.passwordCost ?? recommendedCost;
-    this.resetMails = new RateLimiter(RESET_MAILS_PER_RECIPIENT, () => clock.nowMicros() / 1000);
+    this.resetMails = new RateLimiter(
+      RESET_MAILS_PER_RECIPIENT,
+      () => clock.nowMicros() / 1000,
+      options.buckets ? { store: options.buckets, name: 'reset-mails' } : null,
+    );
     db.exec(`
       CREATE TABLE IF NOT EXISTS users (
         uid TEXT PRIMARY KEY,

@@ -161,6 +161,29 @@ export class Hub {
     }
   }
 
+  /**
+   * Changes may have been missed (an instance away longer than the change log reaches): every
+   * listener is compared with its document or query as stored now, and told what differs.
+   */
+  rereadAll(): void {
+    for (const subs of this.byOwner.values()) {
+      for (const sub of subs.values()) {
+        const t = sub.target;
+        if (t.kind === 'query') {
+          sub.rerun = true;
+          this.markDirty(sub);
+        } else {
+          const doc = this.docs.store.get(t.path);
+          if (doc?.updateTime !== sub.sent.get(idOf(t.path))) this.mark(sub, idOf(t.path), doc);
+        }
+      }
+    }
+    if (!this.scheduled && this.dirty.size > 0) {
+      this.scheduled = true;
+      setImmediate(() => this.flush());
+    }
+  }
+
   private mark(sub: Sub, id: string, doc: StoredDoc | null): void {
     sub.dirty.set(id, doc);
     this.markDirty(sub);

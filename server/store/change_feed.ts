@@ -2,12 +2,15 @@ import pg from 'pg';
 import { decodeData } from '../../cloud/values.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
-import { CHANGES_CHANNEL } from './postgres_store.js';
+import { CHANGES_CHANNEL, HORIZON } from './postgres_store.js';
 
 pg.types.setTypeParser(20, (v) => Number(v));
 
 interface LogRow {
-  seq: number;
+  h: number;
+  pruned: number;
+  seq: number | null;
+  xid: number;
   origin: string;
   path: string;
   before: string | null;
@@ -21,7 +24,19 @@ interface LogRow {
 const PAGE = 1000;
 /** Reads the log this often even without a notification, which may have been missed. */
 const POLL_MS = 1000;
-const KEEP_LOG = "interval '15 minutes'";
+export const KEEP_LOG_MS = 15 * 60_000;
+
+/**
+ * The rows after a position in the order of transaction ids, only below the oldest transaction
+ * still running (so none can still commit among them), with that horizon and the log's reach.
+ */
+const READ = `
+  WITH h AS (SELECT ${HORIZON} AS h, (SELECT pruned FROM change_log_reach) AS pruned)
+  SELECT h.h, h.pruned, c.seq, c.xid, c.origin, c.path, c.before, c.before_create, c.before_update,
+         c.after, c.after_create, c.after_update
+  FROM h LEFT JOIN LATERAL (
+    SELECT * FROM change_log WHERE (xid, seq) > ($1, $2) AND xid < h.h ORDER BY xid, seq LIMIT $3
+  ) c ON true`;
 
 function docOf(path: string, text: string | null, created: number | null, updated: number | null) {
   if (text === null) return null;
@@ -39,23 +54,28 @@ function docOf(path: string, text: string | null, created: number | null, update
 /**
  * Changes other instances committed, read from the change log in order: woken by LISTEN/NOTIFY,
  * and by a timer in case a notification was lost. After a reconnect it goes on from the last
- * position it delivered, so nothing in between is skipped.
+ * position it delivered, so nothing in between is skipped; when the log no longer reaches back
+ * that far (an instance away longer than the log keeps), it says so instead.
  */
 export class ChangeFeed {
   private client: pg.Client | null = null;
-  private last = -1;
+  /** Every change before this (transaction id, sequence) has been delivered. */
+  private pos = { xid: -1, seq: 0 };
   private reading: Promise<void> | null = null;
   private again = false;
   private stopped = false;
   private timer: NodeJS.Timeout | null = null;
   private lastPrune = 0;
-  private readonly waiters: { seq: number; resolve: () => void }[] = [];
+  private readonly waiters: { xid: number; resolve: () => void }[] = [];
 
   constructor(
     private readonly url: string,
     private readonly origin: string,
-    /** Changes of other instances, up to log position `seq`. */
-    private readonly deliver: (changes: Change[], seq: number) => void,
+    /** Changes of other instances; the log is delivered below transaction id `horizon`. */
+    private readonly deliver: (changes: Change[], horizon: number) => void,
+    /** Changes were pruned from the log before they were read: whatever depends on them must be read whole. */
+    private readonly outOfReach: (horizon: number) => void,
+    private readonly keepMs = KEEP_LOG_MS,
   ) {}
 
   async start(): Promise<void> {
@@ -64,21 +84,18 @@ export class ChangeFeed {
     this.timer.unref();
   }
 
-  /** The last position delivered (tests wait on it). */
-  get position(): number {
-    return this.last;
-  }
-
   /** Resolves once every change logged up to now has been delivered. */
   async caughtUp(): Promise<void> {
     const c = new pg.Client({ connectionString: this.url });
     await c.connect();
     try {
-      const r = await c.query<{ seq: number | null }>('SELECT max(seq) AS seq FROM change_log');
-      const seq = r.rows[0]?.seq ?? 0;
-      if (this.last >= seq) return;
+      const r = await c.query<{ x: number }>(
+        'SELECT pg_snapshot_xmax(pg_current_snapshot())::text::bigint AS x',
+      );
+      const xid = r.rows[0]!.x;
+      if (this.pos.xid >= xid) return;
       await new Promise<void>((resolve) => {
-        this.waiters.push({ seq, resolve });
+        this.waiters.push({ xid, resolve });
         this.wake();
       });
     } finally {
@@ -95,9 +112,9 @@ export class ChangeFeed {
       if (n.payload !== this.origin) this.wake();
     });
     await c.query(`LISTEN ${CHANGES_CHANNEL}`);
-    if (this.last < 0) {
-      const r = await c.query<{ seq: number | null }>('SELECT max(seq) AS seq FROM change_log');
-      this.last = r.rows[0]?.seq ?? 0;
+    if (this.pos.xid < 0) {
+      const r = await c.query<{ h: number }>(`SELECT ${HORIZON} AS h`);
+      this.pos = { xid: r.rows[0]!.h, seq: 0 };
     }
     this.client = c;
     this.wake();
@@ -135,12 +152,20 @@ export class ChangeFeed {
     for (;;) {
       const c = this.client;
       if (!c || this.stopped) return;
-      const r = await c.query<LogRow>(
-        'SELECT seq, origin, path, before, before_create, before_update, after, after_create, after_update FROM change_log WHERE seq > $1 ORDER BY seq LIMIT $2',
-        [this.last, PAGE],
-      );
+      const r = await c.query<LogRow>(READ, [this.pos.xid, this.pos.seq, PAGE]);
+      const { h, pruned } = r.rows[0]!;
+      if (pruned >= this.pos.xid) {
+        this.pos = { xid: h, seq: 0 };
+        this.outOfReach(h);
+        this.settle();
+        break;
+      }
       const changes: Change[] = [];
+      let rows = 0;
       for (const row of r.rows) {
+        if (row.seq === null) continue;
+        rows++;
+        this.pos = { xid: row.xid, seq: row.seq };
         if (row.origin === this.origin) continue;
         changes.push({
           path: row.path,
@@ -148,20 +173,30 @@ export class ChangeFeed {
           after: docOf(row.path, row.after, row.after_create, row.after_update),
         });
       }
-      if (r.rows.length > 0) this.last = r.rows[r.rows.length - 1]!.seq;
-      if (changes.length > 0) this.deliver(changes, this.last);
-      for (let i = this.waiters.length - 1; i >= 0; i--) {
-        if (this.waiters[i]!.seq <= this.last) this.waiters.splice(i, 1)[0]!.resolve();
-      }
-      if (r.rows.length < PAGE) break;
+      const done = rows < PAGE;
+      if (done && h > this.pos.xid) this.pos = { xid: h, seq: 0 };
+      if (changes.length > 0 || done) this.deliver(changes, done ? h : this.pos.xid);
+      this.settle();
+      if (done) break;
     }
-    if (Date.now() - this.lastPrune > 60_000) {
+    if (Date.now() - this.lastPrune > Math.min(60_000, this.keepMs)) {
       this.lastPrune = Date.now();
-      await this.client?.query(`DELETE FROM change_log WHERE logged_at < now() - ${KEEP_LOG}`);
+      await this.client?.query(
+        `WITH gone AS (DELETE FROM change_log WHERE logged_at < now() - $1::float8 * interval '1 millisecond' RETURNING xid)
+         UPDATE change_log_reach SET pruned = GREATEST(pruned, (SELECT max(xid) FROM gone))
+         WHERE EXISTS (SELECT 1 FROM gone)`,
+        [this.keepMs],
+      );
       // Full again long before this: a bucket this old is the same as none.
       await this.client?.query(
         'DELETE FROM rate_buckets WHERE at < extract(epoch FROM now()) * 1000 - 3600000',
       );
+    }
+  }
+
+  private settle(): void {
+    for (let i = this.waiters.length - 1; i >= 0; i--) {
+      if (this.waiters[i]!.xid <= this.pos.xid) this.waiters.splice(i, 1)[0]!.resolve();
     }
   }
 

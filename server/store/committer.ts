@@ -55,7 +55,8 @@ interface Pending {
 export class Committer {
   private queue: Pending[] = [];
   private scheduled = false;
-  private syncing = false;
+  /** Groups committed and not yet durable. */
+  private syncing = 0;
   private closed = false;
   private readonly insertKey;
   private readonly findKey;
@@ -100,7 +101,7 @@ export class Committer {
   }
 
   private schedule(): void {
-    if (this.scheduled || this.syncing || this.queue.length === 0) return;
+    if (this.scheduled || this.syncing >= (this.store.groupsInFlight ?? 1) || this.queue.length === 0) return;
     this.scheduled = true;
     this.store.whenWritable(() => setImmediate(() => this.flush()));
   }
@@ -123,13 +124,17 @@ export class Committer {
     if (group.length === 0) return;
     const outcomes: ({ ok: true; updateTime: number } | { ok: false; error: unknown })[] = [];
     const allChanges: Change[] = [];
-    const runOne = this.store.db.transaction((p: Pending) => this.apply(p));
+    const runOne = this.store.db.transaction((p: Pending, seen: Map<string, number> | null) =>
+      this.apply(p, seen),
+    );
     const runGroup = this.store.db.transaction(() => {
+      const seen = this.store.lockGroup?.(...this.groupTargets(group)) ?? null;
       this.store.noticeOutsideWrites?.();
       for (const p of group) {
         try {
-          const { updateTime, changes } = runOne(p);
+          const { updateTime, changes } = runOne(p, seen);
           outcomes.push({ ok: true, updateTime });
+          if (p.key !== null) seen?.set(scopedKey(p.caller, p.key), updateTime);
           for (const c of changes) allChanges.push(c);
         } catch (error) {
           outcomes.push({ ok: false, error });
@@ -150,9 +155,9 @@ export class Committer {
       return;
     }
     this.store.endGroup(allChanges);
-    this.syncing = true;
+    this.syncing++;
     this.store.afterDurable((err) => {
-      this.syncing = false;
+      this.syncing--;
       if (err) console.error('the commit could not be synced to disk', err);
       group.forEach((p, i) => {
         const o = outcomes[i]!;
@@ -165,11 +170,23 @@ export class Committer {
     });
   }
 
-  private apply(p: Pending): { updateTime: number; changes: Change[] } {
+  /** The documents a group writes or checks, and its commit keys. */
+  private groupTargets(group: Pending[]): [string[], string[]] {
+    const paths = new Set<string>();
+    const keys: string[] = [];
+    for (const p of group) {
+      for (const w of p.writes) paths.add(w.path);
+      if (p.key !== null) keys.push(scopedKey(p.caller, p.key));
+    }
+    return [[...paths], keys];
+  }
+
+  /** `seen`: the commit keys stored, when the store answered them for the whole group. */
+  private apply(p: Pending, seen: Map<string, number> | null): { updateTime: number; changes: Change[] } {
     const key = p.key === null ? null : scopedKey(p.caller, p.key);
     if (key !== null) {
-      const seen = this.findKey.get(key);
-      if (seen) return { updateTime: seen.update_time, changes: [] };
+      const stored = seen ? seen.get(key) : this.findKey.get(key)?.update_time;
+      if (stored !== undefined) return { updateTime: stored, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
     const original = new Map<string, StoredDoc | null>();
@@ -250,7 +267,10 @@ export class Committer {
         });
       }
     }
-    if (key !== null) this.insertKey.run(key, now.micros);
+    if (key !== null) {
+      if (this.insertKey.defer) this.insertKey.defer(key, now.micros);
+      else this.insertKey.run(key, now.micros);
+    }
     p.also?.();
     return { updateTime: now.micros, changes };
   }

@@ -14,13 +14,21 @@ export interface DocStore {
   findInCollections(prefix: string, collectionId: string, field: string, value: string): string[];
   put(docPath: string, text: string, time: number): void;
   remove(docPath: string): void;
+  /**
+   * A store shared by instances: called first in a group's transaction with the documents it writes
+   * or checks and its commit keys; takes them for the group and answers the keys already stored
+   * (key → update time).
+   */
+  lockGroup?(paths: string[], keys: string[]): Map<string, number>;
   /** Called inside a group's transaction, before its work: a store may drop what another process made stale. */
   noticeOutsideWrites?(): void;
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void;
   close(): void;
+  /** How many groups may be committing at once (1 unless given); their writers are answered in order. */
+  readonly groupsInFlight?: number;
   /** Calls `go` when a group may start (a store shared by instances waits its turn there, off the event loop). */
   whenWritable(go: () => void): void;
-  /** Where rate limits keep their buckets when several instances share the store; in memory without. */
-  readonly buckets?: BucketStore;
+  /** Token buckets in the database: seen by every instance sharing it, and kept over a restart. */
+  readonly buckets: BucketStore;
 }

@@ -189,6 +189,31 @@ describe('writes', () => {
     expect((await getDoc(openDoc(`${c}-0`))).exists()).toBe(false);
   });
 
+  it('writes of one document in group after group keep their order, answered in order', async () => {
+    const path = `open/${fresh()}`;
+    const admin = server.backend.admin;
+    const answered: number[] = [];
+    const writes: Promise<void>[] = [];
+    for (let i = 0; i < 40; i++) {
+      writes.push(
+        admin
+          .commit([
+            { op: 'set', path, data: { i }, merge: false },
+            { op: 'set', path: `${path}-${i % 3}`, data: { i }, merge: false },
+          ])
+          .then(() => {
+            answered.push(i);
+          }),
+      );
+      // The next write goes into a group of its own, which may start while this one commits.
+      if (i % 4 === 3) await new Promise((r) => setImmediate(r));
+    }
+    await Promise.all(writes);
+    expect(answered).toEqual(Array.from({ length: 40 }, (_, i) => i));
+    expect(admin.get(path)?.data).toEqual({ i: 39 });
+    expect([0, 1, 2].map((k) => admin.get(`${path}-${k}`)?.data.i)).toEqual([39, 37, 38]);
+  });
+
   it.each([
     ['an empty segment', 'open//x'],
     ['a collection path', 'open'],

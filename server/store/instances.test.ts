@@ -1,3 +1,4 @@
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
 import {
@@ -19,6 +20,7 @@ import { TestPushService } from '../testing/push_endpoint.js';
 import { Recorder } from '../testing/snapshots.js';
 import { onDatabase, testStore } from '../testing/test_database.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
+import { encodeStored } from './documents.js';
 
 const rules: Rule[] = [
   {
@@ -133,6 +135,82 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     await b.backend.feed!.caughtUp();
     expect(a.backend.admin.get(path)?.data.n).toBe(30);
     expect(b.backend.admin.get(path)?.data.n).toBe(30);
+  });
+
+  it("large documents written on one instance reach the other instance's live query in order", async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    const big = 'x'.repeat(20_000);
+    await setDoc(doc(writer.firestore, `${path}/big`), { big });
+    await setDoc(doc(writer.firestore, `${path}/small`), { n: 1 });
+    await setDoc(doc(writer.firestore, `${path}/big`), { big: `${big}y` });
+    await rec.until((s) => s.size === 2 && s.docs[0]!.data().big === `${big}y`);
+    stop();
+  });
+
+  it('a change committed late, after a later one was read, still reaches the other instance', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    // Another instance's commit that logs its change first and commits last.
+    const late = new pg.Client({ connectionString: a.databaseUrl! });
+    await late.connect();
+    try {
+      const at = Date.now() * 1000;
+      const text = encodeStored(`${path}/early`, { id: 'early' });
+      await late.query('BEGIN');
+      await late.query('SELECT pg_current_xact_id()');
+      await late.query(
+        'INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ($1, $2, $3, $4, $5, $5)',
+        [`${path}/early`, path, 'early', text, at],
+      );
+      await late.query(
+        "INSERT INTO change_log (origin, path, after, after_create, after_update) VALUES ('elsewhere', $1, $2, $3, $3)",
+        [`${path}/early`, text, at],
+      );
+      await setDoc(doc(writer.firestore, `${path}/later`), { id: 'later' });
+      await new Promise((r) => setTimeout(r, 300));
+      await late.query('COMMIT');
+      await late.query("SELECT pg_notify('marovia_changes', 'elsewhere')");
+    } finally {
+      await late.end();
+    }
+    await rec.until((s) => s.size === 2);
+    expect(rec.values.at(-1)!.docs.map((d) => d.id)).toEqual(['early', 'later']);
+    stop();
+  });
+
+  it('an instance whose position the log no longer reaches reads its listeners whole', async () => {
+    const path = room();
+    const q = new Recorder<QuerySnapshot>();
+    const stopQuery = onSnapshot(collection(watcher.firestore, path), q.next);
+    const d = new Recorder<DocumentSnapshot>();
+    const stopDoc = onSnapshot(doc(watcher.firestore, `${path}/gone`), d.next);
+    await setDoc(doc(writer.firestore, `${path}/gone`), { n: 1 });
+    await setDoc(doc(writer.firestore, `${path}/stays`), { n: 1 });
+    await q.until((s) => s.size === 2);
+    await d.until((s) => s.exists());
+    // Changes whose log rows were pruned before the instance read them.
+    await onDatabase(a.databaseUrl!, async (c) => {
+      const at = Date.now() * 1000;
+      await c.query('BEGIN');
+      await c.query('DELETE FROM docs WHERE path = $1', [`${path}/gone`]);
+      await c.query(
+        'INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ($1, $2, $3, $4, $5, $5)',
+        [`${path}/new`, path, 'new', encodeStored(`${path}/new`, { n: 2 }), at],
+      );
+      await c.query('UPDATE change_log_reach SET pruned = pg_current_xact_id()::text::bigint');
+      await c.query('COMMIT');
+      await c.query("SELECT pg_notify('marovia_changes', 'elsewhere')");
+    });
+    await q.until((s) => s.docs.map((x) => x.id).join() === 'new,stays');
+    await d.until((s) => !s.exists());
+    expect(b.backend.admin.get(`${path}/gone`)).toBeNull();
+    stopQuery();
+    stopDoc();
   });
 
   it('a session made on one instance signs its user in on the other', async () => {
@@ -309,6 +387,35 @@ describe.skipIf(testStore() !== 'postgres')('a reminder due on instances sharing
       await two.close();
       await one.close();
       await pushService.close();
+    }
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('the change log', () => {
+  it('forgets changes older than it keeps, and says how far back it no longer reaches', async () => {
+    const one = await startTestServer({ rules, changeLogKeepMs: 50 });
+    try {
+      // The write's transaction id is at least the next one to be given out before it.
+      const xid = await onDatabase(one.databaseUrl!, async (c) => {
+        const r = await c.query<{ x: string }>('SELECT pg_snapshot_xmax(pg_current_snapshot()) AS x');
+        return Number(r.rows[0]!.x);
+      });
+      await one.backend.admin.commit([{ op: 'set', path: 'rooms/k/people/p', data: {}, merge: false }]);
+      for (let i = 0; ; i++) {
+        const left = await onDatabase(one.databaseUrl!, (c) =>
+          c.query<{ rows: string; pruned: string }>(
+            'SELECT (SELECT count(*) FROM change_log) AS rows, (SELECT pruned FROM change_log_reach) AS pruned',
+          ),
+        );
+        if (Number(left.rows[0]!.rows) === 0) {
+          expect(Number(left.rows[0]!.pruned)).toBeGreaterThanOrEqual(xid);
+          break;
+        }
+        if (i > 40) throw new Error('the change log was not pruned');
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    } finally {
+      await one.close();
     }
   });
 });

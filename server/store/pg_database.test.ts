@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTestDatabase, dropTestDatabase, testStore } from '../testing/test_database.js';
-import { translate } from './pg_database.js';
+import { collection, onSnapshot } from '../../cloud/index.js';
+import { createTestDatabase, dropTestDatabase, onDatabase, testStore } from '../testing/test_database.js';
+import { startTestServer } from '../testing/test_server.js';
+import { combineStatements, mergeInserts, translate } from './pg_database.js';
 import { SyncPg } from './pg_sync.js';
 import { PostgresStore } from './postgres_store.js';
 
@@ -24,6 +26,71 @@ describe('statements in SQLite words', () => {
 
   it('refuses to replace rows of a table whose key it does not know', () => {
     expect(() => translate('INSERT OR REPLACE INTO users (uid) VALUES (?)')).toThrow(/no conflict key/);
+  });
+});
+
+describe('statements sent with a commit', () => {
+  const key = 'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2)';
+  const notify = { sql: "SELECT pg_notify('c', $1)", params: ['x'] };
+  it.each([
+    {
+      name: 'a run of one-row inserts becomes one insert of the rows in order',
+      given: [notify, { sql: key, params: ['a', 1] }, { sql: key, params: ['b', 2] }, notify],
+      sent: [
+        notify,
+        {
+          sql: 'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2), ($3, $4)',
+          params: ['a', 1, 'b', 2],
+          prepare: true,
+        },
+        notify,
+      ],
+    },
+    {
+      name: 'runs apart stay apart, so nothing moves past another statement',
+      given: [{ sql: key, params: ['a', 1] }, notify, { sql: key, params: ['b', 2] }],
+      sent: [{ sql: key, params: ['a', 1] }, notify, { sql: key, params: ['b', 2] }],
+    },
+    {
+      name: 'an insert that does more than add rows is left alone',
+      given: [
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['a', 1] },
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['b', 2] },
+      ],
+      sent: [
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['a', 1] },
+        { sql: `${key} ON CONFLICT DO NOTHING`, params: ['b', 2] },
+      ],
+    },
+  ])('$name', ({ given, sent }) => {
+    expect(mergeInserts(given)).toEqual(sent);
+  });
+});
+
+describe('statements of a commit in one round trip', () => {
+  it("numbers each statement's parameters after those before it, writes first", () => {
+    expect(
+      combineStatements([
+        { sql: 'DELETE FROM docs WHERE path = ANY($1)', params: [['a']] },
+        { sql: "SELECT pg_notify('c', $1)", params: ['o'] },
+        { sql: 'INSERT INTO commit_keys (key, update_time) VALUES ($1, $2)', params: ['k', 1] },
+      ]),
+    ).toEqual([
+      {
+        sql: "WITH w0 AS (DELETE FROM docs WHERE path = ANY($1)), w1 AS (INSERT INTO commit_keys (key, update_time) VALUES ($3, $4)) SELECT (SELECT pg_notify('c', $2))",
+        params: [['a'], 'o', 'k', 1],
+      },
+    ]);
+  });
+
+  it('leaves a commit too large for one statement as it is', () => {
+    const many = Array.from({ length: 20_001 }, (_, i) => i);
+    const queries = [
+      { sql: 'SELECT $1', params: many.slice(0, 1) },
+      { sql: 'DELETE FROM docs WHERE path = ANY($1)', params: many },
+      { sql: 'DELETE FROM docs WHERE path = ANY($1)', params: many },
+    ];
+    expect(combineStatements(queries)).toBe(queries);
   });
 });
 
@@ -76,5 +143,36 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
     expect(count()).toBe(before);
     store.db.transaction(() => store.put('t/after', '{}', 1))();
     expect(count()).toBe(before + 1);
+  });
+});
+
+describe.skipIf(testStore() !== 'postgres')('a group whose COMMIT PostgreSQL refuses', () => {
+  it('answers its writers with an error, and neither reads nor listeners ever see its writes', async () => {
+    const server = await startTestServer({
+      rules: [{ match: 'p/{id}', get: () => true, list: () => true, create: () => true, update: () => true }],
+    });
+    try {
+      // Refused only by the statement that goes out with the COMMIT.
+      await onDatabase(server.databaseUrl!, (c) =>
+        c.query("ALTER TABLE docs ADD CONSTRAINT no_poison CHECK (data NOT LIKE '%poison%')"),
+      );
+      const app = await server.anonymousClient();
+      const seen: string[][] = [];
+      const stop = onSnapshot(collection(app.firestore, 'p'), (snap) =>
+        seen.push(snap.docs.map((d) => d.id)),
+      );
+      await expect.poll(() => seen.length).toBe(1);
+      const admin = server.backend.admin;
+      await expect(
+        admin.commit([{ op: 'set', path: 'p/bad', data: { v: 'poison' }, merge: false }]),
+      ).rejects.toMatchObject({ code: 'unavailable' });
+      expect(admin.get('p/bad')).toBeNull();
+      await admin.commit([{ op: 'set', path: 'p/good', data: { v: 'fine' }, merge: false }]);
+      await expect.poll(() => seen.at(-1)).toEqual(['good']);
+      expect(seen.flat()).not.toContain('bad');
+      stop();
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { conflictKeys, migrations } from './migrations/postgres.js';
-import { PgError, SyncPg } from './pg_sync.js';
+import { PgError, type PgQuery, type PgResult, SyncPg } from './pg_sync.js';
 import type { SqlDatabase, SqlStatement } from './sql.js';
 
-/** Every top-level transaction of every instance holds this lock, so writes apply in one order. */
-const WRITE_LOCK = 0x6d61726f;
+/** Held while the schema is migrated, so that instances starting together migrate one at a time. */
+const MIGRATION_LOCK = 0x6d61726f;
 
 /** The few SQLite forms the back end's statements use, in PostgreSQL's words. */
 export function translate(sql: string): string {
@@ -31,25 +31,96 @@ export function translate(sql: string): string {
   return s.replace(/\?/g, () => `$${++n}`);
 }
 
+const ONE_ROW = /^(INSERT INTO \w+ \([^)]*\) VALUES )\((\$\d+(?:, \$\d+)*)\)$/s;
+const ROWS_PER_INSERT = 1000;
+
+/** Runs of the same one-row INSERT become one INSERT of many rows (in order), so a commit sends fewer statements. */
+export function mergeInserts(queries: PgQuery[]): PgQuery[] {
+  const out: PgQuery[] = [];
+  for (let i = 0; i < queries.length; ) {
+    const q = queries[i]!;
+    const m = ONE_ROW.exec(q.sql);
+    let j = i + 1;
+    while (m && j < queries.length && j - i < ROWS_PER_INSERT && queries[j]!.sql === q.sql) j++;
+    if (!m || j === i + 1) {
+      out.push(q);
+      i++;
+      continue;
+    }
+    const width = m[2]!.split(',').length;
+    const rows: string[] = [];
+    const params: unknown[] = [];
+    for (let k = i; k < j; k++) {
+      rows.push(`(${Array.from({ length: width }, (_, c) => `$${params.length + c + 1}`).join(', ')})`);
+      params.push(...(queries[k]!.params ?? []));
+    }
+    out.push({ sql: `${m[1]}${rows.join(', ')}`, params, prepare: j - i <= 4 });
+    i = j;
+  }
+  return out;
+}
+
+const WRITES = /^(INSERT|UPDATE|DELETE)\b/i;
+/** PostgreSQL takes at most 65,535 parameters a statement; a commit this large goes statement by statement. */
+const MAX_COMBINED_PARAMS = 30_000;
+
+/**
+ * The statements sent with a commit as one (writes become data-modifying WITH queries, selects
+ * columns of the main query): one round trip to the database instead of one each. They see one
+ * snapshot, so they must not depend on each other's rows, as the store's writes never do.
+ */
+export function combineStatements(queries: PgQuery[]): PgQuery[] {
+  const total = queries.reduce((n, q) => n + (q.params?.length ?? 0), 0);
+  if (queries.length < 2 || total > MAX_COMBINED_PARAMS) return queries;
+  const params: unknown[] = [];
+  const withs: string[] = [];
+  const selects: string[] = [];
+  for (const q of queries) {
+    const offset = params.length;
+    const sql = q.sql.replace(/\$(\d+)/g, (_, n: string) => `$${Number(n) + offset}`);
+    params.push(...(q.params ?? []));
+    if (WRITES.test(q.sql.trim())) withs.push(`w${withs.length} AS (${sql})`);
+    else selects.push(`(${sql})`);
+  }
+  const head = withs.length > 0 ? `WITH ${withs.join(', ')} ` : '';
+  return [{ sql: `${head}SELECT ${selects.length > 0 ? selects.join(', ') : '1'}`, params }];
+}
+
 const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
 
 /**
  * The SQLite-shaped interface over one blocking PostgreSQL connection. Schema statements of the
  * modules are left to the versioned migrations, which run when the database is opened.
+ *
+ * A top-level transaction sends its `BEGIN` with its first statement, and statements whose result
+ * nobody reads (`defer`) with its `COMMIT`, so that a group commit costs few hops of the thread.
+ * Writes of different instances are kept apart by the locks the store takes on what they write.
  */
 export class PgDatabase implements SqlDatabase {
-  readonly pg: SyncPg;
+  /** Transactions whose COMMIT goes out later take turns on these, so the next can start meanwhile. */
+  private readonly connections: SyncPg[];
+  private turn = 0;
   private depth = 0;
-  /** Runs once a top-level transaction holds the write lock, before its work. */
-  onWriteLock: (() => void) | null = null;
-  /** Runs before a savepoint is set, released or committed: writes held back go out then. */
-  beforeBoundary: (() => void) | null = null;
+  private beginPending = false;
+  private deferred: PgQuery[] = [];
+  private commitsLater = false;
+  /** The last commit sent without waiting, until the database has made it durable. */
+  private lastCommit: Promise<void> = Promise.resolve();
+  /** Runs when a savepoint begins (a nested transaction); what it returns undoes the store's side of it. */
+  onSavepoint: (() => () => void) | null = null;
+  /** Statements of the writes the store held back, sent with the commit. */
+  beforeCommit: (() => PgQuery[]) | null = null;
   /** Runs when a transaction or savepoint rolls back: writes held back since its start are void. */
   onRollback: (() => void) | null = null;
 
-  constructor(url: string) {
-    this.pg = new SyncPg(url);
+  constructor(url: string, connections = 1) {
+    this.connections = Array.from({ length: connections }, () => new SyncPg(url));
     this.migrate();
+  }
+
+  /** The connection of the open transaction, or the next one's. */
+  get pg(): SyncPg {
+    return this.connections[this.turn]!;
   }
 
   private migrate(): void {
@@ -57,7 +128,7 @@ export class PgDatabase implements SqlDatabase {
     this.pg.query('BEGIN');
     try {
       // One instance migrates at a time; the others find the work done.
-      this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK]);
+      this.pg.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
       const done = new Set(
         this.pg.query<{ version: number }>('SELECT version FROM schema_version').rows.map((r) => r.version),
       );
@@ -73,62 +144,107 @@ export class PgDatabase implements SqlDatabase {
     }
   }
 
+  /** One statement, inside the open transaction if there is one. */
+  query<R = Record<string, unknown>>(sql: string, params: unknown[] = [], prepare = false): PgResult<R> {
+    if (!this.beginPending) return this.pg.query<R>(sql, params, prepare);
+    return this.batch([{ sql, params, prepare }])[0] as PgResult<R>;
+  }
+
+  /** Statements in one hop, inside the open transaction if there is one. */
+  batch(queries: PgQuery[]): PgResult<Record<string, unknown>>[] {
+    if (!this.beginPending) return this.pg.batch(queries);
+    this.beginPending = false;
+    const [first, ...rest] = queries;
+    // A statement without parameters goes with its BEGIN in one simple query.
+    if (first && !first.prepare && (first.params?.length ?? 0) === 0)
+      return this.pg.batch([{ sql: `BEGIN; ${first.sql}` }, ...rest]);
+    return this.pg.batch([{ sql: 'BEGIN' }, ...queries]).slice(1);
+  }
+
   prepare<P extends unknown[] = unknown[], R = unknown>(sql: string): SqlStatement<P, R> {
     const text = translate(sql);
-    const run = (params: unknown[]) =>
-      this.pg.query<R>(
-        text,
-        params.map((p) => (p === undefined ? null : p)),
-        true,
-      );
+    const args = (params: unknown[]) => params.map((p) => (p === undefined ? null : p));
+    const run = (params: unknown[]) => this.query<R>(text, args(params), true);
     return {
       get: (...params: P) => run(params).rows[0],
       all: (...params: P) => run(params).rows,
       run: (...params: P) => ({ changes: run(params).rowCount }),
+      defer: (...params: P) => {
+        if (this.depth === 0) run(params);
+        else this.deferred.push({ sql: text, params: args(params), prepare: true });
+      },
     };
+  }
+
+  /**
+   * The open transaction's COMMIT goes out without waiting for it: `whenCommitted` tells when it
+   * is durable, or that it failed. Its writes are visible to this instance's reads before that.
+   */
+  commitLater(): void {
+    if (this.depth > 0) this.commitsLater = true;
+  }
+
+  whenCommitted(): Promise<void> {
+    return this.lastCommit;
+  }
+
+  /** A statement without result, sent with the commit of the open transaction (at once outside one). */
+  defer(sql: string, params: unknown[] = [], prepare = false): void {
+    if (this.depth === 0) this.pg.query(sql, params, prepare);
+    else this.deferred.push({ sql, params, prepare });
   }
 
   exec(sql: string): void {
     if (SCHEMA_ONLY.test(sql)) return;
-    this.pg.query(sql);
+    this.query(sql);
   }
 
   /**
-   * A nested call sets no savepoint: what it wrote is still held back by the store when it throws,
-   * and is dropped then. A failed statement fails the whole transaction instead, which never
+   * A nested call sets no savepoint: what it wrote or deferred is held back until the commit, and
+   * dropped when it throws. A failed statement fails the whole transaction instead, which never
    * commits after one (PostgreSQL would quietly roll back an aborted transaction on COMMIT).
    */
   transaction<F extends (...args: never[]) => unknown>(fn: F): F {
     const wrapped = (...args: Parameters<F>): ReturnType<F> => {
       if (this.depth > 0) {
-        this.beforeBoundary?.();
+        const mark = this.deferred.length;
+        const restore = this.onSavepoint?.();
         this.depth++;
         try {
           return fn(...args) as ReturnType<F>;
         } catch (e) {
-          this.onRollback?.();
+          this.deferred.length = mark;
+          restore?.();
           throw e;
         } finally {
           this.depth--;
-          this.beforeBoundary?.();
         }
       }
-      this.pg.query('BEGIN');
+      this.beginPending = true;
+      this.deferred = [];
       const errors = this.pg.errors;
       this.depth++;
       try {
-        this.pg.query('SELECT pg_advisory_xact_lock($1)', [WRITE_LOCK], true);
-        this.onWriteLock?.();
         const result = fn(...args) as ReturnType<F>;
-        this.beforeBoundary?.();
         if (this.pg.errors !== errors) throw new PgError('a statement of the transaction failed', null);
-        this.pg.query('COMMIT');
+        const tail = combineStatements([...(this.beforeCommit?.() ?? []), ...mergeInserts(this.deferred)]);
+        if (this.beginPending && tail.length === 0) return result;
+        if (this.commitsLater && !this.beginPending) {
+          const commit = this.pg.commitLater(tail);
+          // Seen once by whoever waits on it; a failure nobody waits for is not an unhandled one.
+          commit.catch(() => {});
+          this.lastCommit = commit;
+          this.turn = (this.turn + 1) % this.connections.length;
+        } else this.batch([...tail, { sql: 'COMMIT' }]);
         return result;
       } catch (e) {
         this.undo();
         throw e;
       } finally {
         this.depth--;
+        this.beginPending = false;
+        this.commitsLater = false;
+        this.deferred = [];
       }
     };
     return wrapped as unknown as F;
@@ -136,6 +252,7 @@ export class PgDatabase implements SqlDatabase {
 
   private undo(): void {
     this.onRollback?.();
+    if (this.beginPending) return;
     try {
       this.pg.query('ROLLBACK');
     } catch (e) {
@@ -149,6 +266,6 @@ export class PgDatabase implements SqlDatabase {
   }
 
   close(): void {
-    this.pg.close();
+    for (const c of this.connections) c.close();
   }
 }

@@ -15,7 +15,17 @@ export class PgError extends Error {
   }
 }
 
-type Reply = { id: number } & (PgResult<unknown> | { error: { message: string; code: string | null } });
+/** A statement of a batch: `prepare` keeps a server-side prepared statement for its text. */
+export interface PgQuery {
+  sql: string;
+  params?: unknown[];
+  prepare?: boolean;
+}
+
+type Reply = { id: number; results?: PgResult<unknown>[] } & (
+  | PgResult<unknown>
+  | { error: { message: string; code: string | null } }
+);
 
 const TIMEOUT_MS = 30_000;
 const SPIN_MS = 0.5;
@@ -28,6 +38,9 @@ const SPIN_MS = 0.5;
 export class SyncPg {
   private readonly worker: Worker;
   private readonly port: MessagePort;
+  /** Answers to batches sent without waiting. */
+  private readonly laterPort: MessagePort;
+  private readonly waiting = new Map<number, { resolve: (m: Reply) => void }>();
   private readonly signal = new Int32Array(new SharedArrayBuffer(4));
   private closed = false;
   private lastId = 0;
@@ -37,12 +50,21 @@ export class SyncPg {
 
   constructor(url: string) {
     const { port1, port2 } = new MessageChannel();
+    const later = new MessageChannel();
     this.worker = new Worker(new URL('./pg_worker.mjs', import.meta.url), {
-      workerData: { url, port: port2, signal: this.signal },
-      transferList: [port2],
+      workerData: { url, port: port2, laterPort: later.port2, signal: this.signal },
+      transferList: [port2, later.port2],
     });
     this.worker.unref();
     this.port = port1;
+    this.laterPort = later.port1;
+    this.laterPort.on('message', (m: Reply) => {
+      const w = this.waiting.get(m.id);
+      this.waiting.delete(m.id);
+      if (this.waiting.size === 0) this.laterPort.unref();
+      w?.resolve(m);
+    });
+    this.laterPort.unref();
     this.query('SELECT 1');
   }
 
@@ -66,6 +88,73 @@ export class SyncPg {
       throw new PgError(m.error.message, m.error.code);
     }
     return m as PgResult<R>;
+  }
+
+  /**
+   * Runs the statements one after the other in one hop of this thread, answering each one's
+   * result; the first that fails ends the batch with its error. A batch may begin a transaction
+   * (its first statement `BEGIN`) or end one (its last `COMMIT` or `ROLLBACK`).
+   */
+  batch(queries: PgQuery[]): PgResult<Record<string, unknown>>[] {
+    if (this.closed) throw new PgError('the database connection is closed', null);
+    if (queries.length === 0) return [];
+    const begin = queries[0]!.sql === 'BEGIN' || queries[0]!.sql.startsWith('BEGIN; ');
+    const last = queries[queries.length - 1]!.sql;
+    const ends = last === 'COMMIT' || last === 'ROLLBACK';
+    let m: Reply;
+    try {
+      m = this.call(
+        {
+          type: 'batch',
+          queries: queries.map((q) => ({ sql: q.sql, params: q.params ?? [], prepare: q.prepare ?? false })),
+          begin,
+          inTransaction: this.inTransaction && !begin,
+        },
+        TIMEOUT_MS,
+      );
+    } catch (e) {
+      if (ends) this.inTransaction = false;
+      throw e;
+    }
+    // A statement that failed ran as far as the database is concerned; those after it did not.
+    const ran = 'error' in m ? (m.results?.length ?? 0) + 1 : queries.length;
+    const open = begin ? !('error' in m) || ran > 1 : this.inTransaction;
+    this.inTransaction = open && !(ends && ran === queries.length);
+    if ('error' in m) {
+      this.errors++;
+      throw new PgError(m.error.message, m.error.code);
+    }
+    return (m.results ?? []) as PgResult<Record<string, unknown>>[];
+  }
+
+  /**
+   * Ends the open transaction with these statements and its `COMMIT` without waiting: the thread
+   * goes on while the database makes the commit durable. Requests after it are run after it.
+   */
+  commitLater(queries: PgQuery[]): Promise<void> {
+    if (this.closed) return Promise.reject(new PgError('the database connection is closed', null));
+    const id = ++this.lastId;
+    this.inTransaction = false;
+    const answer = new Promise<Reply>((resolve) => this.waiting.set(id, { resolve }));
+    this.laterPort.ref();
+    this.port.postMessage({
+      id,
+      type: 'batch',
+      later: true,
+      queries: [...queries, { sql: 'COMMIT' }].map((q) => ({
+        sql: q.sql,
+        params: q.params ?? [],
+        prepare: q.prepare ?? false,
+      })),
+      begin: false,
+      inTransaction: true,
+    });
+    return answer.then((m) => {
+      if ('error' in m) {
+        this.errors++;
+        throw new PgError(m.error.message, m.error.code);
+      }
+    });
   }
 
   /** Posts a request and waits for its own answer; answers to requests that timed out are dropped. */
@@ -96,6 +185,10 @@ export class SyncPg {
     } finally {
       this.closed = true;
       this.port.close();
+      this.laterPort.close();
+      for (const w of this.waiting.values())
+        w.resolve({ id: 0, error: { message: 'the database connection is closed', code: null } });
+      this.waiting.clear();
       void this.worker.terminate();
     }
   }

@@ -1,10 +1,11 @@
-// Runs PostgreSQL queries for a thread that waits on `signal`: one request at a time.
+// Runs PostgreSQL queries for a thread that waits on `signal`: one request at a time, in the order
+// sent. Requests marked `later` (a commit the thread does not wait for) are answered on `laterPort`.
 import { workerData } from 'node:worker_threads';
 import pg from 'pg';
 
 pg.types.setTypeParser(20, (v) => Number(v));
 
-const { url, port, signal } = workerData;
+const { url, port, laterPort, signal } = workerData;
 const names = new Map();
 let client = null;
 /** Which connection this is; a transaction must end on the connection it began on. */
@@ -24,13 +25,27 @@ async function connection() {
   return c;
 }
 
-function reply(id, message) {
+let reply = waitedFor;
+
+function waitedFor(id, message) {
   port.postMessage({ id, ...message });
   Atomics.store(signal, 0, id);
   Atomics.notify(signal, 0);
 }
 
-port.on('message', async (m) => {
+function later(id, message) {
+  laterPort.postMessage({ id, ...message });
+}
+
+let line = Promise.resolve();
+port.on('message', (m) => {
+  line = line.then(() => {
+    reply = m.later ? later : waitedFor;
+    return handle(m);
+  });
+});
+
+async function handle(m) {
   try {
     const c = await connection();
     if (m.begin) txGeneration = generation;
@@ -46,20 +61,38 @@ port.on('message', async (m) => {
       reply(m.id, { rows: [], rowCount: 0 });
       return;
     }
-    let name;
-    if (m.prepare) {
-      name = names.get(m.sql);
-      if (!name) {
-        name = `s${names.size + 1}`;
-        names.set(m.sql, name);
+    if (m.type === 'batch') {
+      // One hop of the waiting thread for several statements; the first that fails ends the batch.
+      const results = [];
+      for (const q of m.queries) {
+        try {
+          results.push(await run(c, q));
+        } catch (e) {
+          // Nobody waits to roll back a commit sent for later.
+          if (m.later) await c.query('ROLLBACK').catch(() => {});
+          reply(m.id, { error: { message: e.message, code: e.code ?? null }, results });
+          return;
+        }
       }
+      reply(m.id, { rows: [], rowCount: 0, results });
+      return;
     }
-    const r = await c.query(
-      name ? { name, text: m.sql, values: m.params } : { text: m.sql, values: m.params },
-    );
-    const last = Array.isArray(r) ? r[r.length - 1] : r;
-    reply(m.id, { rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 });
+    reply(m.id, await run(c, m));
   } catch (e) {
     reply(m.id, { error: { message: e.message, code: e.code ?? null } });
   }
-});
+}
+
+async function run(c, q) {
+  let name;
+  if (q.prepare) {
+    name = names.get(q.sql);
+    if (!name) {
+      name = `s${names.size + 1}`;
+      names.set(q.sql, name);
+    }
+  }
+  const r = await c.query(name ? { name, text: q.sql, values: q.params } : { text: q.sql, values: q.params });
+  const last = Array.isArray(r) ? r[r.length - 1] : r;
+  return { rows: last?.rows ?? [], rowCount: last?.rowCount ?? 0 };
+}

@@ -1,4 +1,4 @@
-import pg from 'pg';
+import { createHash } from 'node:crypto';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import type { BucketStore, RateRule } from '../identity/rate_limit.js';
@@ -6,24 +6,61 @@ import type { Change } from './committer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import { PgDatabase } from './pg_database.js';
+import type { PgQuery } from './pg_sync.js';
 
 type Row = DocRow;
 
 const UPSERT_ROWS = 1000;
-/**
- * Held by an instance's own connection from before its group commit starts until it has ended:
- * instances wait for their turn here without blocking their event loop. The write lock inside
- * the transaction (another key) is what keeps writes in one order; this one only queues them.
- */
-const GROUP_LOCK = 0x6d617267;
+const GROUPS_IN_FLIGHT = 2;
 const COLUMNS = 'path, id, data, create_time, update_time';
 export const CHANGES_CHANNEL = 'marovia_changes';
 
+/** The oldest transaction still running bounds what a reader of the change log may take as complete. */
+export const HORIZON = 'pg_snapshot_xmin(pg_current_snapshot())::text::bigint';
+
+/** Advisory lock keys of a group's documents and commit keys, in one order for every instance. */
+function lockKeys(paths: string[], keys: string[]): string[] {
+  const out = new Set<bigint>();
+  const add = (kind: string, name: string) =>
+    out.add(createHash('sha1').update(kind).update(name).digest().readBigInt64BE(0));
+  for (const p of paths) add('d\0', p);
+  for (const k of keys) add('k\0', k);
+  return [...out].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).map(String);
+}
+
+/**
+ * What a group reads once it holds its locks, in one statement: its documents (1), its commit keys
+ * already stored (2), and the paths other instances changed since the last group, with the horizon (3).
+ */
+const READ_HELD = `
+  SELECT 1 AS kind, path, id, data, create_time, update_time, NULL::bigint AS h, NULL::text[] AS paths
+    FROM docs WHERE path = ANY($1)
+  UNION ALL SELECT 2, key COLLATE "C", NULL, NULL, NULL, update_time, NULL, NULL
+    FROM commit_keys WHERE key = ANY($2)
+  UNION ALL SELECT 3, NULL, NULL, NULL, NULL, NULL, ${HORIZON},
+    array(SELECT DISTINCT path FROM change_log WHERE xid >= $3 AND origin <> $4)`;
+
+interface HeldRow {
+  kind: 1 | 2 | 3;
+  path: string | null;
+  id: string | null;
+  data: string | null;
+  create_time: number | null;
+  update_time: number | null;
+  h: number | null;
+  paths: string[] | null;
+}
+
+/** In the open group: a document as read under its lock, or as written by the group (decoded when read). */
+type Held = { doc: StoredDoc | null } | { text: string; time: number; createTime: number };
+
 /**
  * The documents and identity tables in PostgreSQL, with the calls of the SQLite store; a commit
- * is durable when PostgreSQL's COMMIT returns. Decoded documents are cached and dropped as other
- * instances' changes arrive in the change log; a write transaction first reads the log up to the
- * write lock it holds, so what it reads is current.
+ * is durable when PostgreSQL's COMMIT returns. Instances commit side by side: a group first locks
+ * the documents and commit keys it writes (advisory locks, taken in one order) and reads them
+ * afresh, and its writes go out with its COMMIT. Decoded documents are cached and dropped as other
+ * instances' changes arrive in the change log; a group also reads the log's paths up to the moment
+ * it holds its locks, so what its rules read is as current as on one instance.
  */
 export class PostgresStore implements BucketStore {
   readonly db: PgDatabase;
@@ -31,52 +68,104 @@ export class PostgresStore implements BucketStore {
 
   /** `origin` names this instance in the change log, so it skips its own changes there. */
   private readonly cache = new Map<string, StoredDoc | null>();
-  /** Written in the open group: read from the database until the group has ended. */
-  private readonly touched = new Set<string>();
-  /** The change log position the cache reflects. */
-  private applied = 0;
-  /**
-   * Writes of the open transaction not yet sent (null: a delete). A batch's writes go out in one
-   * statement when its savepoint ends, or before anything reads documents.
-   */
+  /** The open group's documents: read under their locks, or written. */
+  private readonly held = new Map<string, Held>();
+  /** Writes of the open transaction not yet sent (null: a delete); they go out with the commit. */
   private readonly pending = new Map<string, { text: string; time: number } | null>();
-
-  private lockClient: Promise<pg.Client> | null = null;
-  private holdingGroupLock = false;
+  /** What each write of the open transaction replaced, so that a refused batch is undone. */
+  private readonly journal: [string, Held | undefined, { text: string; time: number } | null | undefined][] =
+    [];
+  /** A group may lock and write while the one before it is still committing. */
+  readonly groupsInFlight = GROUPS_IN_FLIGHT;
+  /** Resolves once the writers of every group committed so far have been answered. */
+  private answered: Promise<void> = Promise.resolve();
+  /** The documents the last group wrote, forgotten again should its commit fail. */
+  private lastGroup: string[] = [];
+  /** Every change of the log below this transaction id has been applied to the cache. */
+  private applied = 0;
 
   constructor(
     readonly url: string,
     readonly origin: string,
   ) {
-    this.db = new PgDatabase(url);
-    this.applied =
-      this.db.pg.query<{ seq: number | null }>('SELECT max(seq) AS seq FROM change_log').rows[0]?.seq ?? 0;
-    this.db.beforeBoundary = () => this.flush();
-    this.db.onRollback = () => this.pending.clear();
-    this.db.onWriteLock = () => {
-      const rows = this.db.pg.query<{ seq: number; path: string }>(
-        'SELECT seq, path FROM change_log WHERE seq > $1 AND origin <> $2 ORDER BY seq',
-        [this.applied, this.origin],
-        true,
-      ).rows;
-      this.forget(
-        rows.map((r) => r.path),
-        rows.at(-1)?.seq ?? this.applied,
-      );
+    this.db = new PgDatabase(url, GROUPS_IN_FLIGHT);
+    this.applied = this.db.query<{ h: number }>(`SELECT ${HORIZON} AS h`).rows[0]!.h;
+    this.db.beforeCommit = () => this.takePending();
+    this.db.onSavepoint = () => {
+      const mark = this.journal.length;
+      return () => this.undoTo(mark);
     };
+    this.db.onRollback = () => this.undoTo(0);
   }
 
-  /** Other instances changed these documents, as the log says up to `seq`. */
-  forget(paths: string[], seq: number): void {
+  /** Other instances changed these documents; the log is applied below transaction id `horizon`. */
+  forget(paths: string[], horizon: number): void {
     for (const p of paths) this.cache.delete(p);
-    if (seq > this.applied) this.applied = seq;
+    if (horizon > this.applied) this.applied = horizon;
+  }
+
+  /** The log no longer reaches back to what this instance last read: nothing cached can be trusted. */
+  forgetAll(horizon: number): void {
+    this.cache.clear();
+    if (horizon > this.applied) this.applied = horizon;
+  }
+
+  /**
+   * First in a group's transaction: takes the locks of its documents and commit keys, reads them
+   * as committed, and drops cached documents other instances changed since the last group, in one
+   * hop. Answers the commit keys already stored (key → update time).
+   */
+  lockGroup(paths: string[], keys: string[]): Map<string, number> {
+    const [, held] = this.db.batch([
+      {
+        // The keys are numbers made here, so they may stand in the text of a statement without parameters.
+        sql: `SELECT pg_advisory_xact_lock(k) FROM unnest('{${lockKeys(paths, keys).join(',')}}'::bigint[]) AS k;
+          SELECT pg_current_xact_id()`,
+      },
+      // A statement of its own, so that its snapshot is taken once the locks are held.
+      { sql: READ_HELD, params: [paths, keys, this.applied, this.origin], prepare: true },
+    ]) as [unknown, { rows: HeldRow[] }];
+    const seen = new Map<string, number>();
+    for (const p of paths) this.held.set(p, { doc: null });
+    for (const r of held.rows) {
+      if (r.kind === 1) this.held.set(r.path!, { doc: toDoc(r as Row) });
+      else if (r.kind === 2) seen.set(r.path!, r.update_time!);
+      else this.forget(r.paths!, r.h!);
+    }
+    this.db.commitLater();
+    return seen;
+  }
+
+  private fromHeld(docPath: string, h: Held): StoredDoc | null {
+    if ('doc' in h) return h.doc;
+    const doc = toDoc({
+      path: docPath,
+      id: idOf(docPath),
+      data: h.text,
+      create_time: h.createTime,
+      update_time: h.time,
+    });
+    this.held.set(docPath, { doc });
+    return doc;
+  }
+
+  private undoTo(mark: number): void {
+    while (this.journal.length > mark) {
+      const [p, held, write] = this.journal.pop()!;
+      if (held === undefined) this.held.delete(p);
+      else this.held.set(p, held);
+      if (write === undefined) this.pending.delete(p);
+      else this.pending.set(p, write);
+    }
   }
 
   private remember(docPath: string, doc: StoredDoc | null): void {
-    if (!this.touched.has(docPath)) cacheDoc(this.cache, docPath, doc);
+    if (!this.held.has(docPath)) cacheDoc(this.cache, docPath, doc);
   }
 
   private decoded(r: Row): StoredDoc {
+    const held = this.held.get(r.path);
+    if (held && 'doc' in held && held.doc?.updateTime === r.update_time) return held.doc;
     const hit = this.cache.get(r.path);
     if (hit && hit.updateTime === r.update_time && hit.text === r.data) return hit;
     const doc = toDoc(r);
@@ -84,64 +173,53 @@ export class PostgresStore implements BucketStore {
     return doc;
   }
 
+  /**
+   * The last group's COMMIT is on its way while the event loop goes on; this says when it is
+   * durable, for each group in the order they were committed.
+   */
   afterDurable(done: (err: Error | null) => void): void {
-    done(null);
+    const paths = this.lastGroup;
+    const commit = this.db.whenCommitted().then(
+      () => null,
+      (err: Error) => {
+        // What the group wrote was cached as committed.
+        for (const p of paths) this.cache.delete(p);
+        return err;
+      },
+    );
+    this.answered = Promise.all([commit, this.answered])
+      .then(([err]) => done(err))
+      // The groups after it are still answered.
+      .catch((e) => console.error('answering the writers of a group failed', e));
   }
 
+  /** Statements outside the committer commit as they run; a failed group commit was told to its writers. */
   durable(): Promise<void> {
-    return Promise.resolve();
+    return this.db.whenCommitted().catch(() => {});
   }
 
   get(docPath: string): StoredDoc | null {
+    const held = this.held.get(docPath);
+    if (held !== undefined) return this.fromHeld(docPath, held);
     const hit = this.cache.get(docPath);
     if (hit !== undefined) return hit;
-    if (this.pending.has(docPath)) this.flush();
-    const row = this.db.pg.query<Row>(`SELECT ${COLUMNS} FROM docs WHERE path = $1`, [docPath], true).rows[0];
+    const row = this.db.query<Row>(`SELECT ${COLUMNS} FROM docs WHERE path = $1`, [docPath], true).rows[0];
     const doc = row ? toDoc(row) : null;
     this.remember(docPath, doc);
     return doc;
   }
 
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void {
-    this.touched.clear();
+    if (!committed) for (const p of this.held.keys()) this.cache.delete(p);
+    this.lastGroup = committed ? committed.map((c) => c.path) : [];
+    this.held.clear();
+    this.pending.clear();
+    this.journal.length = 0;
     if (committed) for (const c of committed) this.remember(c.path, c.after);
-    this.releaseGroupLock();
   }
 
   whenWritable(go: () => void): void {
-    this.lockClient ??= (async () => {
-      const c = new pg.Client({ connectionString: this.url, application_name: 'marovia-lock' });
-      c.on('error', () => this.dropLockClient());
-      await c.connect();
-      return c;
-    })();
-    this.lockClient
-      .then((c) => c.query('SELECT pg_advisory_lock($1)', [GROUP_LOCK]))
-      .then(
-        () => {
-          this.holdingGroupLock = true;
-        },
-        () => this.dropLockClient(),
-      )
-      // Without the queueing lock the group still runs, under the write lock alone.
-      .then(go)
-      .catch((e) => console.error('a group commit failed', e));
-  }
-
-  /** Held from `whenWritable` to the end of the group; a group that never starts lets go when the store closes. */
-  private releaseGroupLock(): void {
-    if (!this.holdingGroupLock || !this.lockClient) return;
-    this.holdingGroupLock = false;
-    void this.lockClient
-      .then((c) => c.query('SELECT pg_advisory_unlock($1)', [GROUP_LOCK]))
-      .catch(() => this.dropLockClient());
-  }
-
-  private dropLockClient(): void {
-    const c = this.lockClient;
-    this.lockClient = null;
-    this.holdingGroupLock = false;
-    void c?.then((x) => x.end()).catch(() => {});
+    go();
   }
 
   /** Equality filters on plain top-level fields narrow the scan in PostgreSQL; the exact evaluation runs on the rest. */
@@ -151,7 +229,7 @@ export class PostgresStore implements BucketStore {
     );
     this.flush();
     const conds = pushdown.map((f, i) => ` AND (data::jsonb ->> '${f.field}') = $${i + 2}`).join('');
-    const rows = this.db.pg.query<Row>(
+    const rows = this.db.query<Row>(
       `SELECT ${COLUMNS} FROM docs WHERE parent = $1${conds} ORDER BY id`,
       [q.collection, ...pushdown.map((f) => f.value)],
       pushdown.length < 4,
@@ -174,21 +252,33 @@ export class PostgresStore implements BucketStore {
   }
 
   put(docPath: string, text: string, time: number): void {
-    this.cache.delete(docPath);
-    this.touched.add(docPath);
-    this.pending.set(docPath, { text, time });
-    if (!this.db.inTransaction) this.flush();
+    const before = this.get(docPath);
+    this.hold(docPath, { text, time, createTime: before?.createTime ?? time }, { text, time });
   }
 
   remove(docPath: string): void {
-    this.cache.delete(docPath);
-    this.touched.add(docPath);
-    this.pending.set(docPath, null);
-    if (!this.db.inTransaction) this.flush();
+    this.hold(docPath, { doc: null }, null);
   }
 
+  private hold(docPath: string, held: Held, write: { text: string; time: number } | null): void {
+    this.cache.delete(docPath);
+    this.journal.push([docPath, this.held.get(docPath), this.pending.get(docPath)]);
+    this.held.set(docPath, held);
+    this.pending.set(docPath, write);
+    if (!this.db.inTransaction) {
+      this.flush();
+      this.endGroup(null);
+    }
+  }
+
+  /** Sends held-back writes now (before a query reads the table). */
   private flush(): void {
-    if (this.pending.size === 0) return;
+    const queries = this.takePending();
+    if (queries.length > 0) this.db.batch(queries);
+  }
+
+  private takePending(): PgQuery[] {
+    if (this.pending.size === 0) return [];
     const puts: unknown[][] = [];
     const deletes: string[] = [];
     for (const [path, w] of this.pending) {
@@ -196,20 +286,23 @@ export class PostgresStore implements BucketStore {
       else deletes.push(path);
     }
     this.pending.clear();
-    if (deletes.length > 0) this.db.pg.query('DELETE FROM docs WHERE path = ANY($1)', [deletes], true);
+    const out: PgQuery[] = [];
+    if (deletes.length > 0)
+      out.push({ sql: 'DELETE FROM docs WHERE path = ANY($1)', params: [deletes], prepare: true });
     for (let i = 0; i < puts.length; i += UPSERT_ROWS) {
       const chunk = puts.slice(i, i + UPSERT_ROWS);
       const rows = chunk.map(
         (_, k) =>
           `($${5 * k + 1}, $${5 * k + 2}, $${5 * k + 3}, $${5 * k + 4}, $${5 * k + 5}, $${5 * k + 5})`,
       );
-      this.db.pg.query(
-        `INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ${rows.join(', ')}
+      out.push({
+        sql: `INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ${rows.join(', ')}
          ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, update_time = EXCLUDED.update_time`,
-        chunk.flat(),
-        chunk.length === 1,
-      );
+        params: chunk.flat(),
+        prepare: chunk.length <= 4,
+      });
     }
+    return out;
   }
 
   /**
@@ -232,18 +325,19 @@ export class PostgresStore implements BucketStore {
       );
       return `($1, ${[2, 3, 4, 5, 6, 7, 8].map((i) => `$${b + i}`).join(', ')})`;
     });
-    this.db.pg.query(
+    this.db.defer(
       `INSERT INTO change_log (origin, path, before, before_create, before_update, after, after_create, after_update)
        VALUES ${rows.join(', ')}`,
       [this.origin, ...values],
+      changes.length <= 4,
     );
-    this.db.pg.query(`SELECT pg_notify('${CHANGES_CHANNEL}', $1)`, [this.origin], true);
+    this.db.defer(`SELECT pg_notify('${CHANGES_CHANNEL}', $1)`, [this.origin], true);
   }
 
   /** One token bucket step in one statement, so instances spending from the same bucket never both get its last token. */
   spend(bucket: string, rule: RateRule, now: number, n: number, force: boolean): number | null {
     const refilled = `LEAST($3::float8, rate_buckets.tokens + ($4::float8 - rate_buckets.at) / 60000.0 * $5::float8)`;
-    const row = this.db.pg.query<{ tokens: number }>(
+    const row = this.db.query<{ tokens: number }>(
       `INSERT INTO rate_buckets (bucket, tokens, at)
        SELECT $1, LEAST($3::float8, $3::float8 - $2::float8), $4::float8 WHERE $6::boolean OR $3::float8 >= $2::float8
        ON CONFLICT (bucket) DO UPDATE SET tokens = LEAST($3::float8, ${refilled} - $2::float8), at = $4
@@ -258,7 +352,7 @@ export class PostgresStore implements BucketStore {
   /** The run of a periodic job for this period, taken by one instance: true for the one that took it. */
   claimJob(name: string, everyMs: number, now: number): boolean {
     return (
-      this.db.pg.query(
+      this.db.query(
         `INSERT INTO job_runs (name, next_at, instance) VALUES ($1, $2::float8 + $3::float8, $4)
          ON CONFLICT (name) DO UPDATE SET next_at = EXCLUDED.next_at, instance = EXCLUDED.instance
          WHERE job_runs.next_at <= $2::float8
@@ -271,7 +365,6 @@ export class PostgresStore implements BucketStore {
   }
 
   close(): void {
-    this.dropLockClient();
     this.db.close();
   }
 }

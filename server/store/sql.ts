@@ -3,6 +3,8 @@ export interface SqlStatement<P extends unknown[] = unknown[], R = unknown> {
   get(...params: P): R | undefined;
   all(...params: P): R[];
   run(...params: P): { changes: number };
+  /** Runs without a result: a store that can sends it with the commit of the open transaction. */
+  defer?(...params: P): void;
 }
 
 export interface SqlDatabase {

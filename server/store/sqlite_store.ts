@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { idOf, parentOf } from '../../cloud/paths.js';
 import { type QuerySpec, runQuery } from '../../cloud/query.js';
+import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import { Checkpointer } from './checkpointer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
@@ -21,8 +22,12 @@ const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
  * The documents table and the identity tables in one SQLite file (WAL). All calls are synchronous;
  * the committer serialises writes into group transactions.
  */
-export class SqliteStore {
+export class SqliteStore implements BucketStore {
   readonly db: Database.Database & SqlDatabase;
+  /** Limits whose counts must outlive the process (and be seen by the operator's command line) keep them here. */
+  readonly buckets: BucketStore = this;
+  private spendStmt: Database.Statement<[Record<string, string | number>], { tokens: number }> | null = null;
+  private lastBucketPrune = 0;
   private readonly getStmt: Database.Statement<[string], Row>;
   private readonly listStmt: Database.Statement<[string], Row>;
   private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;
@@ -72,6 +77,11 @@ export class SqliteStore {
       CREATE TABLE IF NOT EXISTS commit_keys (
         key TEXT PRIMARY KEY,
         update_time INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      CREATE TABLE IF NOT EXISTS rate_buckets (
+        bucket TEXT PRIMARY KEY,
+        tokens REAL NOT NULL,
+        at REAL NOT NULL
       ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS trigger_queue (
         seq INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -244,6 +254,32 @@ export class SqliteStore {
     this.cache.delete(docPath);
     this.touched.add(docPath);
     this.deleteStmt.run(docPath);
+  }
+
+  /** One token bucket step in one statement, as on PostgreSQL. */
+  spend(bucket: string, rule: RateRule, now: number, n: number, force: boolean): number | null {
+    const refilled = 'min(@burst, rate_buckets.tokens + (@now - rate_buckets.at) / 60000.0 * @perMinute)';
+    this.spendStmt ??= this.db.prepare<[Record<string, string | number>], { tokens: number }>(
+      `INSERT INTO rate_buckets (bucket, tokens, at)
+       SELECT @bucket, min(@burst, @burst - @n), @now WHERE @force OR @burst >= @n
+       ON CONFLICT (bucket) DO UPDATE SET tokens = min(@burst, ${refilled} - @n), at = @now
+       WHERE @force OR ${refilled} >= @n
+       RETURNING tokens`,
+    );
+    if (now - this.lastBucketPrune > 600_000) {
+      this.lastBucketPrune = now;
+      // Full again long before this: a bucket this old is the same as none.
+      this.db.prepare('DELETE FROM rate_buckets WHERE at < ?').run(now - 3_600_000);
+    }
+    const row = this.spendStmt.get({
+      bucket,
+      n,
+      burst: rule.burst,
+      now,
+      perMinute: rule.perMinute,
+      force: force ? 1 : 0,
+    });
+    return row ? row.tokens : null;
   }
 
   close(): void {

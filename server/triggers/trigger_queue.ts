@@ -110,7 +110,9 @@ export class TriggerQueue {
       for (const t of this.triggers) {
         if (!matchPattern(t.segments, c.path)) continue;
         if (t.when && !t.when(c.before?.data ?? null, c.after?.data ?? null)) continue;
-        this.insert.run(t.name, c.path, c.before?.text ?? null, c.after?.text ?? null);
+        const row = [t.name, c.path, c.before?.text ?? null, c.after?.text ?? null] as const;
+        if (this.insert.defer) this.insert.defer(...row);
+        else this.insert.run(...row);
         this.queued = true;
       }
     }

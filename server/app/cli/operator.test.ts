@@ -8,6 +8,7 @@ import { callFunction, doc, onSnapshot } from '../../../cloud/index.js';
 import { startAppTestServer } from '../../testing/app_server.js';
 import { createCompany, makeAdmin, signedUpClient } from '../../testing/fixtures.js';
 import { codeOf } from '../../testing/outcome.js';
+import { testStore } from '../../testing/test_database.js';
 import type { TestServer } from '../../testing/test_server.js';
 import { checkBackup, Operator } from './operator.js';
 
@@ -15,12 +16,17 @@ let server: TestServer;
 let op: Operator;
 beforeAll(async () => {
   server = await startAppTestServer();
-  op = new Operator(server.dataDir);
+  op = new Operator(server.dataDir, server.databaseUrl);
 });
 afterAll(async () => {
   op.close();
   await server.close();
 });
+
+/** On PostgreSQL the server reads what the command line wrote once its change log brings it. */
+const caughtUp = async () => {
+  await server.backend.feed?.caughtUp();
+};
 
 const status = (companyId: string) => server.backend.admin.get(`companies/${companyId}`)?.data.status;
 
@@ -39,11 +45,13 @@ describe('platform administration', () => {
     expect(await op.grantAdmin(person.email.toUpperCase())).toBe(
       `granted platform administration to ${person.email.toUpperCase()} (${person.uid})`,
     );
+    await caughtUp();
     await approve();
     expect(status(companyId)).toBe('active');
     expect(await op.grantAdmin(person.email)).toContain('is already');
 
     expect(await op.revokeAdmin(person.email)).toContain('revoked');
+    await caughtUp();
     expect(await codeOf(approve())).toBe('permission-denied');
     expect(await op.revokeAdmin(person.email)).toContain('is not');
   });
@@ -81,6 +89,7 @@ describe('companies', () => {
     });
     expect(op.listCompanies()).toContain(`${companyId}\tpending\t12.50 EUR\t3.00 EUR/guide-day\tZeta Walks`);
     expect(await op.approve(companyId)).toBe(`company Zeta Walks (${companyId}): status pending -> active`);
+    await caughtUp();
     expect(status(companyId)).toBe('active');
   });
 
@@ -131,15 +140,27 @@ it("exports a company's ledger as CSV, oldest first, with typed text kept as tex
   expect(() => op.ledger('nope')).toThrow(/no company/);
 });
 
-it('backs up the database while the server writes, and the copy checks out', async () => {
-  const writes = Promise.all(Array.from({ length: 20 }, () => createCompany(server)));
-  const file = path.join(server.dataDir, 'copy.db');
-  const report = await op.backup(file);
-  await writes;
-  expect(report).toMatch(/integrity ok, \d+ documents, \d+ accounts/);
-  fs.writeFileSync(path.join(server.dataDir, 'broken.db'), 'not a database');
-  expect(() => checkBackup(path.join(server.dataDir, 'broken.db'))).toThrow();
-});
+it.skipIf(testStore() !== 'postgres')(
+  'refuses a backup on PostgreSQL and names the tool for it',
+  async () => {
+    const file = path.join(server.dataDir, 'copy.db');
+    await expect(op.backup(file)).rejects.toThrow(/pg_dump/);
+    expect(fs.existsSync(file)).toBe(false);
+  },
+);
+
+it.skipIf(testStore() !== 'sqlite')(
+  'backs up the database while the server writes, and the copy checks out',
+  async () => {
+    const writes = Promise.all(Array.from({ length: 20 }, () => createCompany(server)));
+    const file = path.join(server.dataDir, 'copy.db');
+    const report = await op.backup(file);
+    await writes;
+    expect(report).toMatch(/integrity ok, \d+ documents, \d+ accounts/);
+    fs.writeFileSync(path.join(server.dataDir, 'broken.db'), 'not a database');
+    expect(() => checkBackup(path.join(server.dataDir, 'broken.db'))).toThrow();
+  },
+);
 
 it('the command line prints what it changed', async () => {
   const person = await signedUpClient(server);
@@ -147,7 +168,11 @@ it('the command line prints what it changed', async () => {
     'npx',
     ['tsx', 'server/cli.ts', 'admin', 'grant', person.email],
     {
-      env: { ...process.env, DATA_DIR: server.dataDir },
+      env: {
+        ...process.env,
+        DATA_DIR: server.dataDir,
+        ...(server.databaseUrl ? { DATABASE_URL: server.databaseUrl } : {}),
+      },
     },
   );
   expect(stdout.trim()).toBe(`granted platform administration to ${person.email} (${person.uid})`);

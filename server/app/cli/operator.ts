@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CloudError } from '../../../cloud/errors.js';
@@ -9,9 +9,10 @@ import { RequestLog } from '../../functions/request_keys.js';
 import { IdentityService } from '../../identity/identity_service.js';
 import { OutboxMailer } from '../../identity/mailer.js';
 import { Rules } from '../../rules/engine.js';
-import { Committer } from '../../store/committer.js';
+import { type Change, Committer } from '../../store/committer.js';
 import { type AdminDocs, DocumentService } from '../../store/document_service.js';
 import { ExternalChanges } from '../../store/external_changes.js';
+import { PostgresStore } from '../../store/postgres_store.js';
 import { SqliteStore } from '../../store/sqlite_store.js';
 import { readBillingConfig } from '../billing/companies.js';
 import { registerAdminFunctions } from '../functions/admin_functions.js';
@@ -28,25 +29,39 @@ const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.
 const str = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
 
 /**
- * The operator's access to a data folder, for a fresh installation and for operators without the
+ * The operator's access to the database, for a fresh installation and for operators without the
  * app at hand. Writes go through the back end's own document layer and server functions, with
- * their checks; a running server passes them on to its open live queries within a second.
+ * their checks; running servers pass them on to their open live queries within a second.
  */
 export class Operator {
-  private readonly store: SqliteStore;
+  private readonly store: SqliteStore | PostgresStore;
   private readonly docs: AdminDocs;
   private readonly identity: IdentityService;
   private readonly functions = new FunctionRegistry();
   private readonly committer: Committer;
 
-  constructor(readonly dataDir: string) {
+  /** On the SQLite file in `dataDir`, or on PostgreSQL when `databaseUrl` is given. */
+  constructor(
+    readonly dataDir: string,
+    databaseUrl: string | null = null,
+  ) {
     const clock = new Clock();
-    this.store = new SqliteStore(path.join(dataDir, DATABASE_FILE));
     const rules = new Rules([]);
-    const external = new ExternalChanges(this.store);
-    // Noted with the writes, so a running server passes them on to its live queries.
+    let note: (changes: Change[]) => void;
+    if (databaseUrl) {
+      const store = new PostgresStore(databaseUrl, `cli-${randomUUID()}`);
+      // In the change log, as a server's commits are: the instances pass them on to their live queries.
+      note = (changes) => store.logChanges(changes);
+      this.store = store;
+    } else {
+      const store = new SqliteStore(path.join(dataDir, DATABASE_FILE));
+      // Noted with the writes, so a running server passes them on to its live queries.
+      const external = new ExternalChanges(store);
+      note = (changes) => external.note(changes);
+      this.store = store;
+    }
     this.committer = new Committer(this.store, clock, rules, {
-      inTransaction: (changes) => external.note(changes),
+      inTransaction: (changes) => note(changes),
       committed() {},
     });
     this.docs = new DocumentService(this.store, this.committer, rules, clock).admin();
@@ -150,6 +165,11 @@ export class Operator {
 
   /** A consistent copy taken while the server keeps writing (SQLite's online backup). */
   async backup(file: string): Promise<string> {
+    if (this.store instanceof PostgresStore) {
+      throw new Error(
+        'backup copies the SQLite file only; on PostgreSQL use pg_dump, e.g. pg_dump --format=custom --file=marovia.dump "$DATABASE_URL"',
+      );
+    }
     await this.store.db.backup(file);
     return `backup written to ${file}\n${checkBackup(file)}`;
   }

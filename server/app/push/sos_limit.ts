@@ -1,6 +1,6 @@
 import { CloudError } from '../../../cloud/errors.js';
 import type { Clock } from '../../clock.js';
-import { RateLimiter, type RateRule } from '../../identity/rate_limit.js';
+import { RateLimiter, type RateRule, type SharedBuckets } from '../../identity/rate_limit.js';
 import type { CommitGuard } from '../../store/document_service.js';
 
 /** A person in trouble presses again; a few a minute is plenty, and the first is never held back. */
@@ -8,9 +8,16 @@ export const SOS_PER_MEMBER: RateRule = { burst: 5, perMinute: 5 };
 
 const ALERT = /^tours\/([^/]+)\/alerts\/[^/]+$/;
 
-/** Refuses a member's SOS alerts beyond `SOS_PER_MEMBER` with a clear error. */
-export function sosLimit(clock: Clock, rule: RateRule = SOS_PER_MEMBER): CommitGuard {
-  const limiter = new RateLimiter(rule, () => clock.nowMicros() / 1000);
+/**
+ * Refuses a member's SOS alerts beyond `SOS_PER_MEMBER` with a clear error; counted in `buckets`
+ * (the database, which every instance shares) when given.
+ */
+export function sosLimit(
+  clock: Clock,
+  rule: RateRule = SOS_PER_MEMBER,
+  buckets: SharedBuckets | null = null,
+): CommitGuard {
+  const limiter = new RateLimiter(rule, () => clock.nowMicros() / 1000, buckets);
   return (caller, writes) => {
     const perTour = new Map<string, number>();
     for (const w of writes) {

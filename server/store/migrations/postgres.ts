@@ -123,9 +123,31 @@ export const migrations: { version: number; sql: string }[] = [
       CREATE INDEX function_requests_by_time ON function_requests (created_at);
     `,
   },
+  {
+    version: 5,
+    // Instances commit side by side: the log is read in the order of transaction ids, which a
+    // commit takes once it holds the locks of its documents, and only below the oldest one still
+    // running, so that no reader passes a change committed late.
+    sql: `
+      ALTER TABLE change_log ADD COLUMN xid BIGINT NOT NULL DEFAULT (pg_current_xact_id()::text::bigint);
+      CREATE INDEX change_log_by_xid ON change_log (xid, seq);
+      CREATE TABLE change_log_reach (
+        one BOOLEAN PRIMARY KEY DEFAULT true CHECK (one),
+        pruned BIGINT NOT NULL
+      );
+      INSERT INTO change_log_reach (pruned) VALUES (0);
+    `,
+  },
+  {
+    version: 6,
+    sql: `
+      CREATE TABLE known_devices (pair TEXT PRIMARY KEY, at BIGINT NOT NULL);
+    `,
+  },
 ];
 
 /** `INSERT OR REPLACE` targets: the key each table's rows are replaced on. */
 export const conflictKeys: Record<string, string[]> = {
   commit_keys: ['key'],
+  known_devices: ['pair'],
 };
