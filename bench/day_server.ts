@@ -100,6 +100,20 @@ let elu = performance.eventLoopUtilization();
 let cpu = process.cpuUsage();
 let at = performance.now();
 let peakRss = 0;
+/** CPU seconds of the socket processes so far, from the kernel's account of them. */
+const socketProcessCpu = () => {
+  let ticks = 0;
+  for (const pid of backend.sockets.socketProcessIds) {
+    try {
+      const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+      ticks += Number(fields[11]) + Number(fields[12]);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return ticks / 100;
+};
+let socketCpu = 0;
 const sampler = setInterval(() => {
   peakRss = Math.max(peakRss, process.memoryUsage().rss);
 }, 500);
@@ -134,6 +148,7 @@ process.on('message', async (m: { t: string }) => {
     delay.reset();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
+    socketCpu = socketProcessCpu();
     at = performance.now();
     peakRss = process.memoryUsage().rss;
     process.send!({ t: 'mark', dbBytes: dbBytes(), usedBytes: usedBytes() });
@@ -150,6 +165,7 @@ process.on('message', async (m: { t: string }) => {
     process.send!({
       t: 'stats',
       cpuPercent: ((used.user + used.system) / 1000 / ms) * 100,
+      socketProcessesCpuPercent: ((socketProcessCpu() - socketCpu) / (ms / 1000)) * 100,
       mainThreadBusyPercent: performance.eventLoopUtilization(elu).utilization * 100,
       rssMb: process.memoryUsage().rss / 2 ** 20,
       peakRssMb: Math.max(peakRss, process.memoryUsage().rss) / 2 ** 20,
