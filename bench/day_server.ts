@@ -137,7 +137,7 @@ const usedBytes = () => {
   return (pages - free) * size;
 };
 
-// DAY_PROFILE=folder: a CPU profile of the measured window is written there.
+// DAY_PROFILE=folder: a CPU profile and an allocation profile of the measured window are written there.
 const profiler = process.env.DAY_PROFILE ? new Session() : null;
 profiler?.connect();
 
@@ -145,6 +145,12 @@ process.on('message', async (m: { t: string }) => {
   if (m.t === 'mark') {
     await profiler?.post('Profiler.enable');
     await profiler?.post('Profiler.start');
+    await profiler?.post('HeapProfiler.enable');
+    await profiler?.post('HeapProfiler.startSampling', {
+      samplingInterval: 64 * 1024,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
     delay.reset();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
@@ -155,10 +161,10 @@ process.on('message', async (m: { t: string }) => {
   } else if (m.t === 'stats') {
     if (profiler) {
       const { profile } = await profiler.post('Profiler.stop');
-      fs.writeFileSync(
-        path.join(process.env.DAY_PROFILE!, `day-${Date.now()}.cpuprofile`),
-        JSON.stringify(profile),
-      );
+      const { profile: heap } = await profiler.post('HeapProfiler.stopSampling');
+      const name = path.join(process.env.DAY_PROFILE!, `day-${Date.now()}`);
+      fs.writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
+      fs.writeFileSync(`${name}.heapprofile`, JSON.stringify(heap));
     }
     const used = process.cpuUsage(cpu);
     const ms = performance.now() - at;
