@@ -17,6 +17,8 @@ export interface DayOptions {
   /** Ten times the reporter's 30 s. */
   cadenceMs: number;
   workers: number;
+  /** Processes holding the server's sockets besides its own (`SOCKET_PROCESSES`); -1: one per 8,000 phones. */
+  socketProcesses: number;
 }
 
 export function dayOptions(args: string[]): DayOptions {
@@ -27,6 +29,7 @@ export function dayOptions(args: string[]): DayOptions {
     perTour: 40,
     cadenceMs: 3000,
     workers: 0,
+    socketProcesses: -1,
   };
   for (let i = 0; i < args.length; i += 2) {
     const v = args[i + 1] ?? '';
@@ -49,9 +52,12 @@ export function dayOptions(args: string[]): DayOptions {
       case '--workers':
         o.workers = Number(v);
         break;
+      case '--socket-processes':
+        o.socketProcesses = Number(v);
+        break;
       default:
         throw new Error(
-          `unknown option ${args[i]}: --phones 1000,10000 --seconds 60 --warmup 15 --per-tour 40 --cadence-ms 3000 --workers N`,
+          `unknown option ${args[i]}: --phones 1000,10000 --seconds 60 --warmup 15 --per-tour 40 --cadence-ms 3000 --workers N --socket-processes N`,
         );
     }
   }
@@ -117,6 +123,7 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
     PUSH_PORT: String(pushService.port),
     VAPID_PUBLIC_KEY: keys.publicKey,
     VAPID_PRIVATE_KEY: keys.privateKey,
+    SOCKET_PROCESSES: String(o.socketProcesses >= 0 ? o.socketProcesses : Math.ceil(phones / 8000)),
   });
   const relay = await startProcess('relay_server.ts');
   const devices: ReturnType<TestPushService['device']>[] = [];
@@ -211,6 +218,7 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_watchers_behind_database`]: sum('watchersBehind'),
       [`${p}_watchers_checked`]: sum('watchersChecked'),
       [`${p}_server_cpu_percent`]: round(stats.cpuPercent!),
+      [`${p}_socket_processes_cpu_percent`]: round(stats.socketProcessesCpuPercent!),
       [`${p}_server_main_thread_busy_percent`]: round(stats.mainThreadBusyPercent!),
       [`${p}_server_rss_mb`]: round(stats.rssMb!),
       [`${p}_server_peak_rss_mb`]: round(stats.peakRssMb!),

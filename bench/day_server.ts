@@ -100,6 +100,20 @@ let elu = performance.eventLoopUtilization();
 let cpu = process.cpuUsage();
 let at = performance.now();
 let peakRss = 0;
+/** CPU seconds of the socket processes so far, from the kernel's account of them. */
+const socketProcessCpu = () => {
+  let ticks = 0;
+  for (const pid of backend.sockets.socketProcessIds) {
+    try {
+      const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+      ticks += Number(fields[11]) + Number(fields[12]);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return ticks / 100;
+};
+let socketCpu = 0;
 const sampler = setInterval(() => {
   peakRss = Math.max(peakRss, process.memoryUsage().rss);
 }, 500);
@@ -123,7 +137,7 @@ const usedBytes = () => {
   return (pages - free) * size;
 };
 
-// DAY_PROFILE=folder: a CPU profile of the measured window is written there.
+// DAY_PROFILE=folder: a CPU profile and an allocation profile of the measured window are written there.
 const profiler = process.env.DAY_PROFILE ? new Session() : null;
 profiler?.connect();
 
@@ -131,25 +145,33 @@ process.on('message', async (m: { t: string }) => {
   if (m.t === 'mark') {
     await profiler?.post('Profiler.enable');
     await profiler?.post('Profiler.start');
+    await profiler?.post('HeapProfiler.enable');
+    await profiler?.post('HeapProfiler.startSampling', {
+      samplingInterval: 64 * 1024,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
     delay.reset();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
+    socketCpu = socketProcessCpu();
     at = performance.now();
     peakRss = process.memoryUsage().rss;
     process.send!({ t: 'mark', dbBytes: dbBytes(), usedBytes: usedBytes() });
   } else if (m.t === 'stats') {
     if (profiler) {
       const { profile } = await profiler.post('Profiler.stop');
-      fs.writeFileSync(
-        path.join(process.env.DAY_PROFILE!, `day-${Date.now()}.cpuprofile`),
-        JSON.stringify(profile),
-      );
+      const { profile: heap } = await profiler.post('HeapProfiler.stopSampling');
+      const name = path.join(process.env.DAY_PROFILE!, `day-${Date.now()}`);
+      fs.writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
+      fs.writeFileSync(`${name}.heapprofile`, JSON.stringify(heap));
     }
     const used = process.cpuUsage(cpu);
     const ms = performance.now() - at;
     process.send!({
       t: 'stats',
       cpuPercent: ((used.user + used.system) / 1000 / ms) * 100,
+      socketProcessesCpuPercent: ((socketProcessCpu() - socketCpu) / (ms / 1000)) * 100,
       mainThreadBusyPercent: performance.eventLoopUtilization(elu).utilization * 100,
       rssMb: process.memoryUsage().rss / 2 ** 20,
       peakRssMb: Math.max(peakRss, process.memoryUsage().rss) / 2 ** 20,

@@ -5,6 +5,7 @@
 // a plain relay, timed the same way.
 import { WebSocket } from 'ws';
 import { TourRepository } from '../app/core/repositories/tour_repository.js';
+import { WebPushDevice } from '../app/core/services/push_service_device.js';
 import type { CloudApp } from '../cloud/app.js';
 import { collection, doc, getDocs, updateDoc } from '../cloud/index.js';
 import { initializeNodeApp } from '../cloud/node.js';
@@ -54,6 +55,7 @@ interface Phone {
   app: CloudApp;
   repo: TourRepository;
   uid: string;
+  name: string;
   due: number;
 }
 
@@ -121,7 +123,9 @@ async function startTour(t: DayTour): Promise<void> {
     new Date(now + 12 * 3600_000),
   );
   const guideUid = guide.app.auth.currentUser!.uid;
-  await updateDoc(doc(guide.app.firestore, 'tours', tourId, 'members', guideUid), { fcmToken: t.pushToken });
+  // Member documents hold the handle the back end issues for the subscription, as the app stores it.
+  const device = await new WebPushDevice(guide.app).handleFor(t.pushToken);
+  await updateDoc(doc(guide.app.firestore, 'tours', tourId, 'members', guideUid), { fcmToken: device });
   const shown = [new Map<string, number>(), new Map<string, number>()];
   const sosSeen = [new Set<string>(), new Set<string>()];
   [guide, manager].forEach((w, i) => {
@@ -167,7 +171,8 @@ async function startTour(t: DayTour): Promise<void> {
   const tourists = await Promise.all(
     Array.from({ length: setup.perTour }, async (_, i): Promise<Phone> => {
       const p = await signedIn(null);
-      await p.repo.joinTour(joinCode, `Tourist ${i}`);
+      const name = `Tourist ${i}`;
+      await p.repo.joinTour(joinCode, name);
       p.repo.watchMeetup(tourId).listen(
         (m) => {
           if (!m || !recording) return;
@@ -176,7 +181,7 @@ async function startTour(t: DayTour): Promise<void> {
         },
         (e) => console.error('meetup listener', e),
       );
-      return { ...p, uid: p.app.auth.currentUser!.uid, due: 0 };
+      return { ...p, uid: p.app.auth.currentUser!.uid, name, due: 0 };
     }),
   );
   sims.push({ tourId, joinCode, guide, tourists, shown, relay, relayWatchers, meetupDue: 0 });
@@ -234,7 +239,7 @@ async function drive(): Promise<void> {
       starts.set(s, performance.now());
       r.sosSent++;
       void p.repo
-        .sendSos(sim.tourId, 42.7, encode(s), 'Tourist', p.uid)
+        .sendSos(sim.tourId, 42.7, encode(s), p.name, p.uid)
         .then(async (alertId) => {
           await sleep(2000);
           await sim.guide.repo.ackAlert(sim.tourId, alertId);

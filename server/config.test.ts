@@ -13,6 +13,7 @@ describe('settings', () => {
       smtpUrl: null,
       trustProxy: 0,
       maxSocketsPerAddress: 2000,
+      socketProcesses: 0,
     });
     expect(c.dataDir).toBe(path.resolve('data'));
   });
@@ -28,6 +29,8 @@ describe('settings', () => {
     { env: { DB_SYNC: 'sometimes' }, names: 'DB_SYNC' },
     { env: { TRUST_PROXY: 'maybe' }, names: 'TRUST_PROXY' },
     { env: { MAX_SOCKETS_PER_ADDRESS: '0' }, names: 'MAX_SOCKETS_PER_ADDRESS' },
+    { env: { SOCKET_PROCESSES: 'two' }, names: 'SOCKET_PROCESSES' },
+    { env: { SOCKET_PROCESSES: '33' }, names: 'SOCKET_PROCESSES' },
     { env: { MAX_SOCKETS_PER_ADDRESS: 'many' }, names: 'MAX_SOCKETS_PER_ADDRESS' },
     { env: { TILE_URL: 'https://tiles.example/{z}/{x}.png' }, names: 'TILE_URL' },
     { env: { TILE_URL: 'file:///etc/{z}/{x}/{y}' }, names: 'TILE_URL' },

@@ -26,6 +26,8 @@ export interface Config {
   trustProxy: number;
   /** Open WebSockets allowed from one client address. */
   maxSocketsPerAddress: number;
+  /** Processes beside this one that hold the clients' WebSockets (0: this process holds them). */
+  socketProcesses: number;
 }
 
 export class ConfigError extends Error {}
@@ -68,6 +70,13 @@ function positiveIntOf(name: string, raw: string | undefined, fallback: number):
   if (raw === undefined || raw === '') return fallback;
   if (!/^\d+$/.test(raw) || Number(raw) < 1 || !Number.isSafeInteger(Number(raw)))
     throw new ConfigError(`${name} must be a whole number of at least 1, got "${raw}"`);
+  return Number(raw);
+}
+
+function socketProcessesOf(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 0;
+  if (!/^\d{1,2}$/.test(raw) || Number(raw) > 32)
+    throw new ConfigError(`SOCKET_PROCESSES must be a whole number from 0 to 32, got "${raw}"`);
   return Number(raw);
 }
 
@@ -146,5 +155,6 @@ export function loadConfig(env: Env = process.env): Config {
     pushHosts,
     trustProxy: trustProxyOf(env),
     maxSocketsPerAddress: positiveIntOf('MAX_SOCKETS_PER_ADDRESS', env.MAX_SOCKETS_PER_ADDRESS, 2000),
+    socketProcesses: socketProcessesOf(env.SOCKET_PROCESSES),
   };
 }

@@ -38,7 +38,13 @@ import { PushService } from './push/push_service.js';
 import { type EndpointPolicy, knownPushServices } from './push/subscription.js';
 import { loadVapidKeys } from './push/vapid.js';
 import { Hub } from './realtime/hub.js';
-import { defaultSocketLimits, type SocketLimits, SocketServer } from './realtime/socket_server.js';
+import { SocketProcesses } from './realtime/socket_processes.js';
+import {
+  defaultSocketLimits,
+  maxPayloadOf,
+  type SocketLimits,
+  SocketServer,
+} from './realtime/socket_server.js';
 import { type Rule, Rules } from './rules/engine.js';
 import { ChangeFeed } from './store/change_feed.js';
 import { Committer } from './store/committer.js';
@@ -209,13 +215,26 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const external = store instanceof SqliteStore ? new ExternalChanges(store) : null;
   external?.skipExisting();
   const addressOf = (req: IncomingMessage) => clientAddress(req, config.trustProxy);
+  const socketLimits: SocketLimits = {
+    ...defaultSocketLimits,
+    maxPerAddress: config.maxSocketsPerAddress,
+    ...options.socketLimits,
+  };
+  const socketProcesses =
+    config.socketProcesses > 0
+      ? await SocketProcesses.start(config.socketProcesses, {
+          maxPayload: maxPayloadOf(socketLimits),
+          maxBufferedBytes: socketLimits.maxBufferedBytes,
+        })
+      : null;
   const sockets = new SocketServer(
     docs,
     hub,
     identity,
     originAllowed(config),
-    { ...defaultSocketLimits, maxPerAddress: config.maxSocketsPerAddress, ...options.socketLimits },
+    socketLimits,
     addressOf,
+    socketProcesses,
   );
   identity.onRevoke((sessionId) => sockets.revokeSession(sessionId));
   const functions = new FunctionRegistry();

@@ -41,6 +41,9 @@ export function getOrInsert<K, V>(map: Map<K, V>, key: K, make: () => V): V {
   return v;
 }
 
+/** Sockets sent to in one turn of the event loop. */
+const FLUSH_SOCKETS_PER_TURN = 256;
+
 const changeTails = new WeakMap<StoredDoc, string>();
 
 /** The JSON of a document change after its kind, shared by every listener that gets it. */
@@ -196,9 +199,12 @@ export class Hub {
   private flush(): void {
     this.scheduled = false;
     const rerunCache = new Map<string, StoredDoc[]>();
-    const dirty = [...this.dirty];
-    this.dirty.clear();
-    for (const [owner, subs] of dirty) {
+    // A big fan-out goes out over several turns, so that reads and commits are not held up behind it;
+    // what changes meanwhile joins the deltas still owed.
+    let budget = FLUSH_SOCKETS_PER_TURN;
+    for (const [owner, subs] of this.dirty) {
+      if (budget-- === 0) break;
+      this.dirty.delete(owner);
       const messages: string[] = [];
       for (const sub of subs) {
         const changes = this.changesFor(sub, rerunCache);
@@ -206,6 +212,10 @@ export class Hub {
         if (changes.length > 0) messages.push(`{"t":"snap","id":${sub.id},"ch":[${changes.join(',')}]}`);
       }
       if (messages.length > 0) owner.sendFrame(`[${messages.join(',')}]`);
+    }
+    if (this.dirty.size > 0) {
+      this.scheduled = true;
+      setImmediate(() => this.flush());
     }
   }
 

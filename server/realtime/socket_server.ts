@@ -13,6 +13,7 @@ import type { DocumentService } from '../store/document_service.js';
 import type { StoredDoc } from '../store/documents.js';
 import { type Beating, Heartbeat } from './heartbeat.js';
 import { getOrInsert, type Hub, type Listener, queryKey } from './hub.js';
+import type { SocketProcesses, Wire, WireEvents } from './socket_processes.js';
 import { type Decoded, decodeMessage } from './wire.js';
 
 export interface SessionLookup {
@@ -46,6 +47,11 @@ export const defaultSocketLimits: SocketLimits = {
 
 /** How far past the message limit a frame is still read to answer its requests. */
 const OVERSIZE_SLACK_BYTES = 1024 * 1024;
+
+/** Frames a little over the limit are still read, so that their requests can be refused by id. */
+export function maxPayloadOf(limits: SocketLimits): number {
+  return limits.maxMessageBytes + Math.min(limits.maxMessageBytes, OVERSIZE_SLACK_BYTES);
+}
 
 /** A token bucket of the failures one socket may still have. */
 class FailureBudget {
@@ -81,6 +87,36 @@ function wireDoc(d: StoredDoc): string {
   return `[${JSON.stringify(d.id)},${d.text},${d.createTime},${d.updateTime}]`;
 }
 
+/** A socket of this process. */
+class LocalWire implements Wire {
+  constructor(
+    private readonly ws: WebSocket,
+    private readonly maxBufferedBytes: number,
+  ) {}
+
+  send(frame: string): void {
+    if (this.ws.readyState !== WebSocket.OPEN) return;
+    // A client that does not read is cut off rather than buffered without bound.
+    if (this.ws.bufferedAmount > this.maxBufferedBytes) {
+      this.ws.terminate();
+      return;
+    }
+    this.ws.send(frame);
+  }
+
+  ping(): void {
+    this.ws.ping();
+  }
+
+  close(code: number, reason: string): void {
+    this.ws.close(code, reason);
+  }
+
+  terminate(): void {
+    this.ws.terminate();
+  }
+}
+
 class Connection implements Listener, Beating {
   auth: Auth = null;
   sessionId: string | null = null;
@@ -90,20 +126,15 @@ class Connection implements Listener, Beating {
   readonly failures: FailureBudget;
 
   constructor(
-    readonly ws: WebSocket,
-    private readonly server: SocketServer,
+    readonly wire: Wire,
+    server: SocketServer,
     readonly address: string,
   ) {
     this.failures = new FailureBudget(server.limits.failures);
   }
 
   sendFrame(frame: string): void {
-    if (this.ws.readyState !== WebSocket.OPEN) return;
-    if (this.ws.bufferedAmount > this.server.limits.maxBufferedBytes) {
-      this.ws.terminate();
-      return;
-    }
-    this.ws.send(frame);
+    this.wire.send(frame);
   }
 
   send(msg: ServerMessage): void {
@@ -154,22 +185,28 @@ export class SocketServer {
     readonly limits: SocketLimits = defaultSocketLimits,
     private readonly addressOf: (req: IncomingMessage) => string = (req) =>
       req.socket.remoteAddress ?? 'unknown',
+    /** Where the sockets are held when not in this process. */
+    private readonly processes: SocketProcesses | null = null,
   ) {
     this.wss = new WebSocketServer({
       noServer: true,
-      // Frames a little over the limit are still read, so that their requests can be refused by id.
-      maxPayload: limits.maxMessageBytes + Math.min(limits.maxMessageBytes, OVERSIZE_SLACK_BYTES),
+      maxPayload: maxPayloadOf(limits),
       perMessageDeflate: false,
     });
     this.heartbeat = new Heartbeat<Connection>(limits.heartbeatMs, {
-      ping: (c) => c.ws.ping(),
-      terminate: (c) => c.ws.terminate(),
+      ping: (c) => c.wire.ping(),
+      terminate: (c) => c.wire.terminate(),
     });
     this.heartbeat.start();
   }
 
   get connectionCount(): number {
     return this.conns.size;
+  }
+
+  /** The processes holding the sockets besides this one. */
+  get socketProcessIds(): number[] {
+    return this.processes?.pids ?? [];
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -194,44 +231,58 @@ export class SocketServer {
       if (n <= 0) this.perAddress.delete(address);
       else this.perAddress.set(address, n);
     };
+    if (this.processes) {
+      const open = (wire: Wire) => this.accept(wire, address);
+      if (!this.processes.adopt(req, socket, head, open, release)) {
+        release();
+        socket.end(
+          'HTTP/1.1 503 Service Unavailable\r\nRetry-After: 10\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+        );
+      }
+      return;
+    }
     socket.once('close', release);
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       ws.once('close', release);
-      this.accept(ws, address);
+      const events = this.accept(new LocalWire(ws, this.limits.maxBufferedBytes), address);
+      ws.on('pong', () => events.pong());
+      ws.on('message', (data, isBinary) => events.message(isBinary ? null : data.toString()));
+      ws.on('close', () => events.closed());
+      ws.on('error', () => ws.terminate());
     });
   }
 
-  private accept(ws: WebSocket, address: string): void {
-    const conn = new Connection(ws, this, address);
+  private accept(wire: Wire, address: string): WireEvents {
+    const conn = new Connection(wire, this, address);
     this.conns.add(conn);
     this.heartbeat.add(conn);
-    ws.on('pong', () => {
-      conn.heard = true;
-    });
-    ws.on('message', (data, isBinary) => {
-      conn.heard = true;
-      if (isBinary) {
-        conn.fail(null, new CloudError('invalid-argument', 'binary messages are not supported'));
-        return;
-      }
-      const text = data.toString();
-      if (
-        text.length > this.limits.maxMessageBytes &&
-        Buffer.byteLength(text) > this.limits.maxMessageBytes
-      ) {
-        this.refuseOversized(conn, text);
-        return;
-      }
-      this.onFrame(conn, text);
-    });
-    ws.on('close', () => this.forget(conn));
-    ws.on('error', () => ws.terminate());
     conn.send({
       t: 'hello',
       v: PROTOCOL_VERSION,
       maxBytes: this.limits.maxMessageBytes,
       maxInFlight: this.limits.maxInFlightCommits,
     });
+    return {
+      pong: () => {
+        conn.heard = true;
+      },
+      message: (text) => {
+        conn.heard = true;
+        if (text === null) {
+          conn.fail(null, new CloudError('invalid-argument', 'binary messages are not supported'));
+          return;
+        }
+        if (
+          text.length > this.limits.maxMessageBytes &&
+          Buffer.byteLength(text) > this.limits.maxMessageBytes
+        ) {
+          this.refuseOversized(conn, text);
+          return;
+        }
+        this.onFrame(conn, text);
+      },
+      closed: () => this.forget(conn),
+    };
   }
 
   /** Answers each request of a frame over the limit with an error, without acting on any. */
@@ -383,11 +434,12 @@ export class SocketServer {
   /** Stops accepting and closes every socket; clients reconnect elsewhere or later. */
   close(): void {
     this.heartbeat.stop();
-    for (const c of this.conns) c.ws.close(1001, 'server shutting down');
+    for (const c of this.conns) c.wire.close(1001, 'server shutting down');
     this.wss.close();
+    this.processes?.stop();
   }
 
   terminateAll(): void {
-    for (const c of this.conns) c.ws.terminate();
+    for (const c of this.conns) c.wire.terminate();
   }
 }

@@ -90,11 +90,11 @@ function changedFields(before: DocumentData | null, after: DocumentData | null):
   const b = before ?? {};
   const a = after ?? {};
   const out: string[] = [];
-  for (const k of new Set([...Object.keys(b), ...Object.keys(a)])) {
-    const x = b[k];
-    const y = a[k];
-    if (x === undefined || y === undefined ? x !== y : !valuesEqual(x, y)) out.push(k);
+  // Asked on every write: no set or spread copies of the keys.
+  for (const k of Object.keys(b)) {
+    if (!Object.hasOwn(a, k) || !valuesEqual(b[k]!, a[k]!)) out.push(k);
   }
+  for (const k of Object.keys(a)) if (!Object.hasOwn(b, k)) out.push(k);
   return out;
 }
 

@@ -125,6 +125,21 @@ describe('access rules', () => {
     expect(await codeOf(setDoc(ref, { text: 'b' }, { merge: true }))).toBe('ok');
     expect(await codeOf(setDoc(ref, { author: 'x' }, { merge: true }))).toBe('permission-denied');
   });
+
+  // Only `text` may change: a field added, removed or changed beside it counts, an equal one does not
+  // (removing `text` itself changes only `text`), and a name objects inherit is a field like any other.
+  it.each([
+    [{ text: 'b', mood: { calm: true } }, 'ok'],
+    [{ text: 'b', mood: { calm: false } }, 'permission-denied'],
+    [{ text: 'b', mood: { calm: true }, toString: 'x' }, 'permission-denied'],
+    [{ text: 'b' }, 'permission-denied'],
+    [{ mood: { calm: true } }, 'ok'],
+  ])('tells which fields a whole-document write changes: %j → %s', async (data, outcome) => {
+    const uid = guest.auth.currentUser!.uid;
+    const ref = doc(guest.firestore, `diaries/fields-${Object.keys(data).join('-')}-${outcome}`);
+    await setDoc(ref, { author: uid, text: 'a', mood: { calm: true } });
+    expect(await codeOf(setDoc(ref, { author: uid, ...data }))).toBe(outcome);
+  });
 });
 
 describe('pattern matching', () => {

@@ -7,6 +7,8 @@ import type { DocStore } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
 
 export const MAX_BATCH_WRITES = 500;
+/** Batches one group may hold: bounds the turn that commits a backlog and the one that answers it. */
+export const MAX_GROUP_BATCHES = 256;
 
 /** Marks writes made by the back end itself, which the client rules do not apply to. */
 export const ADMIN = Symbol('admin');
@@ -50,7 +52,8 @@ interface Pending {
  * Serialises every write of the server. Batches that arrive together share one SQLite transaction
  * (each in its own savepoint, so a refused batch leaves nothing); a batch is acknowledged, and its
  * changes reach listeners and triggers, only once that transaction is on disk. The disk sync runs
- * off the event loop, and the next group collects while the previous one syncs.
+ * off the event loop, and the next group collects while the previous one syncs; a group that fills
+ * up meanwhile commits behind it, and its writers are answered by the sync after.
  */
 export class Committer {
   private queue: Pending[] = [];
@@ -101,14 +104,19 @@ export class Committer {
   }
 
   private schedule(): void {
-    if (this.scheduled || this.syncing >= (this.store.groupsInFlight ?? 1) || this.queue.length === 0) return;
+    if (this.scheduled || this.queue.length === 0) return;
+    // A store that takes several groups at once says how many; otherwise the next group waits for
+    // the sync in progress, unless it is full.
+    const limit = this.store.groupsInFlight;
+    if (limit !== undefined ? this.syncing >= limit : this.syncing > 0 && this.queue.length < MAX_GROUP_BATCHES)
+      return;
     this.scheduled = true;
     this.store.whenWritable(() => setImmediate(() => this.flush()));
   }
 
   /** Commits what is queued and refuses new work; closing the store then syncs the last group. */
   close(): void {
-    this.flush();
+    while (this.queue.length > 0) this.flush();
     this.closed = true;
   }
 
@@ -119,8 +127,8 @@ export class Committer {
 
   private flush(): void {
     this.scheduled = false;
-    const group = this.queue;
-    this.queue = [];
+    const group = this.queue.slice(0, MAX_GROUP_BATCHES);
+    this.queue = this.queue.slice(group.length);
     if (group.length === 0) return;
     const outcomes: ({ ok: true; updateTime: number } | { ok: false; error: unknown })[] = [];
     const allChanges: Change[] = [];
@@ -152,6 +160,7 @@ export class Committer {
       this.store.endGroup(null);
       console.error('commit failed', error);
       for (const p of group) p.reject(new CloudError('unavailable', 'the write could not be stored'));
+      this.schedule();
       return;
     }
     this.store.endGroup(allChanges);
@@ -168,6 +177,7 @@ export class Committer {
       if (!err && allChanges.length > 0) this.sink.committed(allChanges);
       this.schedule();
     });
+    this.schedule();
   }
 
   /** The documents a group writes or checks, and its commit keys. */

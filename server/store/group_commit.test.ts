@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
-import { type Change, Committer } from './committer.js';
+import { type Change, Committer, MAX_GROUP_BATCHES } from './committer.js';
 import { SqliteStore } from './sqlite_store.js';
 import type { SyncCall } from './wal_sync.js';
 
@@ -86,6 +86,44 @@ describe('group commit', () => {
     expect(groups).toEqual([['c/first'], ['c/b', 'c/c', 'c/d']]);
     disk.release();
     await Promise.all(rest);
+    store.close();
+  });
+
+  it('commits a backlog in bounded groups behind the sync in progress, and answers and tells them in order', async () => {
+    const disk = heldDisk();
+    const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
+    const groups: number[] = [];
+    const told: string[] = [];
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction: (c) => groups.push(c.length),
+      committed: (c) => told.push(...c.map((x) => x.path)),
+    });
+    const answered: string[] = [];
+    const set = (id: string) =>
+      committer
+        .commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user)
+        .then(() => answered.push(`c/${id}`));
+    const first = set('first');
+    await turn();
+    await turn();
+    const ids = Array.from({ length: 2 * MAX_GROUP_BATCHES + 10 }, (_, i) => `w${i}`);
+    const rest = ids.map((id) => set(id));
+    for (let i = 0; i < 6; i++) await turn();
+    // Two full groups are in SQLite behind the held sync; the last few wait for a sync to end.
+    expect(groups).toEqual([1, MAX_GROUP_BATCHES, MAX_GROUP_BATCHES]);
+    expect(store.get(`c/w${2 * MAX_GROUP_BATCHES - 1}`)).not.toBeNull();
+    expect(answered).toEqual([]);
+    expect(told).toEqual([]);
+    while (answered.length < ids.length + 1) {
+      disk.release();
+      await turn();
+      await turn();
+    }
+    await Promise.all([first, ...rest]);
+    expect(groups).toEqual([1, MAX_GROUP_BATCHES, MAX_GROUP_BATCHES, 10]);
+    const order = ['c/first', ...ids.map((id) => `c/${id}`)];
+    expect(answered).toEqual(order);
+    expect(told).toEqual(order);
     store.close();
   });
 

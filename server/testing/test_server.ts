@@ -42,6 +42,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
         dbSync: 'normal',
         publicUrl: 'http://127.0.0.1',
         databaseUrl,
+        // MAROVIA_TEST_SOCKET_PROCESSES=2 runs the suites with the sockets held in other processes.
+        socketProcesses: Number(process.env.MAROVIA_TEST_SOCKET_PROCESSES ?? 0),
         ...options.config,
       },
     });

@@ -38,6 +38,16 @@ interface QueueRow {
 const MAX_BACKOFF_MICROS = 5 * 60 * 1_000_000;
 const TRIGGER_LANES = 32;
 
+/** Whether a path's segments fit a pattern's, without building its parameters. */
+function fits(segments: string[], parts: string[]): boolean {
+  if (parts.length !== segments.length) return false;
+  for (let i = 0; i < parts.length; i++) {
+    const s = segments[i]!;
+    if (s !== parts[i] && !s.startsWith('{')) return false;
+  }
+  return true;
+}
+
 function matchPattern(segments: string[], path: string): Record<string, string> | null {
   const parts = path.split('/');
   if (parts.length !== segments.length) return null;
@@ -107,8 +117,10 @@ export class TriggerQueue {
   enqueue(changes: Change[]): void {
     if (this.triggers.length === 0) return;
     for (const c of changes) {
+      // Every write passes here: the path is split once, whatever the number of triggers.
+      const parts = c.path.split('/');
       for (const t of this.triggers) {
-        if (!matchPattern(t.segments, c.path)) continue;
+        if (!fits(t.segments, parts)) continue;
         if (t.when && !t.when(c.before?.data ?? null, c.after?.data ?? null)) continue;
         const row = [t.name, c.path, c.before?.text ?? null, c.after?.text ?? null] as const;
         if (this.insert.defer) this.insert.defer(...row);

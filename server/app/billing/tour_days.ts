@@ -17,16 +17,37 @@ import { DEFAULT_TIME_ZONE, isTimeZone } from './companies.js';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
-export function dayIn(timeZone: string, micros: number): string {
+function formatDay(timeZone: string, millis: number): string {
   let f = formats.get(timeZone);
   if (!f) {
     f = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
     formats.set(timeZone, f);
   }
-  const parts = f.formatToParts(new Date(Math.floor(micros / 1000)));
+  const parts = f.formatToParts(new Date(millis));
   const get = (t: string) => parts.find((p) => p.type === t)!.value;
   return `${get('year')}-${get('month')}-${get('day')}`;
+}
+
+/** Every zone's offsets are whole quarter hours: within one such slice of UTC the day rarely changes. */
+const SLICE_MS = 15 * 60 * 1000;
+const MAX_CACHED_SLICES = 4096;
+const slices = new Map<string, string | null>();
+
+/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
+export function dayIn(timeZone: string, micros: number): string {
+  const millis = Math.floor(micros / 1000);
+  // Formatting is slow and every position write asks; a slice is cached when its first and last
+  // instants fall on the same day (null: the day changes inside it).
+  const slice = Math.floor(millis / SLICE_MS);
+  const key = `${timeZone} ${slice}`;
+  let day = slices.get(key);
+  if (day === undefined) {
+    const first = formatDay(timeZone, slice * SLICE_MS);
+    day = first === formatDay(timeZone, (slice + 1) * SLICE_MS - 1) ? first : null;
+    if (slices.size >= MAX_CACHED_SLICES) slices.clear();
+    slices.set(key, day);
+  }
+  return day ?? formatDay(timeZone, millis);
 }
 
 export function companyZone(company: DocumentData | null | undefined): string {

@@ -1,0 +1,233 @@
+import { type ChildProcess, fork } from 'node:child_process';
+import type { IncomingMessage } from 'node:http';
+import { createRequire } from 'node:module';
+import type { Socket } from 'node:net';
+import path from 'node:path';
+import type { Duplex } from 'node:stream';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { connectionCap } from '../http/descriptors.js';
+import {
+  type FromSocketProcess,
+  SocketOp,
+  type SocketOperation,
+  type SocketProcessOptions,
+  WireEvent,
+} from './socket_process_protocol.js';
+
+/** One client's socket as the server uses it, in this process or in a socket process. */
+export interface Wire {
+  send(frame: string): void;
+  ping(): void;
+  close(code: number, reason: string): void;
+  terminate(): void;
+}
+
+/** What the server hears of a socket; `message` gets null for a binary frame. */
+export interface WireEvents {
+  message(text: string | null): void;
+  pong(): void;
+  closed(): void;
+}
+
+interface Adopted {
+  proc: SocketProcess;
+  open: (wire: Wire) => WireEvents;
+  gone: () => void;
+  events: WireEvents | null;
+}
+
+const entry = path.join(path.dirname(fileURLToPath(import.meta.url)), 'socket_process.ts');
+const loader = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
+
+class SocketProcess {
+  readonly child: ChildProcess;
+  readonly ready: Promise<void>;
+  capacity = 0;
+  count = 0;
+  alive = true;
+  private ops: SocketOperation[] = [];
+  private queued = false;
+
+  constructor(options: SocketProcessOptions, onMessage: (m: FromSocketProcess, p: SocketProcess) => void) {
+    this.child = fork(entry, [], {
+      execArgv: ['--import', loader],
+      serialization: 'advanced',
+      env: { ...process.env, MAROVIA_SOCKET_PROCESS: JSON.stringify(options) },
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    this.ready = new Promise((resolve, reject) => {
+      this.child.once('exit', (code) => reject(new Error(`a socket process exited with ${code}`)));
+      this.child.on('message', (m: FromSocketProcess) => {
+        if (m.t === 'ready') {
+          this.capacity = m.limit === null ? 1000 : connectionCap(m.limit);
+          resolve();
+        }
+        onMessage(m, this);
+      });
+    });
+  }
+
+  /** What this turn does to the process's sockets goes in one message. */
+  push(op: SocketOperation): void {
+    if (!this.alive) return;
+    this.ops.push(op);
+    if (this.queued) return;
+    this.queued = true;
+    queueMicrotask(() => {
+      this.queued = false;
+      const ops = this.ops;
+      this.ops = [];
+      if (this.alive && this.child.connected) this.child.send({ t: 'out', ops });
+    });
+  }
+}
+
+class RemoteWire implements Wire {
+  constructor(
+    private readonly proc: SocketProcess,
+    private readonly id: number,
+  ) {}
+
+  send(frame: string): void {
+    this.proc.push([SocketOp.Send, this.id, frame]);
+  }
+
+  ping(): void {
+    this.proc.push([SocketOp.Ping, this.id]);
+  }
+
+  close(code: number, reason: string): void {
+    this.proc.push([SocketOp.Close, this.id, code, reason]);
+  }
+
+  terminate(): void {
+    this.proc.push([SocketOp.Terminate, this.id]);
+  }
+}
+
+/**
+ * Processes that hold the clients' WebSockets, so that the writes to thousands of sockets, and the
+ * descriptors they take, are spread beyond this process. The server still reads every frame and
+ * decides everything; a socket process only frames and sends what it is told.
+ */
+export class SocketProcesses {
+  private readonly procs: SocketProcess[] = [];
+  private readonly sockets = new Map<number, Adopted>();
+  private nextId = 0;
+  private stopping = false;
+
+  private constructor(
+    count: number,
+    private readonly options: SocketProcessOptions,
+  ) {
+    for (let i = 0; i < count; i++) this.procs.push(this.spawn());
+  }
+
+  static async start(count: number, options: SocketProcessOptions): Promise<SocketProcesses> {
+    const s = new SocketProcesses(count, options);
+    await Promise.all(s.procs.map((p) => p.ready));
+    return s;
+  }
+
+  private spawn(): SocketProcess {
+    const proc = new SocketProcess(this.options, (m, p) => this.onMessage(m, p));
+    proc.ready.catch(() => {});
+    proc.child.once('exit', () => this.lost(proc));
+    proc.child.on('error', (e) => console.error('socket process', e));
+    return proc;
+  }
+
+  /**
+   * Hands an accepted upgrade to the least busy process; `open` runs once its handshake is done,
+   * `gone` once the socket has closed (or never opened). False when every process is full.
+   */
+  adopt(
+    req: IncomingMessage,
+    socket: Duplex,
+    head: Buffer,
+    open: (wire: Wire) => WireEvents,
+    gone: () => void,
+  ): boolean {
+    let proc: SocketProcess | null = null;
+    for (const p of this.procs)
+      if (p.alive && p.count < p.capacity && (!proc || p.count < proc.count)) proc = p;
+    if (!proc) return false;
+    // Until the process has the socket both hold it, and what this one read would be dropped: the
+    // client's first frames, once the process has answered the handshake.
+    (socket as unknown as { _handle?: { readStop?: () => number } })._handle?.readStop?.();
+    const id = ++this.nextId;
+    proc.count++;
+    this.sockets.set(id, { proc, open, gone, events: null });
+    proc.child.send(
+      { t: 'adopt', id, method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, head },
+      socket as Socket,
+      (err) => {
+        // The descriptor has gone with the message; ending the object frees its place here.
+        socket.destroy();
+        if (err) this.closed(id);
+      },
+    );
+    return true;
+  }
+
+  private onMessage(m: FromSocketProcess, proc: SocketProcess): void {
+    if (m.t !== 'in') return;
+    for (const e of m.events) {
+      const s = this.sockets.get(e[1]);
+      if (!s || s.proc !== proc) continue;
+      switch (e[0]) {
+        case WireEvent.Open:
+          s.events = s.open(new RemoteWire(proc, e[1]));
+          break;
+        case WireEvent.Text:
+          s.events?.message(e[2]);
+          break;
+        case WireEvent.Binary:
+          s.events?.message(null);
+          break;
+        case WireEvent.Pong:
+          s.events?.pong();
+          break;
+        case WireEvent.Closed:
+          this.closed(e[1]);
+          break;
+        default: {
+          const never: never = e;
+          throw new Error(`unknown socket event ${String(never)}`);
+        }
+      }
+    }
+  }
+
+  private closed(id: number): void {
+    const s = this.sockets.get(id);
+    if (!s) return;
+    this.sockets.delete(id);
+    s.proc.count--;
+    s.events?.closed();
+    s.gone();
+  }
+
+  /** A process that died took its sockets with it; another takes its place. */
+  private lost(proc: SocketProcess): void {
+    proc.alive = false;
+    for (const [id, s] of this.sockets) if (s.proc === proc) this.closed(id);
+    const i = this.procs.indexOf(proc);
+    if (i < 0 || this.stopping) return;
+    console.error('a socket process exited; starting another');
+    this.procs[i] = this.spawn();
+  }
+
+  /** The processes' ids, for measuring them. */
+  get pids(): number[] {
+    return this.procs.flatMap((p) => (p.alive && p.child.pid !== undefined ? [p.child.pid] : []));
+  }
+
+  /** Asks every process to end once its sockets have closed (the server has closed them). */
+  stop(): void {
+    this.stopping = true;
+    for (const p of this.procs) {
+      if (p.alive && p.child.connected) p.child.send({ t: 'stop' });
+    }
+  }
+}
