@@ -108,8 +108,8 @@ export class Committer {
     // A store that takes several groups at once says how many; otherwise the next group waits for
     // the sync in progress, unless it is full.
     const limit = this.store.groupsInFlight;
-    if (limit !== undefined ? this.syncing >= limit : this.syncing > 0 && this.queue.length < MAX_GROUP_BATCHES)
-      return;
+    const full = this.queue.length >= MAX_GROUP_BATCHES;
+    if (limit !== undefined ? this.syncing >= limit : this.syncing > 0 && !full) return;
     this.scheduled = true;
     this.store.whenWritable(() => setImmediate(() => this.flush()));
   }

@@ -224,7 +224,7 @@ describe('the log', () => {
     const start = performance.now();
     const busy = () => {
       const t = performance.now() - start;
-      return (t < 4000 || seen < 4) && t < 20_000;
+      return (t < 5000 || seen < 5) && t < 20_000;
     };
     let written = 0;
     let seen = 0;
@@ -243,7 +243,7 @@ describe('the log', () => {
     );
     const log = fs.statSync(`${file}-wal`).size;
     store.close();
-    expect(seen).toBeGreaterThanOrEqual(4);
+    expect(seen).toBeGreaterThanOrEqual(5);
     // Without restarts the log would hold at least every byte written.
     expect(log).toBeLessThan(written * 0.75);
   }, 30_000);
