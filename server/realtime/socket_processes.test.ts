@@ -72,6 +72,8 @@ describe('sockets held by socket processes', () => {
       Array.from({ length: MAX_PER_ADDRESS }, () => RawSocket.open(server.backend.url)),
     );
     await expect(RawSocket.open(server.backend.url)).rejects.toThrow('HTTP 429');
+    // A client may see its handshake answered before the server hears of it from the process.
+    await expect.poll(() => server.backend.sockets.connectionCount).toBe(MAX_PER_ADDRESS);
     sockets.pop()!.close();
     await expect.poll(() => server.backend.sockets.connectionCount).toBe(MAX_PER_ADDRESS - 1);
     sockets.push(await RawSocket.open(server.backend.url));
