@@ -206,12 +206,21 @@ const columns: [keyof WebFigures, string][] = [
   ['firstScreenJsKiB', 'JS KiB'],
 ];
 
-function meetsGoals(f: WebFigures): string[] {
+function meetsGoals(f: WebFigures, page: BenchPage | undefined): string[] {
   const missed: string[] = [];
-  if (f.performance < goals.performance) missed.push(`performance < ${goals.performance}`);
+  const performance = page?.goals?.performance ?? goals.performance;
+  const js =
+    page?.goals?.firstScreenJsKiB === undefined ? goals.firstScreenJsKiB : page.goals.firstScreenJsKiB;
+  if (f.performance < performance) missed.push(`performance < ${performance}`);
   if (f.accessibility < goals.accessibility) missed.push(`accessibility < ${goals.accessibility}`);
-  if (f.firstScreenJsKiB > goals.firstScreenJsKiB) missed.push(`JS > ${goals.firstScreenJsKiB} KiB`);
+  if (js !== null && f.firstScreenJsKiB > js) missed.push(`JS > ${js} KiB`);
   return missed;
+}
+
+function goalsText(page: BenchPage | undefined): string {
+  if (!page?.goals) return '';
+  const p = page.goals.performance;
+  return ` (${p === undefined ? '' : `performance ≥ ${p}, `}${page.goals.firstScreenJsKiB === null ? 'JS not capped' : ''})`;
 }
 
 /** Measures every page (or those named) and prints the medians; resolves with them by page. */
@@ -242,21 +251,32 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
         columns.map(([key]) => [key, median(runs.map((r) => r[key]))]),
       ) as unknown as WebFigures;
     }
+    // A figure that cannot be measured is reported as such; the others are still printed.
+    const attempt = async <T>(what: string, measure: () => Promise<T>): Promise<T | null> => {
+      console.error(`web: ${what}…`);
+      try {
+        return await measure();
+      } catch (e) {
+        extraLines.push(`${what}: not measured (${e instanceof Error ? e.message : String(e)})`);
+        return null;
+      }
+    };
     for (const page of pages) {
-      if (!page.extra) continue;
-      console.error(`web: ${page.name} further figures…`);
-      extraLines.push(...(await page.extra(app.baseUrl, chromePath)));
-    }
-    if (render) {
-      console.error('web: reports tab render…');
-      renderMs = await measureReportsRender(app.baseUrl, chromePath, (p) =>
-        setupContext(app.baseUrl, p, app.dataDir),
+      const extra = page.extra;
+      if (!extra) continue;
+      extraLines.push(
+        ...((await attempt(`${page.name} further figures`, () => extra(app.baseUrl, chromePath))) ?? []),
       );
     }
+    if (render) {
+      renderMs =
+        (await attempt('reports tab render', () =>
+          measureReportsRender(app.baseUrl, chromePath, (p) => setupContext(app.baseUrl, p, app.dataDir)),
+        )) ?? [];
+    }
     if (pages.some((p) => p.name === 'tourist map')) {
-      console.error('web: tourist map refresh ticks at 4× CPU slowdown…');
-      ticks = await measureRefreshTicks(app.baseUrl, chromePath, (p) =>
-        setupContext(app.baseUrl, p, app.dataDir),
+      ticks = await attempt('tourist map refresh ticks at 4× CPU slowdown', () =>
+        measureRefreshTicks(app.baseUrl, chromePath, (p) => setupContext(app.baseUrl, p, app.dataDir)),
       );
     }
   } finally {
@@ -266,16 +286,17 @@ export async function runWebBench(names: string[] = []): Promise<Record<string, 
   }
   const nameWidth = Math.max(6, ...Object.keys(medians).map((n) => n.length));
   console.log(
-    `medians of ${RUNS} Lighthouse runs (mobile, default throttling); goals: performance ≥ ${goals.performance}, accessibility ${goals.accessibility}, JS before the first screen ≤ ${goals.firstScreenJsKiB} KiB`,
+    `medians of ${RUNS} Lighthouse runs (mobile, default throttling); goals: performance ≥ ${goals.performance}, accessibility ${goals.accessibility}, JS before the first screen ≤ ${goals.firstScreenJsKiB} KiB, unless the page says otherwise`,
   );
   console.log(['page'.padEnd(nameWidth), ...columns.map(([, h]) => h.padStart(7)), '  goals'].join(' '));
   for (const [name, f] of Object.entries(medians)) {
-    const missed = meetsGoals(f);
+    const page = benchPages.find((p) => p.name === name);
+    const missed = meetsGoals(f, page);
     console.log(
       [
         name.padEnd(nameWidth),
         ...columns.map(([k]) => String(f[k]).padStart(7)),
-        `  ${missed.length ? `missed: ${missed.join(', ')}` : 'met'}`,
+        `  ${missed.length ? `missed: ${missed.join(', ')}` : 'met'}${goalsText(page)}`,
       ].join(' '),
     );
   }

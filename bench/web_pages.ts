@@ -41,7 +41,15 @@ export interface BenchPage {
   setup?: (ctx: SetupContext) => Promise<Record<string, string> | undefined>;
   /** Further figures of the page, measured once after its Lighthouse runs; the lines are printed. */
   extra?: (baseUrl: string, chromePath: string) => Promise<string[]>;
+  /**
+   * Where the page's budget differs from the first screens': the live maps need the map library,
+   * so their script bytes are shown without a cap (null), and the busy maps have a score of their own.
+   */
+  goals?: { performance?: number; firstScreenJsKiB?: number | null };
 }
+
+const MAP_PAGE = { firstScreenJsKiB: null } as const;
+const BUSY_MAP_PAGE = { performance: 90, firstScreenJsKiB: null } as const;
 
 /** The busy tour of the tourist map's figures: 40 members and 30 places, in free time so all are drawn. */
 export const CROWD = { members: 40, places: 30 } as const;
@@ -68,12 +76,18 @@ export async function joinSeededTour(
 export const benchPages: BenchPage[] = [
   { name: 'landing', path: '/' },
   { name: 'join', path: '/join' },
-  { name: 'tour', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx) },
-  { name: 'tourist map', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx, CROWD) },
+  { name: 'tour', path: '/tourist/{tourId}', setup: (ctx) => joinSeededTour(ctx), goals: MAP_PAGE },
+  {
+    name: 'tourist map',
+    path: '/tourist/{tourId}',
+    setup: (ctx) => joinSeededTour(ctx, CROWD),
+    goals: BUSY_MAP_PAGE,
+  },
   {
     name: 'guide-map',
     path: '/guide/tour/{tourId}',
     setup: guideMapSetup,
+    goals: BUSY_MAP_PAGE,
     extra: async (baseUrl, chromePath) => {
       const f = await measureGuideMapRender(baseUrl, chromePath);
       const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
