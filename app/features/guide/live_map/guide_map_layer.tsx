@@ -25,16 +25,18 @@ import {
   placeName,
 } from '../../../core/widgets/map_style';
 import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
 import { type Clock, clockAt, useNow } from './map_clock';
-import { useStaggered } from './staggered';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
 /** Markers drawn per task while the map fills for the first time. */
 const STAGE = 8;
+// The first markers with the map; a tourist who joins later is drawn at once.
+const STAGED = { first: STAGE, laterAtOnce: true } as const;
 
 export interface GuideMapLayerProps {
   /** The accessible name of the map. */
@@ -102,7 +104,7 @@ const TouristMarkers = memo(function TouristMarkers(props: {
   clock: Clock;
 }) {
   const all = useAtomValue(props.tourists);
-  const tourists = all.slice(0, useStaggered(all.length, STAGE));
+  const tourists = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
   const tick = useAtomValue(props.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   return tourists.map((m) =>
@@ -142,7 +144,7 @@ type MarkersProps = Pick<
 const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
   const { guide } = p;
-  const shownPlaces = useStaggered(p.places.length, STAGE);
+  const shownPlaces = useStagedCount(p.places.length, STAGE, STAGED);
   const now = useNow(p.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   // For the guide a tap edits; the info window would only cover the marker.

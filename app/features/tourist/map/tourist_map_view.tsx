@@ -17,10 +17,10 @@ import {
 } from '../../../core/widgets/map/map';
 import { agoText, dayTimeText, hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
 import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
+import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { type RefreshClock, useNow } from './refresh_clock';
-import { useStagedCount } from './staged_count';
 import { guideVisible, nextMeetupShown, placeInfo } from './tourist_map_logic';
 
 /** Places drawn per task while the map fills. */
