@@ -125,7 +125,11 @@ test('new SOS alerts vibrate the guide’s phone once each; alerts that are off 
   await expect.poll(vibrations).toBe(2);
   // Rebuilds with the same alerts do not vibrate again.
   await g.getByRole('button', { name: en.touristsTooltip, exact: true }).click();
+  // The sheet comes with its own chunk on first use: closed only once it is there.
+  const sheet = g.getByRole('list', { name: en.touristsTooltip });
+  await expect(sheet).toBeVisible();
   await g.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   await g.getByTestId('sos-card').first().getByRole('button', { name: en.seen }).click();
   await expect(g.getByTestId('sos-card').first()).toContainText(en.seenSuffix);
   expect(await vibrations()).toBe(2);
