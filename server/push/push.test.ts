@@ -88,6 +88,22 @@ const scheduleFor = (app: CloudApp, device: TestDevice, prefix: string) => (id: 
 
 const payloads = (d: TestDevice) => d.received.map((r) => r.payload as PushPayload);
 
+/** Subscribes a member's device to its tour's topic. */
+const subscribeToTour = (app: CloudApp, device: TestDevice, tourId: string, subscribed = true) =>
+  api(app, 'topics', { device: handleOf(device), topic: `tour_${tourId}`, subscribed });
+
+/** The guide sets the current meetup: 12:30 UTC, 15:30 in the company's zone (Sofia, summer time). */
+const setMeetup = (t: Awaited<ReturnType<typeof tour>>) =>
+  setDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), {
+    title: '',
+    lat: 42.2,
+    lng: 23.3,
+    at: Timestamp.fromDate(new Date('2030-07-01T12:30:00Z')),
+    radiusM: 50,
+    isCurrent: true,
+    updatedAt: serverTimestamp(),
+  });
+
 describe('SOS push', () => {
   it('reaches the guide’s device, signed and encrypted, in the guide’s language, urgently', async () => {
     const t = await tour();
@@ -184,23 +200,9 @@ describe('tour topics', () => {
     ).toMatchObject({
       code: 'permission-denied',
     });
-    expect(
-      await api(t.tourist, 'topics', {
-        device: handleOf(device),
-        topic: `tour_${t.tourId}`,
-        subscribed: true,
-      }),
-    ).toEqual({ status: 200 });
+    expect(await subscribeToTour(t.tourist, device, t.tourId)).toEqual({ status: 200 });
 
-    await setDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), {
-      title: '',
-      lat: 42.2,
-      lng: 23.3,
-      at: Timestamp.fromDate(new Date('2030-07-01T12:30:00Z')),
-      radiusM: 50,
-      isCurrent: true,
-      updatedAt: serverTimestamp(),
-    });
+    await setMeetup(t);
     await updateDoc(doc(t.guide.firestore, `tours/${t.tourId}`), { mode: 'free' });
     await server.backend.triggers.idle();
     // 12:30 UTC is 15:30 in the company's zone (Sofia, summer time).
@@ -211,13 +213,7 @@ describe('tour topics', () => {
       ),
     ).toBe(true);
 
-    expect(
-      await api(t.tourist, 'topics', {
-        device: handleOf(device),
-        topic: `tour_${t.tourId}`,
-        subscribed: false,
-      }),
-    ).toEqual({ status: 200 });
+    expect(await subscribeToTour(t.tourist, device, t.tourId, false)).toEqual({ status: 200 });
     await updateDoc(doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`), { lat: 42.3 });
     await server.backend.triggers.idle();
     expect(device.received).toHaveLength(2);
@@ -371,27 +367,13 @@ describe('delivery despite a failing push service', () => {
   it('retries a meetup announcement the push service refused for now, and sends each change once', async () => {
     const t = await tour();
     const device = await t.register(t.tourist, 'en');
-    expect(
-      await api(t.tourist, 'topics', {
-        device: handleOf(device),
-        topic: `tour_${t.tourId}`,
-        subscribed: true,
-      }),
-    ).toEqual({ status: 200 });
+    expect(await subscribeToTour(t.tourist, device, t.tourId)).toEqual({ status: 200 });
     device.hiccups.push({ status: 503 }, 'drop');
     const base = Date.now() + 4 * 3600_000;
     at(base);
     try {
       const meetup = doc(t.guide.firestore, `tours/${t.tourId}/meetups/current`);
-      await setDoc(meetup, {
-        title: '',
-        lat: 42.2,
-        lng: 23.3,
-        at: Timestamp.fromDate(new Date('2030-07-01T12:30:00Z')),
-        radiusM: 50,
-        isCurrent: true,
-        updatedAt: serverTimestamp(),
-      });
+      await setMeetup(t);
       await server.backend.triggers.idle();
       expect(device.attempts).toHaveLength(1);
       expect(await attemptsAfter(base + 1100, device)).toBe(2); // the connection drops
