@@ -133,11 +133,11 @@ async function latency(s: Setup, seconds: number): Promise<Record<string, number
   };
 }
 
-/** Acknowledged writes per second from 200 clients writing as fast as answers come, through the entry. */
-async function throughput(s: Setup, seconds: number): Promise<Record<string, number>> {
+/** Acknowledged writes per second from `count` clients writing as fast as answers come, through the entry. */
+async function throughput(s: Setup, seconds: number, count: number): Promise<Record<string, number>> {
   const { token } = await anonymousToken(s.entry);
   const clients: RawClient[] = [];
-  for (let i = 0; i < 200; i += 50) {
+  for (let i = 0; i < count; i += 50) {
     clients.push(...(await Promise.all(Array.from({ length: 50 }, () => signedIn(s.entry, token)))));
   }
   let acked = 0;
@@ -164,6 +164,15 @@ async function throughput(s: Setup, seconds: number): Promise<Record<string, num
     out[`cpu_percent_instance_${i + 1}`] = Math.round(c);
   });
   return out;
+}
+
+async function bestThroughput(s: Setup, seconds: number, counts: number[]): Promise<Record<string, number>> {
+  let best: Record<string, number> = { writes_per_s: -1 };
+  for (const count of counts) {
+    const run = await throughput(s, seconds, count);
+    if (run.writes_per_s! > best.writes_per_s!) best = { ...run, clients: count };
+  }
+  return best;
 }
 
 /**
@@ -267,6 +276,9 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
   const seconds = Number(option('--seconds') ?? 8);
   // `--only postgres_1,postgres_3_nginx` runs some of the set-ups.
   const only = option('--only')?.split(',') ?? null;
+  // A set-up's throughput is its best over these numbers of clients, each with one write in flight:
+  // with too few, every set-up only shows how long one write takes.
+  const clientCounts = (option('--clients') ?? '200,800,1600').split(',').map(Number);
   const bin = postgresBinaries();
   if (!bin) throw new Error('PostgreSQL server programs are missing (Debian: apt-get install postgresql)');
   const cluster = await startCluster(bin, { durable: true });
@@ -294,7 +306,8 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
       const s = await start();
       try {
         for (const [k, v] of Object.entries(await latency(s, seconds))) figures[`${name}_${k}`] = v;
-        for (const [k, v] of Object.entries(await throughput(s, seconds))) figures[`${name}_${k}`] = v;
+        for (const [k, v] of Object.entries(await bestThroughput(s, seconds, clientCounts)))
+          figures[`${name}_${k}`] = v;
         if (s.urls.length > 1) {
           for (const [k, v] of Object.entries(await crashCheck(s, threeUrl, seconds)))
             figures[`${name}_crash_${k}`] = v;
@@ -305,6 +318,14 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
     }
   } finally {
     cluster.stop();
+  }
+  const one = (k: string) => figures[`postgres_1_${k}`];
+  const three = (k: string) => figures[`postgres_3_nginx_${k}`];
+  if (typeof one('p95_ms') === 'number' && typeof three('p95_ms') === 'number') {
+    // Goals: three instances add at most 10 ms to p95 and give at least twice the writes.
+    figures.three_vs_one_p95_added_ms = round((three('p95_ms') as number) - (one('p95_ms') as number));
+    const ratio = (three('writes_per_s') as number) / (one('writes_per_s') as number);
+    figures.three_vs_one_throughput = Math.round(ratio * 100) / 100;
   }
   return figures;
 }

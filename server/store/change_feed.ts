@@ -2,13 +2,15 @@ import pg from 'pg';
 import { decodeData } from '../../cloud/values.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
-import { CHANGES_CHANNEL, HORIZON } from './postgres_store.js';
+import { announcement, CHANGES_CHANNEL, HORIZON } from './postgres_store.js';
 
 pg.types.setTypeParser(20, (v) => Number(v));
 
 interface LogRow {
   h: number;
   pruned: number;
+  /** Rows of transactions at or above the horizon are logged: they are read once it has moved on. */
+  later: boolean;
   seq: number | null;
   xid: number;
   origin: string;
@@ -24,6 +26,8 @@ interface LogRow {
 const PAGE = 1000;
 /** Reads the log this often even without a notification, which may have been missed. */
 const POLL_MS = 1000;
+/** Reads again this soon when rows wait behind a transaction still running, anywhere in the cluster. */
+const HELD_BACK_MS = 10;
 export const KEEP_LOG_MS = 15 * 60_000;
 
 /**
@@ -32,7 +36,7 @@ export const KEEP_LOG_MS = 15 * 60_000;
  */
 const READ = `
   WITH h AS (SELECT ${HORIZON} AS h, (SELECT pruned FROM change_log_reach) AS pruned)
-  SELECT h.h, h.pruned, c.seq, c.xid, c.origin, c.path, c.before, c.before_create, c.before_update,
+  SELECT h.h, h.pruned, EXISTS (SELECT 1 FROM change_log WHERE xid >= h.h) AS later, c.seq, c.xid, c.origin, c.path, c.before, c.before_create, c.before_update,
          c.after, c.after_create, c.after_update
   FROM h LEFT JOIN LATERAL (
     SELECT * FROM change_log WHERE (xid, seq) > ($1, $2) AND xid < h.h ORDER BY xid, seq LIMIT $3
@@ -65,8 +69,13 @@ export class ChangeFeed {
   private again = false;
   private stopped = false;
   private timer: NodeJS.Timeout | null = null;
+  private soon: NodeJS.Timeout | null = null;
   private lastPrune = 0;
   private readonly waiters: { xid: number; resolve: () => void }[] = [];
+  /** Tells the others of this instance's commits, one notification at a time. */
+  private readonly notifier: pg.Pool;
+  private announcing = false;
+  private announceAgain = false;
 
   constructor(
     private readonly url: string,
@@ -76,7 +85,35 @@ export class ChangeFeed {
     /** Changes were pruned from the log before they were read: whatever depends on them must be read whole. */
     private readonly outOfReach: (horizon: number) => void,
     private readonly keepMs = KEEP_LOG_MS,
-  ) {}
+  ) {
+    this.notifier = new pg.Pool({ connectionString: url, max: 1, application_name: 'marovia-notify' });
+    // A broken connection is replaced by the next query; its error is not the instance's.
+    this.notifier.on('error', () => {});
+  }
+
+  /**
+   * The log has grown: wakes the other instances' readers. Commits that come while one
+   * notification is on its way are told by the next, so a burst costs two.
+   */
+  announce(): void {
+    if (this.stopped) return;
+    if (this.announcing) {
+      this.announceAgain = true;
+      return;
+    }
+    this.announcing = true;
+    this.notifier
+      .query(announcement(this.origin))
+      // The others read the log on their timer as well.
+      .catch(() => {})
+      .finally(() => {
+        this.announcing = false;
+        if (this.announceAgain) {
+          this.announceAgain = false;
+          this.announce();
+        }
+      });
+  }
 
   async start(): Promise<void> {
     await this.connect();
@@ -153,7 +190,14 @@ export class ChangeFeed {
       const c = this.client;
       if (!c || this.stopped) return;
       const r = await c.query<LogRow>(READ, [this.pos.xid, this.pos.seq, PAGE]);
-      const { h, pruned } = r.rows[0]!;
+      const { h, pruned, later } = r.rows[0]!;
+      if (later && !this.soon) {
+        this.soon = setTimeout(() => {
+          this.soon = null;
+          this.wake();
+        }, HELD_BACK_MS);
+        this.soon.unref();
+      }
       if (pruned >= this.pos.xid) {
         this.pos = { xid: h, seq: 0 };
         this.outOfReach(h);
@@ -203,9 +247,11 @@ export class ChangeFeed {
   async stop(): Promise<void> {
     this.stopped = true;
     if (this.timer) clearInterval(this.timer);
+    if (this.soon) clearTimeout(this.soon);
     await this.reading;
     const c = this.client;
     this.client = null;
     await c?.end().catch(() => {});
+    await this.notifier.end().catch(() => {});
   }
 }

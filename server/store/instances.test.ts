@@ -82,6 +82,23 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     stopDoc();
   });
 
+  it('a write on one instance wakes the other at once, not at its next look at the log', async () => {
+    const path = room();
+    const rec = new Recorder<DocumentSnapshot>();
+    const stop = onSnapshot(doc(watcher.firestore, `${path}/x`), rec.next);
+    await rec.until((s) => !s.exists());
+    const delays: number[] = [];
+    for (let n = 1; n <= 5; n++) {
+      const start = performance.now();
+      await setDoc(doc(writer.firestore, `${path}/x`), { n });
+      await rec.until((s) => s.data()?.n === n);
+      delays.push(performance.now() - start);
+    }
+    // The log is also read every second; five writes all within 400 ms of it are not by chance.
+    expect(Math.max(...delays)).toBeLessThan(400);
+    stop();
+  });
+
   it('changes made while the listening connection is cut are delivered once it is back', async () => {
     const path = room();
     const rec = new Recorder<QuerySnapshot>();

@@ -128,6 +128,30 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
     expect(store.get('t/c')).not.toBeNull();
   });
 
+  it('runs what waits for a commit once it committed, never for a refused part or a rollback', async () => {
+    const ran: string[] = [];
+    store.db.transaction(() => {
+      store.db.afterCommit(() => ran.push('kept'));
+      expect(() =>
+        store.db.transaction(() => {
+          store.db.afterCommit(() => ran.push('refused part'));
+          throw new Error('refused');
+        })(),
+      ).toThrow('refused');
+      store.put('t/hooked', '{}', 1);
+      expect(ran).toEqual([]);
+    })();
+    expect(() =>
+      store.db.transaction(() => {
+        store.db.afterCommit(() => ran.push('rolled back'));
+        store.put('t/hooked2', '{}', 1);
+        throw new Error('no');
+      })(),
+    ).toThrow('no');
+    await store.db.whenCommitted();
+    expect(ran).toEqual(['kept']);
+  });
+
   it('a transaction whose connection is lost halfway writes nothing, and the next one works', () => {
     const before = count();
     expect(() =>

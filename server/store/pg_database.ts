@@ -112,6 +112,8 @@ export class PgDatabase implements SqlDatabase {
   beforeCommit: (() => PgQuery[]) | null = null;
   /** Runs when a transaction or savepoint rolls back: writes held back since its start are void. */
   onRollback: (() => void) | null = null;
+  /** What runs once the open transaction has committed (see `afterCommit`). */
+  private committedHooks: (() => void)[] = [];
 
   constructor(url: string, connections = 1) {
     this.connections = Array.from({ length: connections }, () => new SyncPg(url));
@@ -188,6 +190,12 @@ export class PgDatabase implements SqlDatabase {
     return this.lastCommit;
   }
 
+  /** Runs `fn` once the open transaction is durable (at once outside one); never when it fails or rolls back. */
+  afterCommit(fn: () => void): void {
+    if (this.depth === 0) fn();
+    else this.committedHooks.push(fn);
+  }
+
   /** A statement without result, sent with the commit of the open transaction (at once outside one). */
   defer(sql: string, params: unknown[] = [], prepare = false): void {
     if (this.depth === 0) this.pg.query(sql, params, prepare);
@@ -208,12 +216,14 @@ export class PgDatabase implements SqlDatabase {
     const wrapped = (...args: Parameters<F>): ReturnType<F> => {
       if (this.depth > 0) {
         const mark = this.deferred.length;
+        const hooks = this.committedHooks.length;
         const restore = this.onSavepoint?.();
         this.depth++;
         try {
           return fn(...args) as ReturnType<F>;
         } catch (e) {
           this.deferred.length = mark;
+          this.committedHooks.length = hooks;
           restore?.();
           throw e;
         } finally {
@@ -222,20 +232,31 @@ export class PgDatabase implements SqlDatabase {
       }
       this.beginPending = true;
       this.deferred = [];
+      this.committedHooks = [];
       const errors = this.pg.errors;
       this.depth++;
       try {
         const result = fn(...args) as ReturnType<F>;
         if (this.pg.errors !== errors) throw new PgError('a statement of the transaction failed', null);
         const tail = combineStatements([...(this.beforeCommit?.() ?? []), ...mergeInserts(this.deferred)]);
-        if (this.beginPending && tail.length === 0) return result;
+        const hooks = this.committedHooks;
+        const runHooks = () => {
+          for (const h of hooks) h();
+        };
+        if (this.beginPending && tail.length === 0) {
+          runHooks();
+          return result;
+        }
         if (this.commitsLater && !this.beginPending) {
           const commit = this.pg.commitLater(tail);
           // Seen once by whoever waits on it; a failure nobody waits for is not an unhandled one.
-          commit.catch(() => {});
+          commit.then(runHooks, () => {});
           this.lastCommit = commit;
           this.turn = (this.turn + 1) % this.connections.length;
-        } else this.batch([...tail, { sql: 'COMMIT' }]);
+        } else {
+          this.batch([...tail, { sql: 'COMMIT' }]);
+          runHooks();
+        }
         return result;
       } catch (e) {
         this.undo();
@@ -245,6 +266,7 @@ export class PgDatabase implements SqlDatabase {
         this.beginPending = false;
         this.commitsLater = false;
         this.deferred = [];
+        this.committedHooks = [];
       }
     };
     return wrapped as unknown as F;

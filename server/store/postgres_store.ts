@@ -15,6 +15,14 @@ const GROUPS_IN_FLIGHT = 2;
 const COLUMNS = 'path, id, data, create_time, update_time';
 export const CHANGES_CHANNEL = 'marovia_changes';
 
+/**
+ * A notification in a transaction of its own that does not wait for the disk: it only wakes the
+ * readers of the log, which is durable already, and a lost one is made up by their polling.
+ */
+export function announcement(origin: string): string {
+  return `BEGIN; SET LOCAL synchronous_commit TO off; SELECT pg_notify('${CHANGES_CHANNEL}', '${origin.replaceAll("'", "''")}'); COMMIT`;
+}
+
 /** The oldest transaction still running bounds what a reader of the change log may take as complete. */
 export const HORIZON = 'pg_snapshot_xmin(pg_current_snapshot())::text::bigint';
 
@@ -331,8 +339,16 @@ export class PostgresStore implements BucketStore {
       [this.origin, ...values],
       changes.length <= 4,
     );
-    this.db.defer(`SELECT pg_notify('${CHANGES_CHANNEL}', $1)`, [this.origin], true);
+    this.db.afterCommit(this.announce);
   }
+
+  /**
+   * Tells the other instances that the log has grown. Not from inside the writing transaction:
+   * PostgreSQL serialises the commits of every transaction that notifies, sync included.
+   */
+  announce: () => void = () => {
+    this.db.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, this.origin]);
+  };
 
   /** One token bucket step in one statement, so instances spending from the same bucket never both get its last token. */
   spend(bucket: string, rule: RateRule, now: number, n: number, force: boolean): number | null {
