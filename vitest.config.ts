@@ -21,6 +21,7 @@ const onServer = [
   'server/store/instances.test.ts',
   'server/store/behind_nginx.test.ts',
   'server/store/pg_database.test.ts',
+  'server/store/field_indexes.test.ts',
 ];
 
 const postgres = Boolean(process.env.TEST_DATABASE_URL) || postgresBinaries() !== null;

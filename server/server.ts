@@ -51,6 +51,7 @@ import { Committer } from './store/committer.js';
 import type { DocStore } from './store/doc_store.js';
 import { type AdminDocs, type CommitGuard, DocumentService } from './store/document_service.js';
 import { ExternalChanges } from './store/external_changes.js';
+import { type FieldIndex, FieldIndexes } from './store/field_indexes.js';
 import { PostgresStore } from './store/postgres_store.js';
 import { SqliteStore } from './store/sqlite_store.js';
 import { TriggerQueue } from './triggers/trigger_queue.js';
@@ -100,6 +101,8 @@ export interface ServerOptions {
   setup?: (backend: Backend) => void;
   /** The pages of the password-reset link; plain English ones unless given. */
   resetPages?: ResetPages;
+  /** Fields the app's queries filter collections on with `==`: each gets an index of its own. */
+  fieldIndexes?: FieldIndex[];
 }
 
 export interface Backend {
@@ -143,6 +146,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   const store = config.databaseUrl
     ? new PostgresStore(config.databaseUrl, randomUUID())
     : new SqliteStore(path.join(config.dataDir, 'marovia.db'), config.dbSync);
+  store.indexFields(new FieldIndexes(options.fieldIndexes ?? []));
   const pushPolicy: EndpointPolicy = {
     hosts: [...knownPushServices, ...config.pushHosts],
     loopbackPorts: options.pushLoopbackPorts ?? [],

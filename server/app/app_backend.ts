@@ -4,6 +4,7 @@ import { RequestLog } from '../functions/request_keys.js';
 import type { CodeLookupRules } from '../identity/code_guess_limit.js';
 import type { RateRule } from '../identity/rate_limit.js';
 import type { Backend, ServerOptions } from '../server.js';
+import type { FieldIndex } from '../store/field_indexes.js';
 import { chargeGuideDay, chargeRunningTours } from './billing/charging.js';
 import { registerAdminFunctions } from './functions/admin_functions.js';
 import { clearTourLocations, runLocationCleanup } from './jobs/location_cleanup.js';
@@ -99,11 +100,19 @@ export const codeLookupRules: CodeLookupRules = {
   perAddress: { burst: 30, perMinute: 30 / 60 },
 };
 
+/** What the screens and the jobs look tours up by, of all tours on the platform. */
+export const appFieldIndexes: FieldIndex[] = [
+  { collection: 'tours', field: 'guideUid' },
+  { collection: 'tours', field: 'companyId' },
+  { collection: 'tours', field: 'status' },
+];
+
 /** Server options of the real app: its rules and its back-end duties. */
 export function appServerOptions(
   app: AppBackendOptions = {},
-): Pick<ServerOptions, 'rules' | 'setup' | 'codeLookups' | 'commitGuard' | 'resetPages'> {
+): Pick<ServerOptions, 'rules' | 'setup' | 'codeLookups' | 'commitGuard' | 'resetPages' | 'fieldIndexes'> {
   return {
+    fieldIndexes: appFieldIndexes,
     rules: createAppRules,
     resetPages: appResetPages,
     setup: (backend) => installAppBackend(backend, app),

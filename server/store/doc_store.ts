@@ -1,6 +1,7 @@
 import type { QuerySpec } from '../../cloud/query.js';
 import type { BucketStore } from '../identity/rate_limit.js';
 import type { StoredDoc } from './documents.js';
+import type { FieldIndexes } from './field_indexes.js';
 import type { SqlDatabase } from './sql.js';
 
 /** What the committer, the services and the hub need of a store: SQLite's or PostgreSQL's. */
@@ -12,6 +13,8 @@ export interface DocStore {
   get(docPath: string): StoredDoc | null;
   query(q: QuerySpec): StoredDoc[];
   findInCollections(prefix: string, collectionId: string, field: string, value: string): string[];
+  /** Keeps an index of each of these fields for its collection, used by the queries filtering on it. */
+  indexFields(indexes: FieldIndexes): void;
   put(docPath: string, text: string, time: number): void;
   remove(docPath: string): void;
   /**

@@ -3,7 +3,7 @@ import { PgError, type PgQuery, type PgResult, SyncPg } from './pg_sync.js';
 import type { SqlDatabase, SqlStatement } from './sql.js';
 
 /** Held while the schema is migrated, so that instances starting together migrate one at a time. */
-const MIGRATION_LOCK = 0x6d61726f;
+export const MIGRATION_LOCK = 0x6d61726f;
 
 /** The few SQLite forms the back end's statements use, in PostgreSQL's words. */
 export function translate(sql: string): string {

@@ -5,7 +5,8 @@ import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import type { Change } from './committer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
-import { PgDatabase } from './pg_database.js';
+import { FieldIndexes, indexName } from './field_indexes.js';
+import { MIGRATION_LOCK, PgDatabase } from './pg_database.js';
 import type { PgQuery } from './pg_sync.js';
 
 type Row = DocRow;
@@ -76,6 +77,7 @@ export class PostgresStore implements BucketStore {
 
   /** `origin` names this instance in the change log, so it skips its own changes there. */
   private readonly cache = new Map<string, StoredDoc | null>();
+  private indexes = new FieldIndexes([]);
   /** The open group's documents: read under their locks, or written. */
   private readonly held = new Map<string, Held>();
   /** Writes of the open transaction not yet sent (null: a delete); they go out with the commit. */
@@ -232,20 +234,61 @@ export class PostgresStore implements BucketStore {
 
   /** Equality filters on plain top-level fields narrow the scan in PostgreSQL; the exact evaluation runs on the rest. */
   query(q: QuerySpec): StoredDoc[] {
-    const pushdown = q.where.filter(
-      (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
-    );
     this.flush();
-    const conds = pushdown.map((f, i) => ` AND (data::jsonb ->> '${f.field}') = $${i + 2}`).join('');
-    const rows = this.db.query<Row>(
-      `SELECT ${COLUMNS} FROM docs WHERE parent = $1${conds} ORDER BY id`,
-      [q.collection, ...pushdown.map((f) => f.value)],
-      pushdown.length < 4,
-    ).rows;
+    const { sql, params, prepare } = this.querySql(q);
+    const rows = this.db.query<Row>(sql, params, prepare).rows;
     return runQuery(
       q,
       rows.map((r) => this.decoded(r)),
     );
+  }
+
+  /**
+   * Keeps an index of each of these fields for its collection (made once, by one instance at a
+   * time); queries of them use it from now on.
+   */
+  indexFields(indexes: FieldIndexes): void {
+    const wanted = indexes.all;
+    if (wanted.length > 0) {
+      this.db.transaction(() => {
+        this.db.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+        for (const i of wanted) {
+          this.db.query(
+            `CREATE INDEX IF NOT EXISTS "${indexName(i)}" ON docs ((data::jsonb ->> '${i.field}')) WHERE parent = '${i.collection}'`,
+          );
+        }
+      })();
+    }
+    this.indexes = indexes;
+  }
+
+  /** How PostgreSQL runs a query's statement (to check that it uses its index). */
+  queryPlan(q: QuerySpec): string {
+    const { sql, params } = this.querySql(q);
+    return this.db
+      .query<{ 'QUERY PLAN': string }>(`EXPLAIN ${sql}`, params)
+      .rows.map((r) => r['QUERY PLAN'])
+      .join('\n');
+  }
+
+  /** Equality filters on plain top-level fields narrow the scan; the exact evaluation runs on the rest. */
+  private querySql(q: QuerySpec): { sql: string; params: unknown[]; prepare: boolean } {
+    const pushdown = q.where.filter(
+      (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
+    );
+    const values = pushdown.map((f) => f.value);
+    // A partial index serves only a statement that names its collection as it does.
+    const named = this.indexes.covers(
+      q.collection,
+      pushdown.map((f) => f.field),
+    );
+    const first = named ? 1 : 2;
+    const conds = pushdown.map((f, i) => ` AND (data::jsonb ->> '${f.field}') = $${i + first}`).join('');
+    return {
+      sql: `SELECT ${COLUMNS} FROM docs WHERE parent = ${named ? `'${q.collection}'` : '$1'}${conds} ORDER BY id`,
+      params: named ? values : [q.collection, ...values],
+      prepare: pushdown.length < 4,
+    };
   }
 
   findInCollections(prefix: string, collectionId: string, field: string, value: string): string[] {

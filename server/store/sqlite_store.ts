@@ -7,6 +7,7 @@ import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import { Checkpointer } from './checkpointer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
+import { FieldIndexes, indexName } from './field_indexes.js';
 import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
 
@@ -33,6 +34,7 @@ export class SqliteStore implements BucketStore {
   private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;
   private readonly deleteStmt: Database.Statement<[string]>;
   private readonly prefiltered = new Map<string, Database.Statement<unknown[], Row>>();
+  private indexes = new FieldIndexes([]);
 
   private readonly walSync: WalSync | null = null;
   private readonly checkpointer: Checkpointer | null = null;
@@ -207,27 +209,71 @@ export class SqliteStore implements BucketStore {
    */
   query(q: QuerySpec): StoredDoc[] {
     this.noticeOutsideWritesThisTurn();
-    const pushdown = q.where.filter(
-      (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
-    );
+    const { sql, params } = this.querySql(q);
     let rows: Row[];
-    if (pushdown.length === 0) rows = this.listStmt.all(q.collection);
+    if (sql === null) rows = this.listStmt.all(q.collection);
     else {
-      const key = pushdown.map((f) => f.field).join(',');
-      let stmt = this.prefiltered.get(key);
+      let stmt = this.prefiltered.get(sql);
       if (!stmt) {
-        const conds = pushdown.map((f) => `json_extract(data, '$.${f.field}') = ?`).join(' AND ');
-        stmt = this.db.prepare(
-          `SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? AND ${conds} ORDER BY id`,
-        );
-        if (this.prefiltered.size < 200) this.prefiltered.set(key, stmt);
+        stmt = this.db.prepare(sql);
+        if (this.prefiltered.size < 200) this.prefiltered.set(sql, stmt);
       }
-      rows = stmt.all(q.collection, ...pushdown.map((f) => f.value));
+      rows = stmt.all(...params);
     }
     return runQuery(
       q,
       rows.map((r) => this.decoded(r)),
     );
+  }
+
+  /** Keeps an index of each of these fields for its collection; queries of them use it from now on. */
+  indexFields(indexes: FieldIndexes): void {
+    for (const i of indexes.all) {
+      this.db.exec(
+        `CREATE INDEX IF NOT EXISTS "${indexName(i)}" ON docs (json_extract(data, '$.${i.field}')) WHERE parent = '${i.collection}'`,
+      );
+    }
+    this.indexes = indexes;
+    this.prefiltered.clear();
+  }
+
+  /** How SQLite runs a query's statement (to check that it uses its index). */
+  queryPlan(q: QuerySpec): string {
+    const { sql, params } = this.querySql(q);
+    const rows = this.db
+      .prepare(
+        `EXPLAIN QUERY PLAN ${sql ?? 'SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? ORDER BY id'}`,
+      )
+      .all(...(sql === null ? [q.collection] : params)) as { detail: string }[];
+    return rows.map((r) => r.detail).join('\n');
+  }
+
+  /**
+   * The statement that narrows a query by its equality filters on plain top-level string fields
+   * (null: none, the collection's own statement); the exact evaluation runs on what it reads.
+   */
+  private querySql(q: QuerySpec): { sql: string | null; params: unknown[] } {
+    const pushdown = q.where.filter(
+      (f) => f.op === '==' && typeof f.value === 'string' && SIMPLE_FIELD.test(f.field),
+    );
+    if (pushdown.length === 0) return { sql: null, params: [] };
+    const conds = pushdown.map((f) => `json_extract(data, '$.${f.field}') = ?`).join(' AND ');
+    const values = pushdown.map((f) => f.value);
+    // A partial index serves only a statement that names its collection as it does.
+    if (
+      this.indexes.covers(
+        q.collection,
+        pushdown.map((f) => f.field),
+      )
+    )
+      return {
+        sql: `SELECT path, id, data, create_time, update_time FROM docs WHERE parent = '${q.collection}' AND ${conds} ORDER BY id`,
+        params: values,
+      };
+    return {
+      sql: `SELECT path, id, data, create_time, update_time FROM docs WHERE parent = ? AND ${conds} ORDER BY id`,
+      params: [q.collection, ...values],
+    };
   }
 
   /**
