@@ -152,6 +152,23 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
     expect(ran).toEqual(['kept']);
   });
 
+  it('statements sent together behind one that fails take no effect, and the next transaction works', () => {
+    const before = count();
+    expect(() =>
+      store.db.transaction(() => {
+        store.db.batch([
+          { sql: 'SELECT 1 / 0' },
+          {
+            sql: "INSERT INTO docs (path, parent, id, data, create_time, update_time) VALUES ('t/behind', 't', 'behind', '{}', 1, 1)",
+          },
+        ]);
+      })(),
+    ).toThrow(/division by zero/);
+    expect(count()).toBe(before);
+    store.db.transaction(() => store.put('t/next', '{}', 1))();
+    expect(count()).toBe(before + 1);
+  });
+
   it('a transaction whose connection is lost halfway writes nothing, and the next one works', () => {
     const before = count();
     expect(() =>

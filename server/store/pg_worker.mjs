@@ -14,7 +14,8 @@ let txGeneration = -1;
 
 async function connection() {
   if (client) return client;
-  const c = new pg.Client({ connectionString: url, application_name: 'marovia' });
+  // Pipelined, so that the statements of a batch go out together (see `handle`).
+  const c = new pg.Client({ connectionString: url, application_name: 'marovia', pipeline: true });
   c.on('error', () => {
     if (client === c) client = null;
   });
@@ -63,16 +64,21 @@ async function handle(m) {
     }
     if (m.type === 'batch') {
       // One hop of the waiting thread for several statements; the first that fails ends the batch.
+      // Those of a transaction go out in one round trip: once one fails, the database refuses the
+      // rest of the transaction, so none after it takes effect. Outside one each waits its turn.
+      const together = m.begin || m.inTransaction;
+      const sent = together ? m.queries.map((q) => settled(run(c, q))) : [];
       const results = [];
-      for (const q of m.queries) {
-        try {
-          results.push(await run(c, q));
-        } catch (e) {
+      for (let i = 0; i < m.queries.length; i++) {
+        const outcome = together ? await sent[i] : await settled(run(c, m.queries[i]));
+        if ('error' in outcome) {
+          const e = outcome.error;
           // Nobody waits to roll back a commit sent for later.
           if (m.later) await c.query('ROLLBACK').catch(() => {});
           reply(m.id, { error: { message: e.message, code: e.code ?? null }, results });
           return;
         }
+        results.push(outcome.value);
       }
       reply(m.id, { rows: [], rowCount: 0, results });
       return;
@@ -81,6 +87,13 @@ async function handle(m) {
   } catch (e) {
     reply(m.id, { error: { message: e.message, code: e.code ?? null } });
   }
+}
+
+function settled(promise) {
+  return promise.then(
+    (value) => ({ value }),
+    (error) => ({ error }),
+  );
 }
 
 async function run(c, q) {

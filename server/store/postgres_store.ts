@@ -98,7 +98,8 @@ export class PostgresStore implements BucketStore {
     readonly url: string,
     readonly origin: string,
   ) {
-    this.db = new PgDatabase(url, GROUPS_IN_FLIGHT);
+    // One connection more than groups in flight: the next group's never waits behind a COMMIT.
+    this.db = new PgDatabase(url, GROUPS_IN_FLIGHT + 1);
     this.applied = this.db.query<{ h: number }>(`SELECT ${HORIZON} AS h`).rows[0]!.h;
     this.db.beforeCommit = () => this.takePending();
     this.db.onSavepoint = () => {
