@@ -278,7 +278,7 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
   const only = option('--only')?.split(',') ?? null;
   // A set-up's throughput is its best over these numbers of clients, each with one write in flight:
   // with too few, every set-up only shows how long one write takes.
-  const clientCounts = (option('--clients') ?? '200,800,1600').split(',').map(Number);
+  const clientCounts = (option('--clients') ?? '200,800,1600,3200').split(',').map(Number);
   const bin = postgresBinaries();
   if (!bin) throw new Error('PostgreSQL server programs are missing (Debian: apt-get install postgresql)');
   const cluster = await startCluster(bin, { durable: true });
