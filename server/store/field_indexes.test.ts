@@ -83,7 +83,8 @@ describe(`queries of a collection with field indexes on ${testStore()}`, () => {
         { collection: 'tours', field: 'status' },
       ]),
     );
-    store.db.exec('ANALYZE');
+    // PostgreSQL's autovacuum gathers statistics; SQLite has none unless asked.
+    if (testStore() === 'postgres') store.db.exec('ANALYZE');
   }, 120_000);
   afterAll(async () => {
     store?.close();

@@ -32,10 +32,11 @@ export class FieldIndexes {
     );
   }
 
-  /** Whether a query of `collection` filtering on `fields` finds an index among them. */
-  covers(collection: string, fields: readonly string[]): boolean {
+  /** The first index a query of `collection` filtering on `fields` finds among them. */
+  indexOf(collection: string, fields: readonly string[]): FieldIndex | null {
     const indexed = this.byCollection.get(collection);
-    return indexed !== undefined && fields.some((f) => indexed.has(f));
+    const field = indexed && fields.find((f) => indexed.has(f));
+    return field ? { collection, field } : null;
   }
 }
 

@@ -279,10 +279,11 @@ export class PostgresStore implements BucketStore {
     );
     const values = pushdown.map((f) => f.value);
     // A partial index serves only a statement that names its collection as it does.
-    const named = this.indexes.covers(
-      q.collection,
-      pushdown.map((f) => f.field),
-    );
+    const named =
+      this.indexes.indexOf(
+        q.collection,
+        pushdown.map((f) => f.field),
+      ) !== null;
     const first = named ? 1 : 2;
     const conds = pushdown.map((f, i) => ` AND (data::jsonb ->> '${f.field}') = $${i + first}`).join('');
     return {

@@ -259,15 +259,15 @@ export class SqliteStore implements BucketStore {
     if (pushdown.length === 0) return { sql: null, params: [] };
     const conds = pushdown.map((f) => `json_extract(data, '$.${f.field}') = ?`).join(' AND ');
     const values = pushdown.map((f) => f.value);
-    // A partial index serves only a statement that names its collection as it does.
-    if (
-      this.indexes.covers(
-        q.collection,
-        pushdown.map((f) => f.field),
-      )
-    )
+    // A partial index serves only a statement that names its collection as it does; named, since
+    // without statistics SQLite prefers the collection's own index, which gives the order for free.
+    const indexed = this.indexes.indexOf(
+      q.collection,
+      pushdown.map((f) => f.field),
+    );
+    if (indexed)
       return {
-        sql: `SELECT path, id, data, create_time, update_time FROM docs WHERE parent = '${q.collection}' AND ${conds} ORDER BY id`,
+        sql: `SELECT path, id, data, create_time, update_time FROM docs INDEXED BY "${indexName(indexed)}" WHERE parent = '${q.collection}' AND ${conds} ORDER BY id`,
         params: values,
       };
     return {
