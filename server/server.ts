@@ -227,10 +227,14 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
   };
   const socketProcesses =
     config.socketProcesses > 0
-      ? await SocketProcesses.start(config.socketProcesses, {
-          maxPayload: maxPayloadOf(socketLimits),
-          maxBufferedBytes: socketLimits.maxBufferedBytes,
-        })
+      ? await SocketProcesses.start(
+          config.socketProcesses,
+          {
+            maxPayload: maxPayloadOf(socketLimits),
+            maxBufferedBytes: socketLimits.maxBufferedBytes,
+          },
+          socketLimits.maxProcessBacklogBytes,
+        )
       : null;
   const sockets = new SocketServer(
     docs,

@@ -97,6 +97,50 @@ describe('sockets held by socket processes', () => {
 });
 
 describe('a server with socket processes', () => {
+  it('ends a socket process that stops taking what it is sent, instead of holding it all', async () => {
+    const own = await startTestServer({
+      rules,
+      config: { socketProcesses: 1 },
+      socketLimits: { maxProcessBacklogBytes: 1024 * 1024 },
+    });
+    const [stuck] = own.backend.sockets.socketProcessIds;
+    try {
+      const watcher = await RawSocket.open(own.backend.url);
+      expect(await watcher.ask({ t: 'listen', id: 1, doc: 'c/big' })).toMatchObject({ t: 'snap' });
+      process.kill(stuck!, 'SIGSTOP');
+      for (let n = 0; n < 60 && own.backend.sockets.socketProcessIds.includes(stuck!); n++) {
+        await own.backend.admin.commit([
+          { op: 'set', path: 'c/big', data: { n, text: 'x'.repeat(100_000) }, merge: false },
+        ]);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      await expect.poll(() => watcher.closed).toBe(true);
+      await expect
+        .poll(() => own.backend.sockets.socketProcessIds.filter((p) => p !== stuck))
+        .toHaveLength(1);
+      // Its clients come back once the process that takes its place is ready.
+      let fresh: RawSocket | null = null;
+      await expect
+        .poll(
+          async () => {
+            fresh = await RawSocket.open(own.backend.url).catch(() => null);
+            return fresh !== null;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      expect(await fresh!.ask({ t: 'get', id: 1, path: 'c/big' })).toMatchObject({ t: 'ok' });
+      fresh!.close();
+    } finally {
+      try {
+        process.kill(stuck!, 'SIGCONT');
+      } catch {
+        // Ended, as it should be.
+      }
+      await own.close();
+    }
+  });
+
   it('tells its clients it is going away when it closes', async () => {
     const own = await startTestServer({ rules, config: { socketProcesses: 1 } });
     const ws = new WebSocket(`${own.backend.url.replace('http', 'ws')}/ws`);

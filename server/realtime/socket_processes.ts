@@ -46,9 +46,16 @@ class SocketProcess {
   count = 0;
   alive = true;
   private ops: SocketOperation[] = [];
+  private opBytes = 0;
   private queued = false;
+  /** Sent to the process and not yet taken by it. */
+  private backlog = 0;
 
-  constructor(options: SocketProcessOptions, onMessage: (m: FromSocketProcess, p: SocketProcess) => void) {
+  constructor(
+    options: SocketProcessOptions,
+    private readonly maxBacklogBytes: number,
+    onMessage: (m: FromSocketProcess, p: SocketProcess) => void,
+  ) {
     this.child = fork(entry, [], {
       execArgv: ['--import', loader],
       serialization: 'advanced',
@@ -71,14 +78,32 @@ class SocketProcess {
   push(op: SocketOperation): void {
     if (!this.alive) return;
     this.ops.push(op);
+    this.opBytes += op[0] === SocketOp.Send ? op[2].length + 16 : 16;
     if (this.queued) return;
     this.queued = true;
     queueMicrotask(() => {
       this.queued = false;
       const ops = this.ops;
+      const bytes = this.opBytes;
       this.ops = [];
-      if (this.alive && this.child.connected) this.child.send({ t: 'out', ops });
+      this.opBytes = 0;
+      if (!this.alive || !this.child.connected) return;
+      this.backlog += bytes;
+      if (this.backlog > this.maxBacklogBytes) return this.stalled();
+      this.child.send({ t: 'out', ops }, () => {
+        this.backlog -= bytes;
+      });
     });
+  }
+
+  /**
+   * A process that stopped taking what it is sent would make this one hold it all: it is ended
+   * instead, as a client that stops reading is, and its clients reconnect to another.
+   */
+  private stalled(): void {
+    console.error(`a socket process left ${this.backlog} bytes unread; ending it`);
+    this.alive = false;
+    this.child.kill('SIGKILL');
   }
 }
 
@@ -119,18 +144,23 @@ export class SocketProcesses {
   private constructor(
     count: number,
     private readonly options: SocketProcessOptions,
+    private readonly maxBacklogBytes: number,
   ) {
     for (let i = 0; i < count; i++) this.procs.push(this.spawn());
   }
 
-  static async start(count: number, options: SocketProcessOptions): Promise<SocketProcesses> {
-    const s = new SocketProcesses(count, options);
+  static async start(
+    count: number,
+    options: SocketProcessOptions,
+    maxBacklogBytes: number,
+  ): Promise<SocketProcesses> {
+    const s = new SocketProcesses(count, options, maxBacklogBytes);
     await Promise.all(s.procs.map((p) => p.ready));
     return s;
   }
 
   private spawn(): SocketProcess {
-    const proc = new SocketProcess(this.options, (m, p) => this.onMessage(m, p));
+    const proc = new SocketProcess(this.options, this.maxBacklogBytes, (m, p) => this.onMessage(m, p));
     proc.ready.catch(() => {});
     proc.child.once('exit', () => this.lost(proc));
     proc.child.on('error', (e) => console.error('socket process', e));

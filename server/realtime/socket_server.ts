@@ -33,6 +33,8 @@ export interface SocketLimits {
   failures: { burst: number; perMinute: number };
   /** Open sockets from one client address. */
   maxPerAddress: number;
+  /** A socket process that leaves this much unread is ended (its clients reconnect elsewhere). */
+  maxProcessBacklogBytes: number;
 }
 
 export const defaultSocketLimits: SocketLimits = {
@@ -43,6 +45,7 @@ export const defaultSocketLimits: SocketLimits = {
   maxInFlightCommits: DEFAULT_MAX_IN_FLIGHT_COMMITS,
   failures: { burst: 100, perMinute: 60 },
   maxPerAddress: 200,
+  maxProcessBacklogBytes: 256 * 1024 * 1024,
 };
 
 /** How far past the message limit a frame is still read to answer its requests. */
