@@ -328,6 +328,9 @@ export function onSnapshot(
   const emit = (s: unknown) => (observer.next as ((s: unknown) => void) | undefined)?.(s);
   const fail = (e: CloudError) => observer.error?.(e);
   const state = new Map<string, DocState>();
+  // One snapshot per version of a document: what did not change keeps its object from one query
+  // snapshot to the next, so a busy query does not rebuild every document on each change.
+  const made = new WeakMap<DocState, QueryDocumentSnapshot>();
   let first = true;
   let order: string[] = [];
 
@@ -374,18 +377,21 @@ export function onSnapshot(
       return;
     }
     const q = target.spec;
-    const snaps = [...state.values()]
-      .sort((a, b) => compareByQuery(q, a, b))
-      .map((s) => new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${s.id}`), s));
+    const snapOf = (s: DocState) => {
+      let snap = made.get(s);
+      if (!snap) {
+        snap = new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${s.id}`), s);
+        made.set(s, snap);
+      }
+      return snap;
+    };
+    const snaps = [...state.values()].sort((a, b) => compareByQuery(q, a, b)).map(snapOf);
     const newOrder = snaps.map((s) => s.id);
     const changesOut: DocumentChange[] = [];
     for (const [id, type] of touched) {
       const oldIndex = order.indexOf(id);
       const newIndex = newOrder.indexOf(id);
-      const snap =
-        type === 'removed'
-          ? new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${id}`), gone.get(id)!)
-          : snaps[newIndex]!;
+      const snap = type === 'removed' ? snapOf(gone.get(id)!) : snaps[newIndex]!;
       changesOut.push({ type, doc: snap, oldIndex, newIndex });
     }
     order = newOrder;
