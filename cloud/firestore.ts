@@ -352,7 +352,8 @@ export function onSnapshot(
       try {
         const s = fromWire([ch[1], ch[2], ch[3], ch[4]]);
         const had = (previous ?? state).get(ch[1]);
-        state.set(ch[1], s);
+        // The same version again (after a reconnection) keeps the snapshot made for it.
+        state.set(ch[1], had && had.updateTime === s.updateTime ? had : s);
         if (!had) touched.set(ch[1], 'added');
         else if (had.updateTime !== s.updateTime) touched.set(ch[1], 'modified');
       } catch (e) {
@@ -385,7 +386,12 @@ export function onSnapshot(
       }
       return snap;
     };
-    const snaps = [...state.values()].sort((a, b) => compareByQuery(q, a, b)).map(snapOf);
+    // Ordered by id alone, documents that only changed keep their places: no sorting needed.
+    let reordered = reset || q.orderBy.length > 0;
+    for (const type of touched.values()) if (type !== 'modified') reordered = true;
+    const snaps = reordered
+      ? [...state.values()].sort((a, b) => compareByQuery(q, a, b)).map(snapOf)
+      : order.map((id) => snapOf(state.get(id)!));
     const newOrder = snaps.map((s) => s.id);
     const changesOut: DocumentChange[] = [];
     for (const [id, type] of touched) {

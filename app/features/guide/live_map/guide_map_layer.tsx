@@ -1,5 +1,5 @@
-import { type Atom, useAtomValue } from 'jotai';
-import { memo } from 'react';
+import { type Atom, useAtomValue, useStore } from 'jotai';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
@@ -30,6 +30,8 @@ import { useL10n } from '../../../core/widgets/theme';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
 import { type Clock, clockAt, useNow } from './map_clock';
+import { TouristFeed } from './tourist_feed';
+import { touristIdsAtom } from './tourists_atom';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
@@ -97,38 +99,48 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
   );
 }
 
-/** The tourists' markers; each is rebuilt only when its own tourist changed or at the refresh tick. */
+/**
+ * The tourists' markers. The list follows only who is on the tour; each marker follows its own
+ * tourist, so a move rebuilds that marker alone (and all of them at the refresh tick).
+ */
 const TouristMarkers = memo(function TouristMarkers(props: {
   tourists: Atom<readonly Member[]>;
   alertUids: ReadonlySet<string>;
   clock: Clock;
 }) {
-  const all = useAtomValue(props.tourists);
-  const tourists = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
+  const { tourists } = props;
+  const store = useStore();
+  const all = useAtomValue(useMemo(() => touristIdsAtom(tourists), [tourists]));
+  const feed = useMemo(() => new TouristFeed(store, tourists), [store, tourists]);
+  const ids = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
   const tick = useAtomValue(props.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
-  return tourists.map((m) =>
-    m.lat === null || m.lng === null || props.alertUids.has(m.id) ? null : (
-      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={tick} />
+  return ids.map((id) =>
+    props.alertUids.has(id) ? null : (
+      <TouristMarker key={`m_${id}`} id={id} feed={feed} icons={icons} tick={tick} />
     ),
   );
 });
 
 const TouristMarker = memo(function TouristMarker(props: {
-  member: Member;
-  lat: number;
-  lng: number;
+  id: string;
+  feed: TouristFeed;
   icons: MarkerIcons | undefined;
   tick: number;
 }) {
   const l = useL10n();
-  const { member: m } = props;
+  const { id, feed } = props;
+  const m = useSyncExternalStore(
+    useCallback((tell: () => void) => feed.subscribe(id, tell), [feed, id]),
+    () => feed.get(id),
+  );
+  if (!m || m.lat === null || m.lng === null) return null;
   const now = clockAt(props.tick);
   return (
     <MapMarker
       id={`m_${m.id}`}
-      lat={props.lat}
-      lng={props.lng}
+      lat={m.lat}
+      lng={m.lng}
       icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
       title={m.name}
       text={memberLine(l, m, now)}

@@ -60,7 +60,7 @@ import { WideFrame } from '../../../core/widgets/wide_frame';
 import { useGo } from '../../navigation';
 import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
-import { alertSenders, isViewOnly, offlineCount } from './guide_map_model';
+import { alertSenders, isViewOnly } from './guide_map_model';
 import { type Clock, useNow } from './map_clock';
 import type { EditingContext } from './map_editing';
 import { MembersList } from './members_list';
@@ -68,7 +68,7 @@ import { usePaintedOnce } from './painted_once';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
-import { myTrackingAtom, touristsAtom } from './tourists_atom';
+import { myTrackingAtom, offlineCountAtom, touristCountAtom, touristsAtom } from './tourists_atom';
 
 // The map library and the markers come in a chunk of their own, fetched while the bars and the card
 // are first shown.
@@ -432,16 +432,19 @@ const TopBar = memo(function TopBar(props: {
   );
 });
 
+/** The parts that show how many tourists there are and how many are offline read these: a move changes neither. */
+function useCounts(tourists: Atom<readonly Member[]>, clock: Clock): { count: number; offline: number } {
+  const count = useAtomValue(useMemo(() => touristCountAtom(tourists), [tourists]));
+  const offline = useAtomValue(useMemo(() => offlineCountAtom(tourists, clock), [tourists, clock]));
+  return { count, offline };
+}
+
 function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: Clock }) {
-  const offline = offlineCount(useAtomValue(props.tourists), useNow(props.clock));
-  // Most moves leave the count as it was: the badge is then not rebuilt.
-  return useMemo(
-    () => (
-      <Badge color="error" badgeContent={offline} invisible={offline < 1}>
-        <PeopleIcon />
-      </Badge>
-    ),
-    [offline],
+  const { offline } = useCounts(props.tourists, props.clock);
+  return (
+    <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+      <PeopleIcon />
+    </Badge>
   );
 }
 
@@ -452,9 +455,7 @@ const MembersPanel = memo(function MembersPanel(props: {
   goTo: (lat: number, lng: number) => void;
 }) {
   const l = useL10n();
-  const tourists = useAtomValue(props.tourists);
-  const now = useNow(props.clock);
-  const offline = offlineCount(tourists, now);
+  const { count, offline } = useCounts(props.tourists, props.clock);
   return (
     <Box
       data-testid="members-panel"
@@ -463,7 +464,7 @@ const MembersPanel = memo(function MembersPanel(props: {
       <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
         <PeopleIcon />
         <Box>
-          <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(tourists.length)}</Typography>
+          <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(count)}</Typography>
           {offline > 0 && (
             <Typography variant="body2" color="text.secondary">
               {l.offlineCount(offline).replace(/^ · /, '')}
@@ -472,10 +473,18 @@ const MembersPanel = memo(function MembersPanel(props: {
         </Box>
       </Stack>
       <Divider />
-      <MembersList tourists={tourists} now={now} goTo={props.goTo} />
+      <PanelList tourists={props.tourists} clock={props.clock} goTo={props.goTo} />
     </Box>
   );
 });
+
+function PanelList(props: {
+  tourists: Atom<readonly Member[]>;
+  clock: Clock;
+  goTo: (lat: number, lng: number) => void;
+}) {
+  return <MembersList tourists={useAtomValue(props.tourists)} now={useNow(props.clock)} goTo={props.goTo} />;
+}
 
 /** The mode switch, the alerts note and the SOS cards. */
 const Overlay = memo(function Overlay(props: {
@@ -597,7 +606,7 @@ const BottomCard = memo(function BottomCard(props: {
   );
 });
 
-/** The card's text alone follows the tourists, so a move rebuilds a string rather than the card. */
+/** The card's text alone follows the counts, so a move rebuilds neither the card nor its text. */
 function BottomText(props: {
   tourists: Atom<readonly Member[]>;
   clock: Clock;
@@ -605,13 +614,12 @@ function BottomText(props: {
   next: Meetup | null;
 }) {
   const l = useL10n();
-  const tourists = useAtomValue(props.tourists);
+  const { count, offline } = useCounts(props.tourists, props.clock);
   const now = useNow(props.clock);
   const { next } = props;
-  const offline = offlineCount(tourists, now);
   const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
   return [
-    `${l.touristsCount(tourists.length)}${offline > 0 ? l.offlineCount(offline) : ''}`,
+    `${l.touristsCount(count)}${offline > 0 ? l.offlineCount(offline) : ''}`,
     props.viewOnly ? l.viewOnly : l.longPressHint,
     ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
   ].join('\n');
