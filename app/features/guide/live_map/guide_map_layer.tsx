@@ -1,5 +1,5 @@
 import { type Atom, useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useReducer } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
@@ -130,10 +130,7 @@ const TouristMarker = memo(function TouristMarker(props: {
 }) {
   const l = useL10n();
   const { id, feed } = props;
-  const m = useSyncExternalStore(
-    useCallback((tell: () => void) => feed.subscribe(id, tell), [feed, id]),
-    () => feed.get(id),
-  );
+  const m = useTourist(feed, id);
   if (!m || m.lat === null || m.lng === null) return null;
   const now = clockAt(props.tick);
   return (
@@ -147,6 +144,22 @@ const TouristMarker = memo(function TouristMarker(props: {
     />
   );
 });
+
+/**
+ * The tourist as the feed has it. A change is rendered in a task of its own, after the message that
+ * brought it (as an external store's would be within that message's task, making it twice as long).
+ */
+function useTourist(feed: TouristFeed, id: string): Member | undefined {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = feed.get(id);
+  useEffect(() => {
+    const stop = feed.subscribe(id, redraw);
+    // A change between this render and the subscription.
+    if (feed.get(id) !== shown) redraw();
+    return stop;
+  }, [feed, id, shown]);
+  return shown;
+}
 
 type MarkersProps = Pick<
   GuideMapLayerProps,
