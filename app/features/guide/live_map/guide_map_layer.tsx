@@ -16,6 +16,7 @@ import {
   MapMarker,
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
+import { freshAt, type RefreshClock, useFreshNow } from '../../../core/widgets/map/refresh_clock';
 import {
   agoText,
   alertName,
@@ -29,7 +30,6 @@ import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
-import { type Clock, clockAt, useNow } from './map_clock';
 import { TouristFeed } from './tourist_feed';
 import { touristIdsAtom } from './tourists_atom';
 
@@ -46,7 +46,7 @@ export interface GuideMapLayerProps {
   guide: boolean;
   tourists: Atom<readonly Member[]>;
   alertUids: ReadonlySet<string>;
-  clock: Clock;
+  clock: RefreshClock;
   alerts: readonly Alert[];
   meetup: Meetup | null;
   next: Meetup | null;
@@ -106,14 +106,14 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
 const TouristMarkers = memo(function TouristMarkers(props: {
   tourists: Atom<readonly Member[]>;
   alertUids: ReadonlySet<string>;
-  clock: Clock;
+  clock: RefreshClock;
 }) {
   const { tourists } = props;
   const store = useStore();
   const all = useAtomValue(useMemo(() => touristIdsAtom(tourists), [tourists]));
   const feed = useMemo(() => new TouristFeed(store, tourists), [store, tourists]);
   const ids = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
-  const tick = useAtomValue(props.clock);
+  const tick = useAtomValue(props.clock.atom);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   return ids.map((id) =>
     props.alertUids.has(id) ? null : (
@@ -132,7 +132,7 @@ const TouristMarker = memo(function TouristMarker(props: {
   const { id, feed } = props;
   const m = useTourist(feed, id);
   if (!m || m.lat === null || m.lng === null) return null;
-  const now = clockAt(props.tick);
+  const now = freshAt(props.tick);
   return (
     <MapMarker
       id={`m_${m.id}`}
@@ -170,7 +170,7 @@ const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
   const { guide } = p;
   const shownPlaces = useStagedCount(p.places.length, STAGE, STAGED);
-  const now = useNow(p.clock);
+  const now = useFreshNow(p.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   // For the guide a tap edits; the info window would only cover the marker.
   const noInfo = () => p.controller?.map.closePopup();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type DocumentData, Timestamp } from '../../../../cloud/index';
 import { Member } from '../../../core/models/member';
 import { snapshot } from '../../../core/models/testing';
+import { RefreshClock } from '../../../core/widgets/map/refresh_clock';
 import { offlineCountAtom, touristCountAtom, touristIdsAtom } from './tourists_atom';
 
 const T0 = Date.now();
@@ -21,7 +22,7 @@ const [ana, ben, cid] = [member('ana'), member('ben'), member('cid')];
 function setUp(first: readonly Member[]) {
   const store = createStore();
   const tourists = atom<readonly Member[]>(first);
-  const clock = atom(T0);
+  const clock = new RefreshClock(new Date(T0));
   const told: Record<string, number> = {};
   const follow = <T>(name: string, a: Atom<T>) => {
     told[name] = 0;
@@ -62,9 +63,9 @@ describe("the guide map's views of the tourists", () => {
     expect(told).toEqual({ count: 1, offline: 1 });
 
     // Five minutes after their last positions, every tourist with one is still active; a second later, stale.
-    store.set(clock, T0 + 300_000);
+    clock.tick(new Date(T0 + 300_000));
     expect(store.get(offline)).toBe(1);
-    store.set(clock, T0 + 301_000);
+    clock.tick(new Date(T0 + 301_000));
     expect(store.get(offline)).toBe(3);
     expect(told).toEqual({ count: 1, offline: 2 });
   });

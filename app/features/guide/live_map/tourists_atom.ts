@@ -2,8 +2,8 @@ import { type Atom, atom } from 'jotai';
 import type { Member } from '../../../core/models/member';
 import { currentValue } from '../../../core/providers/async_value';
 import { membersProvider } from '../../../core/providers/providers';
+import { freshAt, type RefreshClock } from '../../../core/widgets/map/refresh_clock';
 import { keepUnchanged, myTrackingOf, offlineCount, touristsOf } from './guide_map_model';
-import { type Clock, clockAt } from './map_clock';
 
 const NO_MEMBERS: readonly Member[] = [];
 
@@ -40,6 +40,6 @@ export function touristCountAtom(tourists: Atom<readonly Member[]>): Atom<number
 }
 
 /** How many tourists are not active now; counted again at each change and tick, told only when it differs. */
-export function offlineCountAtom(tourists: Atom<readonly Member[]>, clock: Clock): Atom<number> {
-  return atom((get) => offlineCount(get(tourists), clockAt(get(clock))));
+export function offlineCountAtom(tourists: Atom<readonly Member[]>, clock: RefreshClock): Atom<number> {
+  return atom((get) => offlineCount(get(tourists), freshAt(get(clock.atom))));
 }
