@@ -13,8 +13,11 @@ export interface TraceEvent {
 
 export interface LongTask {
   ms: number;
-  /** Garbage collection, a frame (style, layout, paint, layers), a socket message, a timer, other script. */
-  cause: 'gc' | 'frame' | 'socket' | 'timer' | 'script' | 'other';
+  /**
+   * Garbage collection, a frame (style, layout, paint, layers), a socket message, a timer, other
+   * script, or none of the page's work at all ("empty": the thread was held up, e.g. by a busy host).
+   */
+  cause: 'gc' | 'frame' | 'socket' | 'timer' | 'script' | 'other' | 'empty';
   /** Its largest parts, longest first: "Layerize 4.1, Paint 2.0". */
   parts: string;
 }
@@ -50,17 +53,16 @@ export function longTasks(events: TraceEvent[], overMs: number): LongTask[] {
     const add = (name: string, ms: number) => sums.set(name, (sums.get(name) ?? 0) + ms);
     let socket = false;
     let timer = false;
-    let scriptUntil = 0;
+    // Events of a kind nest (script in script, paint in paint): only the outermost counts.
+    const until = new Map<string, number>();
     for (const e of inner) {
       if (e.ts < task.ts || e.ts >= end || e.pid !== task.pid || e.tid !== task.tid) continue;
-      const dur = (e.dur ?? 0) / 1000;
       if (e.name === 'TimerFire') timer = true;
-      else if (SCRIPT.has(e.name)) {
-        if (e.args?.data?.functionName?.endsWith('onmessage')) socket = true;
-        // Script events nest: only the outermost counts.
-        if (e.ts >= scriptUntil) add('script', dur);
-        scriptUntil = Math.max(scriptUntil, e.ts + (e.dur ?? 0));
-      } else add(e.name, dur);
+      if (e.name === 'FunctionCall' && e.args?.data?.functionName?.endsWith('onmessage')) socket = true;
+      const kind = SCRIPT.has(e.name) ? 'script' : e.name;
+      if (kind === 'TimerFire') continue;
+      if (e.ts >= (until.get(kind) ?? 0)) add(kind, (e.dur ?? 0) / 1000);
+      until.set(kind, Math.max(until.get(kind) ?? 0, e.ts + (e.dur ?? 0)));
     }
     const ms = (task.dur ?? 0) / 1000;
     const sum = (names: Set<string>) => [...sums].reduce((s, [k, v]) => s + (names.has(k) ? v : 0), 0);
@@ -76,7 +78,9 @@ export function longTasks(events: TraceEvent[], overMs: number): LongTask[] {
               ? 'timer'
               : script > 0
                 ? 'script'
-                : 'other';
+                : sums.size === 0
+                  ? 'empty'
+                  : 'other';
     const parts = [...sums]
       .filter(([, v]) => v >= 0.5)
       .sort((a, b) => b[1] - a[1])
