@@ -327,8 +327,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
           />
         </Suspense>
       )}
-      {/* Drawn in the task after the first paint, with the map: the first frame is the bars and the card. */}
-      {painted && <Overlay mode={mode} guide={guide} alerts={alerts} clock={clock} actions={actions} />}
+      <Overlay mode={mode} guide={guide} alerts={alerts} clock={clock} actions={actions} />
       <BottomCard
         tourists={tourists}
         clock={clock}
@@ -353,7 +352,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       />
       {wide ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <MembersPanel tourists={tourists} clock={clock} goTo={actions.goTo} listed={painted} />
+          <MembersPanel tourists={tourists} clock={clock} goTo={actions.goTo} />
           <Divider orientation="vertical" flexItem />
           {map}
         </Box>
@@ -456,8 +455,6 @@ const MembersPanel = memo(function MembersPanel(props: {
   tourists: Atom<readonly Member[]>;
   clock: RefreshClock;
   goTo: (lat: number, lng: number) => void;
-  /** The rows come in the task after the first paint: the panel's frame and header come first. */
-  listed: boolean;
 }) {
   const l = useL10n();
   const { count, offline } = useCounts(props.tourists, props.clock);
@@ -478,7 +475,7 @@ const MembersPanel = memo(function MembersPanel(props: {
         </Box>
       </Stack>
       <Divider />
-      {props.listed && <PanelList tourists={props.tourists} clock={props.clock} goTo={props.goTo} />}
+      <PanelList tourists={props.tourists} clock={props.clock} goTo={props.goTo} />
     </Box>
   );
 });
