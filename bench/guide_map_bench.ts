@@ -6,6 +6,7 @@ import { TourRepository } from '../app/core/repositories/tour_repository';
 import type { CloudApp } from '../cloud/index';
 import { initializeNodeApp } from '../cloud/node';
 import { memoryStorage } from '../cloud/storage';
+import { type LongTask, longTasks, mainThreadTasks, type TraceEvent } from './trace_tasks.js';
 import type { SetupContext } from './web_pages.js';
 
 export const TOURISTS = 40;
@@ -112,16 +113,11 @@ export interface RenderFigures {
   maxMs: number;
   /** Tasks longer than a frame (16 ms). */
   overFrame: number;
+  /** Those tasks, with what each was spent on. */
+  long: LongTask[];
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
+export const FRAME_MS = 16;
 
 /** Main-thread task times of the renderer while the tourists move, at 4× CPU slowdown. */
 export async function measureGuideMapRender(
@@ -177,16 +173,7 @@ export async function measureGuideMapRender(
     const raw = Buffer.from((await page.tracing.stop())!).toString('utf8');
     if (process.env.BENCH_TRACE_FILE) fs.writeFileSync(process.env.BENCH_TRACE_FILE, raw);
     const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
-    const mainThreads = new Set(
-      trace.traceEvents
-        .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-        .map((e) => `${e.pid}:${e.tid}`),
-    );
-    const durations = trace.traceEvents
-      .filter(
-        (e) =>
-          e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`) && (e.dur ?? 0) > 0,
-      )
+    const durations = mainThreadTasks(trace.traceEvents)
       .map((e) => (e.dur ?? 0) / 1000)
       .sort((a, b) => a - b);
     const pick = (q: number) =>
@@ -197,7 +184,8 @@ export async function measureGuideMapRender(
       tasks: durations.length,
       p95Ms: pick(0.95),
       maxMs: pick(1),
-      overFrame: durations.filter((d) => d > 16).length,
+      overFrame: durations.filter((d) => d > FRAME_MS).length,
+      long: longTasks(trace.traceEvents, FRAME_MS),
     };
   } finally {
     if (moving) clearInterval(moving);

@@ -3,9 +3,14 @@
 import type { Page } from 'puppeteer-core';
 import { lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
-import { guideMapSetup, MOVE_EVERY_MS, measureGuideMapRender, PLACES, TOURISTS } from './guide_map_bench.js';
-
-const RENDER_GOAL_MS = 16;
+import {
+  guideMapSetup,
+  MOVE_EVERY_MS,
+  measureGuideMapRender,
+  PLACES,
+  FRAME_MS as RENDER_GOAL_MS,
+  TOURISTS,
+} from './guide_map_bench.js';
 
 import { staffPages } from './staff_pages.js';
 
@@ -90,10 +95,22 @@ export const benchPages: BenchPage[] = [
     goals: BUSY_MAP_PAGE,
     extra: async (baseUrl, chromePath) => {
       const f = await measureGuideMapRender(baseUrl, chromePath);
-      const verdict = f.maxMs <= RENDER_GOAL_MS ? 'met' : `missed: longest > ${RENDER_GOAL_MS} ms`;
+      const verdict =
+        f.maxMs <= RENDER_GOAL_MS && f.p95Ms <= RENDER_GOAL_MS
+          ? 'met'
+          : `missed: longest > ${RENDER_GOAL_MS} ms`;
+      const causes = new Map<string, number>();
+      for (const t of f.long) causes.set(t.cause, (causes.get(t.cause) ?? 0) + 1);
       return [
         `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
-          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over 16 ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over ${RENDER_GOAL_MS} ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+        ...(f.long.length
+          ? [
+              `  the tasks over ${RENDER_GOAL_MS} ms by cause: ${[...causes].map(([c, n]) => `${c} ${n}`).join(', ')}`,
+            ]
+          : []),
+        // BENCH_WEB_DETAILS=1: each of them with its largest parts.
+        ...(process.env.BENCH_WEB_DETAILS ? f.long.map((t) => `    ${t.ms} ms ${t.cause}: ${t.parts}`) : []),
       ];
     },
   },

@@ -328,6 +328,9 @@ export function onSnapshot(
   const emit = (s: unknown) => (observer.next as ((s: unknown) => void) | undefined)?.(s);
   const fail = (e: CloudError) => observer.error?.(e);
   const state = new Map<string, DocState>();
+  // One snapshot per version of a document: what did not change keeps its object from one query
+  // snapshot to the next, so a busy query does not rebuild every document on each change.
+  const made = new WeakMap<DocState, QueryDocumentSnapshot>();
   let first = true;
   let order: string[] = [];
 
@@ -349,7 +352,8 @@ export function onSnapshot(
       try {
         const s = fromWire([ch[1], ch[2], ch[3], ch[4]]);
         const had = (previous ?? state).get(ch[1]);
-        state.set(ch[1], s);
+        // The same version again (after a reconnection) keeps the snapshot made for it.
+        state.set(ch[1], had && had.updateTime === s.updateTime ? had : s);
         if (!had) touched.set(ch[1], 'added');
         else if (had.updateTime !== s.updateTime) touched.set(ch[1], 'modified');
       } catch (e) {
@@ -374,18 +378,26 @@ export function onSnapshot(
       return;
     }
     const q = target.spec;
-    const snaps = [...state.values()]
-      .sort((a, b) => compareByQuery(q, a, b))
-      .map((s) => new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${s.id}`), s));
+    const snapOf = (s: DocState) => {
+      let snap = made.get(s);
+      if (!snap) {
+        snap = new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${s.id}`), s);
+        made.set(s, snap);
+      }
+      return snap;
+    };
+    // Ordered by id alone, documents that only changed keep their places: no sorting needed.
+    let reordered = reset || q.orderBy.length > 0;
+    for (const type of touched.values()) if (type !== 'modified') reordered = true;
+    const snaps = reordered
+      ? [...state.values()].sort((a, b) => compareByQuery(q, a, b)).map(snapOf)
+      : order.map((id) => snapOf(state.get(id)!));
     const newOrder = snaps.map((s) => s.id);
     const changesOut: DocumentChange[] = [];
     for (const [id, type] of touched) {
       const oldIndex = order.indexOf(id);
       const newIndex = newOrder.indexOf(id);
-      const snap =
-        type === 'removed'
-          ? new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${id}`), gone.get(id)!)
-          : snaps[newIndex]!;
+      const snap = type === 'removed' ? snapOf(gone.get(id)!) : snaps[newIndex]!;
       changesOut.push({ type, doc: snap, oldIndex, newIndex });
     }
     order = newOrder;

@@ -7,7 +7,8 @@ export function parsePath(path: unknown, kind: 'document' | 'collection'): strin
   if (typeof path !== 'string' || path.length === 0) {
     throw new CloudError('invalid-argument', `a ${kind} path must be a non-empty string`);
   }
-  if (new TextEncoder().encode(path).length > MAX_PATH_BYTES) {
+  // A UTF-16 unit is at most three bytes of UTF-8: a short path needs no encoding to be measured.
+  if (path.length * 3 > MAX_PATH_BYTES && new TextEncoder().encode(path).length > MAX_PATH_BYTES) {
     throw new CloudError('invalid-argument', `path is longer than ${MAX_PATH_BYTES} bytes`);
   }
   const segments = path.split('/');

@@ -112,6 +112,46 @@ describe('query listeners', () => {
     stop();
   });
 
+  it.each([
+    ['ordered by a field', [orderBy('n')], ['a', 'c', 'b']],
+    ['ordered by id', [], ['a', 'b', 'c']],
+  ] as const)(
+    '%s, keep the snapshot of every document that did not change, and give a changed one a new snapshot',
+    async (_, order, after) => {
+      const path = room();
+      for (const id of ['a', 'b', 'c']) await setDoc(doc(writer.firestore, `${path}/${id}`), { n: 1 });
+      const rec = new Recorder<QuerySnapshot>();
+      const stop = onSnapshot(query(collection(watcher.firestore, path), ...order), rec.next);
+      const before = await rec.until((s) => s.size === 3);
+      const byId = (s: QuerySnapshot) => new Map(s.docs.map((d) => [d.id, d]));
+
+      await updateDoc(doc(writer.firestore, `${path}/b`), { n: 2 });
+      const moved = await rec.nextMatching((s) => s.docs.find((d) => d.id === 'b')?.data().n === 2);
+      expect(ids(moved)).toEqual(after);
+      expect(changes(moved)).toEqual(['modified:b']);
+      const [was, now] = [byId(before), byId(moved)];
+      expect(now.get('a')).toBe(was.get('a'));
+      expect(now.get('c')).toBe(was.get('c'));
+      expect(now.get('b')).not.toBe(was.get('b'));
+      expect(was.get('b')?.data()).toEqual({ n: 1 });
+
+      await deleteDoc(doc(writer.firestore, `${path}/a`));
+      const left = await rec.nextMatching((s) => s.size === 2);
+      expect(left.docChanges().map((c) => [c.type, c.doc.id, c.doc.data()])).toEqual([
+        ['removed', 'a', { n: 1 }],
+      ]);
+      expect(ids(left)).toEqual(after.filter((id) => id !== 'a'));
+      expect(byId(left).get('b')).toBe(now.get('b'));
+
+      await setDoc(doc(writer.firestore, `${path}/0`), { n: 0 });
+      expect(ids(await rec.nextMatching((s) => s.size === 3))).toEqual([
+        '0',
+        ...after.filter((id) => id !== 'a'),
+      ]);
+      stop();
+    },
+  );
+
   it('coalesce a burst of writes to one document into its latest state', async () => {
     const path = room();
     const ref = doc(writer.firestore, `${path}/x`);

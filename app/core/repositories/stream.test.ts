@@ -2,11 +2,12 @@ import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { type CloudApp, collection, doc, setDoc } from '../../../cloud/index';
 import type { Rule } from '../../../server/rules/engine';
 import { startTestServer, type TestServer } from '../../../server/testing/test_server';
-import { docStream, queryStream, withoutErrors } from './stream';
+import { docStream, eachDoc, queryStream, withoutErrors } from './stream';
 import { listen, stopListening } from './testing';
 
 const rules: Rule[] = [
   { match: 'things/{id}', get: () => true, list: () => true, create: () => true, update: () => true },
+  { match: 'shelves/{s}/items/{id}', list: () => true, create: () => true, update: () => true },
 ];
 
 let server: TestServer;
@@ -59,4 +60,33 @@ it('a refused query reaches the error handler, unless errors are dropped', async
   await expect.poll(() => plain.errors.length).toBe(1);
   expect((plain.errors[0] as { code?: string }).code).toBe('permission-denied');
   expect([quiet.values, quiet.errors]).toEqual([[], []]);
+});
+
+it('converts each version of a document once: an unchanged one keeps its object, a changed or malformed one does not', async () => {
+  const items = `shelves/s${++n}/items`;
+  for (const id of ['a', 'b']) await setDoc(doc(app.firestore, `${items}/${id}`), { n: 1 });
+  const made: string[] = [];
+  const rec = listen(
+    queryStream(
+      collection(app.firestore, items),
+      eachDoc((d) => {
+        made.push(d.id);
+        return { id: d.id, n: positive(d.get('n')) };
+      }),
+    ),
+  );
+  const first = await rec.until((v) => v.length === 2);
+  const item = <T extends { id: string }>(v: T[], id: string) => v.find((x) => x.id === id);
+
+  await setDoc(doc(app.firestore, `${items}/b`), { n: 2 });
+  const second = await rec.until((v) => item(v, 'b')?.n === 2);
+  expect(item(second, 'a')).toBe(item(first, 'a'));
+  expect(item(second, 'b')).not.toBe(item(first, 'b'));
+
+  await setDoc(doc(app.firestore, `${items}/a`), { n: -1 });
+  await expect.poll(() => rec.errors.length).toBe(1);
+  await setDoc(doc(app.firestore, `${items}/a`), { n: 3 });
+  const third = await rec.until((v) => item(v, 'a')?.n === 3);
+  expect(item(third, 'b')).toBe(item(second, 'b'));
+  expect(made.sort()).toEqual(['a', 'a', 'a', 'b', 'b']);
 });

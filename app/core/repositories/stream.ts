@@ -4,6 +4,7 @@ import {
   type DocumentSnapshot,
   onSnapshot,
   type Query,
+  type QueryDocumentSnapshot,
   type QuerySnapshot,
 } from '../../../cloud/index';
 
@@ -53,6 +54,21 @@ export function docStream<T>(ref: DocumentReference, convert: (s: DocumentSnapsh
 
 export function queryStream<T>(q: Query, convert: (s: QuerySnapshot) => T): Stream<T> {
   return snapshotStream<QuerySnapshot, T>((next, error) => onSnapshot(q, next, error), convert);
+}
+
+/**
+ * A query's documents converted one by one, each version of a document once: one that did not change
+ * keeps the object made for it, so a busy list neither allocates nor redraws what stayed the same.
+ */
+export function eachDoc<T>(convert: (d: QueryDocumentSnapshot) => T): (s: QuerySnapshot) => T[] {
+  const made = new WeakMap<QueryDocumentSnapshot, T>();
+  return (s) =>
+    s.docs.map((d) => {
+      if (made.has(d)) return made.get(d) as T;
+      const value = convert(d);
+      made.set(d, value);
+      return value;
+    });
 }
 
 /** The same values without the errors, for watchers that must never see one. */

@@ -27,7 +27,7 @@ import { Tour } from '../models/tour';
 import { type RandomSource, randomCode, secureRandom } from './codes';
 import { byStartNewestFirst, isPermissionDenied } from './common';
 import { JoinException } from './join_exception';
-import { docStream, queryStream, type Stream } from './stream';
+import { docStream, eachDoc, queryStream, type Stream } from './stream';
 
 export const JOIN_CODE_LENGTH = 6;
 const CREATE_ATTEMPTS = 5;
@@ -224,15 +224,13 @@ export class TourRepository {
   }
 
   watchMembers(tourId: string): Stream<Member[]> {
-    return queryStream(collection(this.db, 'tours', tourId, 'members'), (s) =>
-      s.docs.map((d) => Member.fromDoc(d)),
-    );
+    return queryStream(collection(this.db, 'tours', tourId, 'members'), eachDoc(Member.fromDoc));
   }
 
   watchGuides(tourId: string): Stream<Member[]> {
     return queryStream(
       query(collection(this.db, 'tours', tourId, 'members'), where('role', '==', 'guide')),
-      (s) => s.docs.map((d) => Member.fromDoc(d)),
+      eachDoc(Member.fromDoc),
     );
   }
 
@@ -349,9 +347,7 @@ export class TourRepository {
   }
 
   watchPlaces(tourId: string): Stream<Place[]> {
-    return queryStream(collection(this.db, 'tours', tourId, 'places'), (s) =>
-      s.docs.map((d) => Place.fromDoc(d)),
-    );
+    return queryStream(collection(this.db, 'tours', tourId, 'places'), eachDoc(Place.fromDoc));
   }
 
   // ---- alerts

@@ -1,6 +1,7 @@
-import { type Icon, marker as leafletMarker, type Marker } from 'leaflet';
+import type { Icon, Marker } from 'leaflet';
 import { memo, useEffect, useRef } from 'react';
 import { useMapController } from './base_map';
+import { FlatMarker } from './flat_marker';
 import { isDrawable } from './map_controller';
 
 export interface MapMarkerProps {
@@ -49,7 +50,7 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
   useEffect(() => {
     if (!controller || !drawable) return;
     const { lat, lng, icon, title, text } = handlers.current;
-    const m = leafletMarker([lat, lng], { icon, title, alt: title, keyboard: true, autoPan: false });
+    const m = new FlatMarker([lat, lng], { icon, title, alt: title, keyboard: true, autoPan: false });
     // Built when it opens: most info windows of a busy map never do.
     m.bindPopup(() => infoContent(title, text), {
       autoPan: true,

@@ -1,5 +1,5 @@
-import { type Atom, useAtomValue } from 'jotai';
-import { memo } from 'react';
+import { type Atom, useAtomValue, useStore } from 'jotai';
+import { memo, useEffect, useMemo, useReducer } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
@@ -16,6 +16,7 @@ import {
   MapMarker,
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
+import { freshAt, type RefreshClock, useFreshNow } from '../../../core/widgets/map/refresh_clock';
 import {
   agoText,
   alertName,
@@ -29,7 +30,8 @@ import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
-import { type Clock, clockAt, useNow } from './map_clock';
+import { TouristFeed } from './tourist_feed';
+import { touristIdsAtom } from './tourists_atom';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
@@ -44,7 +46,7 @@ export interface GuideMapLayerProps {
   guide: boolean;
   tourists: Atom<readonly Member[]>;
   alertUids: ReadonlySet<string>;
-  clock: Clock;
+  clock: RefreshClock;
   alerts: readonly Alert[];
   meetup: Meetup | null;
   next: Meetup | null;
@@ -97,44 +99,67 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
   );
 }
 
-/** The tourists' markers; each is rebuilt only when its own tourist changed or at the refresh tick. */
+/**
+ * The tourists' markers. The list follows only who is on the tour; each marker follows its own
+ * tourist, so a move rebuilds that marker alone (and all of them at the refresh tick).
+ */
 const TouristMarkers = memo(function TouristMarkers(props: {
   tourists: Atom<readonly Member[]>;
   alertUids: ReadonlySet<string>;
-  clock: Clock;
+  clock: RefreshClock;
 }) {
-  const all = useAtomValue(props.tourists);
-  const tourists = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
-  const tick = useAtomValue(props.clock);
+  const { tourists } = props;
+  const store = useStore();
+  const all = useAtomValue(useMemo(() => touristIdsAtom(tourists), [tourists]));
+  const feed = useMemo(() => new TouristFeed(store, tourists), [store, tourists]);
+  const ids = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
+  const tick = useAtomValue(props.clock.atom);
   const icons = currentValue(useAtomValue(markerIconsProvider));
-  return tourists.map((m) =>
-    m.lat === null || m.lng === null || props.alertUids.has(m.id) ? null : (
-      <TouristMarker key={`m_${m.id}`} member={m} lat={m.lat} lng={m.lng} icons={icons} tick={tick} />
+  return ids.map((id) =>
+    props.alertUids.has(id) ? null : (
+      <TouristMarker key={`m_${id}`} id={id} feed={feed} icons={icons} tick={tick} />
     ),
   );
 });
 
 const TouristMarker = memo(function TouristMarker(props: {
-  member: Member;
-  lat: number;
-  lng: number;
+  id: string;
+  feed: TouristFeed;
   icons: MarkerIcons | undefined;
   tick: number;
 }) {
   const l = useL10n();
-  const { member: m } = props;
-  const now = clockAt(props.tick);
+  const { id, feed } = props;
+  const m = useTourist(feed, id);
+  if (!m || m.lat === null || m.lng === null) return null;
+  const now = freshAt(props.tick);
   return (
     <MapMarker
       id={`m_${m.id}`}
-      lat={props.lat}
-      lng={props.lng}
+      lat={m.lat}
+      lng={m.lng}
       icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
       title={m.name}
       text={memberLine(l, m, now)}
     />
   );
 });
+
+/**
+ * The tourist as the feed has it. A change is rendered in a task of its own, after the message that
+ * brought it (as an external store's would be within that message's task, making it twice as long).
+ */
+function useTourist(feed: TouristFeed, id: string): Member | undefined {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = feed.get(id);
+  useEffect(() => {
+    const stop = feed.subscribe(id, redraw);
+    // A change between this render and the subscription.
+    if (feed.get(id) !== shown) redraw();
+    return stop;
+  }, [feed, id, shown]);
+  return shown;
+}
 
 type MarkersProps = Pick<
   GuideMapLayerProps,
@@ -145,7 +170,7 @@ const Markers = memo(function Markers(p: MarkersProps) {
   const l = useL10n();
   const { guide } = p;
   const shownPlaces = useStagedCount(p.places.length, STAGE, STAGED);
-  const now = useNow(p.clock);
+  const now = useFreshNow(p.clock);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   // For the guide a tap edits; the info window would only cover the marker.
   const noInfo = () => p.controller?.map.closePopup();

@@ -55,11 +55,16 @@ function sameMember(a: Member, b: Member): boolean {
  * `previous` itself when nothing changed), so that one tourist's move redraws one row and one marker.
  */
 export function keepUnchanged(previous: readonly Member[], next: readonly Member[]): readonly Member[] {
-  const before = new Map(previous.map((m) => [m.id, m]));
+  // Most often each member is where it was: the index of the previous list is built only when not.
+  let before: Map<string, Member> | null = null;
   let same = previous.length === next.length;
   const kept = next.map((m, i) => {
-    const p = before.get(m.id);
-    const k = p && sameMember(p, m) ? p : m;
+    let p: Member | undefined = previous[i];
+    if (p?.id !== m.id) {
+      before ??= new Map(previous.map((x) => [x.id, x]));
+      p = before.get(m.id);
+    }
+    const k = p && (p === m || sameMember(p, m)) ? p : m;
     if (k !== previous[i]) same = false;
     return k;
   });

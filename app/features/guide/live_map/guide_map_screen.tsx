@@ -20,7 +20,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { type Atom, atom, useAtomValue, useStore } from 'jotai';
+import { type Atom, useAtomValue, useStore } from 'jotai';
 import {
   lazy,
   memo,
@@ -54,21 +54,21 @@ import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
 import { confirm } from '../../../core/widgets/dialogs';
 import type { Camera, MapController } from '../../../core/widgets/map/map';
+import { REFRESH_MS, RefreshClock, useFreshNow } from '../../../core/widgets/map/refresh_clock';
 import { dayTimeText, hhmm } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import { WideFrame } from '../../../core/widgets/wide_frame';
 import { useGo } from '../../navigation';
 import { addDayTo } from '../tours/tour_end';
 import { AlertsOffNote } from './alerts_off_note';
-import { alertSenders, isViewOnly, offlineCount } from './guide_map_model';
-import { type Clock, useNow } from './map_clock';
+import { alertSenders, isViewOnly } from './guide_map_model';
 import type { EditingContext } from './map_editing';
 import { MembersList } from './members_list';
 import { usePaintedOnce } from './painted_once';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
-import { myTrackingAtom, touristsAtom } from './tourists_atom';
+import { myTrackingAtom, offlineCountAtom, touristCountAtom, touristsAtom } from './tourists_atom';
 
 // The map library and the markers come in a chunk of their own, fetched while the bars and the card
 // are first shown.
@@ -79,7 +79,6 @@ const GuideMapLayer = lazy(() => import('./guide_map_layer').then((m) => ({ defa
 const NO_ALERTS: readonly Alert[] = [];
 const NO_PLACES: readonly Place[] = [];
 
-const REFRESH_MS = 30_000;
 const PANEL_PX = 320;
 /** The map's own plain background, shown until it is drawn. */
 const MAP_BACKGROUND = '#e8eaed';
@@ -114,7 +113,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const myTracking = useAtomValue(useMemo(() => myTrackingAtom(tourId, uid), [tourId, uid]));
   const wide = WideFrame.useIsWide();
   // The refresh tick reaches only the parts that show times, not the bars and cards around them.
-  const clock = useMemo(() => atom(Date.now()), []);
+  const [clock] = useState(() => new RefreshClock());
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
   const painted = usePaintedOnce();
@@ -139,13 +138,13 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
 
   useEffect(() => {
     shown.current = true;
-    const timer = setInterval(() => store.set(clock, Date.now()), REFRESH_MS);
+    const timer = setInterval(() => clock.tick(), REFRESH_MS);
     return () => {
       shown.current = false;
       clearInterval(timer);
       reporter.stop();
     };
-  }, [reporter, store, clock]);
+  }, [reporter, clock]);
 
   const centerOnMe = useCallback(async () => {
     if (!controller) return;
@@ -386,7 +385,7 @@ export interface MapActions {
 const TopBar = memo(function TopBar(props: {
   tour: Tour | null;
   tourists: Atom<readonly Member[]>;
-  clock: Clock;
+  clock: RefreshClock;
   showMenu: boolean;
   myTracking: boolean;
   actions: MapActions;
@@ -432,29 +431,33 @@ const TopBar = memo(function TopBar(props: {
   );
 });
 
-function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: Clock }) {
-  const offline = offlineCount(useAtomValue(props.tourists), useNow(props.clock));
-  // Most moves leave the count as it was: the badge is then not rebuilt.
-  return useMemo(
-    () => (
-      <Badge color="error" badgeContent={offline} invisible={offline < 1}>
-        <PeopleIcon />
-      </Badge>
-    ),
-    [offline],
+/** The parts that show how many tourists there are and how many are offline read these: a move changes neither. */
+function useCounts(
+  tourists: Atom<readonly Member[]>,
+  clock: RefreshClock,
+): { count: number; offline: number } {
+  const count = useAtomValue(useMemo(() => touristCountAtom(tourists), [tourists]));
+  const offline = useAtomValue(useMemo(() => offlineCountAtom(tourists, clock), [tourists, clock]));
+  return { count, offline };
+}
+
+function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: RefreshClock }) {
+  const { offline } = useCounts(props.tourists, props.clock);
+  return (
+    <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+      <PeopleIcon />
+    </Badge>
   );
 }
 
 /** The tourists beside the map on wide screens. */
 const MembersPanel = memo(function MembersPanel(props: {
   tourists: Atom<readonly Member[]>;
-  clock: Clock;
+  clock: RefreshClock;
   goTo: (lat: number, lng: number) => void;
 }) {
   const l = useL10n();
-  const tourists = useAtomValue(props.tourists);
-  const now = useNow(props.clock);
-  const offline = offlineCount(tourists, now);
+  const { count, offline } = useCounts(props.tourists, props.clock);
   return (
     <Box
       data-testid="members-panel"
@@ -463,7 +466,7 @@ const MembersPanel = memo(function MembersPanel(props: {
       <Stack direction="row" spacing={1} sx={{ p: 2, alignItems: 'center' }}>
         <PeopleIcon />
         <Box>
-          <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(tourists.length)}</Typography>
+          <Typography sx={{ fontWeight: 'bold' }}>{l.touristsCount(count)}</Typography>
           {offline > 0 && (
             <Typography variant="body2" color="text.secondary">
               {l.offlineCount(offline).replace(/^ · /, '')}
@@ -472,17 +475,27 @@ const MembersPanel = memo(function MembersPanel(props: {
         </Box>
       </Stack>
       <Divider />
-      <MembersList tourists={tourists} now={now} goTo={props.goTo} />
+      <PanelList tourists={props.tourists} clock={props.clock} goTo={props.goTo} />
     </Box>
   );
 });
+
+function PanelList(props: {
+  tourists: Atom<readonly Member[]>;
+  clock: RefreshClock;
+  goTo: (lat: number, lng: number) => void;
+}) {
+  return (
+    <MembersList tourists={useAtomValue(props.tourists)} now={useFreshNow(props.clock)} goTo={props.goTo} />
+  );
+}
 
 /** The mode switch, the alerts note and the SOS cards. */
 const Overlay = memo(function Overlay(props: {
   mode: TourMode;
   guide: boolean;
   alerts: readonly Alert[];
-  clock: Clock;
+  clock: RefreshClock;
   actions: MapActions;
 }) {
   return (
@@ -527,11 +540,11 @@ const ModeSwitch = memo(function ModeSwitch(props: { mode: TourMode; guide: bool
 const SosCards = memo(function SosCards(props: {
   alerts: readonly Alert[];
   guide: boolean;
-  clock: Clock;
+  clock: RefreshClock;
   actions: MapActions;
 }) {
   const { guide, actions } = props;
-  const now = useNow(props.clock);
+  const now = useFreshNow(props.clock);
   return props.alerts.map((a) => {
     const { lat, lng } = a;
     const placed = lat !== null && lng !== null;
@@ -553,7 +566,7 @@ const SosCards = memo(function SosCards(props: {
 
 const BottomCard = memo(function BottomCard(props: {
   tourists: Atom<readonly Member[]>;
-  clock: Clock;
+  clock: RefreshClock;
   viewOnly: boolean;
   next: Meetup | null;
   meetupLabel: string | null;
@@ -597,21 +610,20 @@ const BottomCard = memo(function BottomCard(props: {
   );
 });
 
-/** The card's text alone follows the tourists, so a move rebuilds a string rather than the card. */
+/** The card's text alone follows the counts, so a move rebuilds neither the card nor its text. */
 function BottomText(props: {
   tourists: Atom<readonly Member[]>;
-  clock: Clock;
+  clock: RefreshClock;
   viewOnly: boolean;
   next: Meetup | null;
 }) {
   const l = useL10n();
-  const tourists = useAtomValue(props.tourists);
-  const now = useNow(props.clock);
+  const { count, offline } = useCounts(props.tourists, props.clock);
+  const now = useFreshNow(props.clock);
   const { next } = props;
-  const offline = offlineCount(tourists, now);
   const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();
   return [
-    `${l.touristsCount(tourists.length)}${offline > 0 ? l.offlineCount(offline) : ''}`,
+    `${l.touristsCount(count)}${offline > 0 ? l.offlineCount(offline) : ''}`,
     props.viewOnly ? l.viewOnly : l.longPressHint,
     ...(nextAhead && next ? [`${l.nextMeetup}: ${dayTimeText(l, next.at.toDate(), now)}`] : []),
   ].join('\n');

@@ -53,10 +53,10 @@ import { BackIcon } from '../../../core/widgets/back_app_bar';
 import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
 import type { LatLng, MapController } from '../../../core/widgets/map/map';
 import { loadMapSettings } from '../../../core/widgets/map/map_settings';
+import { REFRESH_MS, RefreshClock, useNow } from '../../../core/widgets/map/refresh_clock';
 import { placeName } from '../../../core/widgets/map_style';
 import { useL10n } from '../../../core/widgets/theme';
 import { useGo } from '../../navigation';
-import { RefreshClock, useNow } from './refresh_clock';
 import { NextMeetupCard, StatusCard } from './status_cards';
 import {
   alarmLabel,
@@ -72,7 +72,6 @@ import type { TouristMapView as TouristMapViewType } from './tourist_map_view';
 import type { HotelChoice, PlaceChoice } from './tourist_sheets';
 
 const START = { lat: 42.6977, lng: 23.3219, zoom: 14 };
-const REFRESH_MS = 30_000;
 const FOCUS_ZOOM = 17;
 const USER_ZOOM = 16;
 const SOS_FIX_MS = 8_000;

@@ -15,12 +15,12 @@ import {
   MapMarker,
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
+import { type RefreshClock, useNow } from '../../../core/widgets/map/refresh_clock';
 import { agoText, dayTimeText, hhmm, meetupTitle, placeName } from '../../../core/widgets/map_style';
 import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
 import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { type RefreshClock, useNow } from './refresh_clock';
 import { guideVisible, nextMeetupShown, placeInfo } from './tourist_map_logic';
 
 /** Places drawn per task while the map fills. */

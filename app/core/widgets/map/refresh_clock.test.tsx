@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
+
+import { createStore } from 'jotai';
 import { act, memo } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RefreshClock, useNow } from './refresh_clock';
+import { freshAt, RefreshClock, useNow } from './refresh_clock';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -72,5 +74,37 @@ describe('the refresh clock', () => {
     leave();
     clock.tick(T0);
     expect(told).toEqual(['left', 'stayed', 'stayed']);
+  });
+});
+
+describe("the refresh clock's time for derived values", () => {
+  it('follows every tick while read, including one made before it was first read', () => {
+    const clock = new RefreshClock(T0);
+    const store = createStore();
+    clock.tick(T1);
+    const seen: number[] = [];
+    const stop = store.sub(clock.atom, () => seen.push(store.get(clock.atom)));
+    expect(store.get(clock.atom)).toBe(T1.getTime());
+    clock.tick(T0);
+    expect(store.get(clock.atom)).toBe(T0.getTime());
+    expect(seen.at(-1)).toBe(T0.getTime());
+    const told = seen.length;
+    stop();
+    clock.tick(T1);
+    expect(seen).toHaveLength(told);
+  });
+
+  it.each([
+    ['a tick in the past shows the present', -60_000, 'present'],
+    ['a tick ahead of the device shows the tick', 60_000, 'tick'],
+  ] as const)('%s', (_, offsetMs, shown) => {
+    const tick = Date.now() + offsetMs;
+    const before = Date.now();
+    const at = freshAt(tick).getTime();
+    if (shown === 'tick') expect(at).toBe(tick);
+    else {
+      expect(at).toBeGreaterThanOrEqual(before);
+      expect(at).toBeLessThanOrEqual(Date.now());
+    }
   });
 });
