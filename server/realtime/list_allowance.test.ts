@@ -41,6 +41,17 @@ afterAll(() => server.close());
 
 const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
 
+/** Watches a collection through two deltas, so that the rules' answer is held when the test goes on. */
+async function watchedThroughTwoDeltas(path: string) {
+  await setDoc(doc(writer.firestore, `${path}/first`), { v: 1 });
+  const rec = new Recorder<QuerySnapshot>();
+  const stop = onSnapshot(collection(watcher.firestore, path), rec.next, rec.error);
+  await rec.until((s) => ids(s).includes('first'));
+  await setDoc(doc(writer.firestore, `${path}/second`), { v: 2 });
+  await rec.until((s) => ids(s).includes('second'));
+  return { rec, stop };
+}
+
 describe('a query listener the rules allowed', () => {
   it.each([
     {
@@ -69,13 +80,7 @@ describe('a query listener the rules allowed', () => {
   ])('$name', async ({ change, ends }) => {
     const club = `k${++n}`;
     await setDoc(doc(writer.firestore, `clubs/${club}/staff/${uid}`), { active: true });
-    await setDoc(doc(writer.firestore, `clubs/${club}/notes/first`), { v: 1 });
-    const rec = new Recorder<QuerySnapshot>();
-    const stop = onSnapshot(collection(watcher.firestore, `clubs/${club}/notes`), rec.next, rec.error);
-    await rec.until((s) => ids(s).includes('first'));
-    // A delta while allowed: the answer is now held.
-    await setDoc(doc(writer.firestore, `clubs/${club}/notes/second`), { v: 2 });
-    await rec.until((s) => ids(s).includes('second'));
+    const { rec, stop } = await watchedThroughTwoDeltas(`clubs/${club}/notes`);
     await change(club);
     await setDoc(doc(writer.firestore, `clubs/${club}/notes/third`), { v: 3, secret: true });
     if (ends) {
@@ -92,12 +97,7 @@ describe('a query listener the rules allowed', () => {
   it('ends once the time it rested on has passed, though no document changed', async () => {
     const club = `k${++n}`;
     await setDoc(doc(writer.firestore, `clubs/${club}`), { closesAt: clock.nowMicros() + 60_000_000 });
-    await setDoc(doc(writer.firestore, `clubs/${club}/events/first`), { v: 1 });
-    const rec = new Recorder<QuerySnapshot>();
-    const stop = onSnapshot(collection(watcher.firestore, `clubs/${club}/events`), rec.next, rec.error);
-    await rec.until((s) => ids(s).includes('first'));
-    await setDoc(doc(writer.firestore, `clubs/${club}/events/second`), { v: 2 });
-    await rec.until((s) => ids(s).includes('second'));
+    const { rec, stop } = await watchedThroughTwoDeltas(`clubs/${club}/events`);
     clock.advance(120_000_000);
     await setDoc(doc(writer.firestore, `clubs/${club}/events/third`), { v: 3 });
     await expect.poll(() => rec.errors.length).toBe(1);

@@ -80,6 +80,19 @@ describe('commit keys', () => {
     },
   );
 
+  it('find a key behind many newer ones, each written seconds apart, while it is in the window', async () => {
+    const clock = new Clock();
+    const { store, committer } = open(dbFile(), clock);
+    const first = await committer.commit(set('a', 1), alice, 'early');
+    for (let i = 0; i < 20; i++) {
+      clock.advance(5_000_000);
+      await committer.commit(set(`b${i}`, i), alice, `k${i}`);
+    }
+    expect(await committer.commit(set('a', 2), alice, 'early')).toEqual(first);
+    expect(store.get('c/a')?.data).toEqual({ n: 1 });
+    store.close();
+  });
+
   it('belong to their user: the same key from another user is another commit', async () => {
     const { store, committer } = open(dbFile(), new Clock());
     const mine = await committer.commit(set('a', 1), alice, 'shared');
@@ -111,14 +124,17 @@ describe('commit keys', () => {
     store.close();
   });
 
-  it('leave the log once out of the window, so that it does not grow with the day', async () => {
+  it('leave the log and memory once out of the window, so that neither grows with the day', async () => {
     const clock = new Clock();
     const { store, committer } = open(dbFile(), clock);
     for (let i = 0; i < 5; i++) await committer.commit(set(`a${i}`, i), alice, `old${i}`);
-    clock.advance(COMMIT_KEY_KEEP_MICROS + 1);
-    await committer.commit(set('b', 0), alice, 'new');
+    clock.advance(COMMIT_KEY_KEEP_MICROS);
+    await committer.commit(set('b', 0), alice, 'later');
+    clock.advance(COMMIT_KEY_KEEP_MICROS);
+    await committer.commit(set('c', 0), alice, 'latest');
+    // Only the last key is within the window; the one before waits in memory for the next generation.
     expect(logRows(store)).toBe(1);
-    expect(store.commitKeys.size).toBe(1);
+    expect(store.commitKeys.size).toBe(2);
     store.close();
   });
 

@@ -18,13 +18,24 @@ export interface CommitKeys {
   expire(nowMicros: number): void;
 }
 
+/** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */
+const GENERATION_MICROS = 10 * 1_000_000;
+
+interface Generation {
+  /** The update time of the generation's first key. */
+  from: number;
+  times: Map<string, number>;
+}
+
 /**
  * Commit keys looked up in memory and logged in commit order. A random key in a b-tree puts each
  * commit on a page of its own; in time order a whole group of commits shares the last page or two.
+ * In memory, keys past the window are dropped with their generation's map rather than one by one,
+ * which would have one large map rehash itself over and over.
  */
 export class RecentCommitKeys implements CommitKeys {
-  /** Key → update time, oldest first. */
-  private readonly times = new Map<string, number>();
+  /** Oldest first. */
+  private generations: Generation[] = [];
   private readonly insert: SqlStatement<[number, string]>;
   private readonly drop: SqlStatement<[number]>;
   private horizon = Number.NEGATIVE_INFINITY;
@@ -60,12 +71,24 @@ export class RecentCommitKeys implements CommitKeys {
         'SELECT key, update_time FROM commit_log ORDER BY update_time',
       )
       .all();
-    for (const r of kept) this.times.set(r.key, r.update_time);
+    for (const r of kept) this.add(r.key, r.update_time);
   }
 
   find(key: string): number | undefined {
-    const t = this.times.get(key);
-    return t !== undefined && t >= this.horizon ? t : undefined;
+    for (let i = this.generations.length - 1; i >= 0; i--) {
+      const t = this.generations[i]!.times.get(key);
+      if (t !== undefined) return t >= this.horizon ? t : undefined;
+    }
+    return undefined;
+  }
+
+  private add(key: string, time: number): void {
+    let newest = this.generations[this.generations.length - 1];
+    if (!newest || time - newest.from >= GENERATION_MICROS) {
+      newest = { from: time, times: new Map() };
+      this.generations.push(newest);
+    }
+    newest.times.set(key, time);
   }
 
   log(key: string, updateTime: number): void {
@@ -73,7 +96,7 @@ export class RecentCommitKeys implements CommitKeys {
   }
 
   remember(keys: Map<string, number>): void {
-    for (const [k, t] of keys) this.times.set(k, t);
+    for (const [k, t] of keys) this.add(k, t);
   }
 
   expire(nowMicros: number): void {
@@ -81,14 +104,14 @@ export class RecentCommitKeys implements CommitKeys {
     if (horizon <= this.horizon) return;
     this.horizon = horizon;
     this.drop.run(horizon);
-    for (const [k, t] of this.times) {
-      if (t >= horizon) break;
-      this.times.delete(k);
-    }
+    // A generation goes once the next one began before the horizon: all its keys are older.
+    let gone = 0;
+    while (gone + 1 < this.generations.length && this.generations[gone + 1]!.from <= horizon) gone++;
+    if (gone > 0) this.generations = this.generations.slice(gone);
   }
 
-  /** Keys held in memory (for tests of the window). */
+  /** Keys held in memory, some of them past the window until their generation goes. */
   get size(): number {
-    return this.times.size;
+    return this.generations.reduce((n, g) => n + g.times.size, 0);
   }
 }
