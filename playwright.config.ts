@@ -3,7 +3,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
-import { serverNodeFlags } from './scripts/server_flags.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 // The workers read this file again: they find the folder in the environment and share it, so a
@@ -33,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: ['node', ...serverNodeFlags, 'scripts/start.mjs'].join(' '),
+    command: 'node scripts/start.mjs',
     url: `http://127.0.0.1:${port}/api/health`,
     // MAROVIA_E2E_SEED adds the route through which tests create companies and tours.
     env: {

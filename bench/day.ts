@@ -3,7 +3,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { generateVAPIDKeys } from 'web-push';
-import { serverNodeFlags } from '../scripts/server_flags.mjs';
 import { TestPushService } from '../server/testing/push_endpoint.js';
 import type { DaySeed } from './day_server.js';
 import type { DayReport, DaySetup, DayTour } from './day_worker.js';
@@ -93,14 +92,10 @@ function message<T>(child: ChildProcess, t: string): Promise<T> {
 async function startDayServer(
   env: Record<string, string>,
 ): Promise<{ child: ChildProcess; url: string; seed: DaySeed }> {
-  const child = spawn(
-    process.execPath,
-    [...serverNodeFlags, '--import', 'tsx', path.join(benchDir, 'day_server.ts')],
-    {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
-    },
-  );
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(benchDir, 'day_server.ts')], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
   const ready = await new Promise<string[]>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (d) => {

@@ -3,7 +3,6 @@
 // `npm run bench -- day --phones 1000 --seconds 20` runs a tour day with the app's own rules;
 // `npm run bench -- scale` compares SQLite, PostgreSQL and three instances behind nginx. All start
 // their own servers on loopback and stop by themselves.
-import { serverNodeFlags } from '../scripts/server_flags.mjs';
 import { runCrashCheck } from './crash.js';
 import { runDay } from './day.js';
 import { startProcess } from './procs.js';
@@ -11,7 +10,7 @@ import { runScale } from './scale.js';
 import { baselineRatio, fanout, idleConnections, tourDay, writesPerSecond } from './scenarios.js';
 
 async function withServer<T>(fn: (url: string, pid: number) => Promise<T>): Promise<T> {
-  const { url, child } = await startProcess('bench_server.ts', {}, serverNodeFlags);
+  const { url, child } = await startProcess('bench_server.ts');
   try {
     return await fn(url, child.pid!);
   } finally {

@@ -9,9 +9,8 @@ export const benchDir = path.dirname(fileURLToPath(import.meta.url));
 export function startProcess(
   file: string,
   env: Record<string, string> = {},
-  nodeFlags: string[] = [],
 ): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', path.join(benchDir, file)], {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(benchDir, file)], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -6,7 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { freePort } from '../server/testing/free_port.js';
-import { serverNodeFlags } from './server_flags.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,7 +28,7 @@ export async function startAppProcess(options: {
 }): Promise<AppProcess> {
   const port = options.port ?? (await freePort());
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), options.prefix));
-  const child = spawn(process.execPath, [...serverNodeFlags, path.join(root, 'scripts', 'start.mjs')], {
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'start.mjs')], {
     env: {
       ...process.env,
       PORT: String(port),
