@@ -80,12 +80,12 @@ describe('commit keys', () => {
     },
   );
 
-  it('find a key behind many newer ones, each written seconds apart, while it is in the window', async () => {
+  it('find a key behind many newer ones, each written a second apart, while it is in the window', async () => {
     const clock = new Clock();
     const { store, committer } = open(dbFile(), clock);
     const first = await committer.commit(set('a', 1), alice, 'early');
     for (let i = 0; i < 20; i++) {
-      clock.advance(5_000_000);
+      clock.advance(1_000_000);
       await committer.commit(set(`b${i}`, i), alice, `k${i}`);
     }
     expect(await committer.commit(set('a', 2), alice, 'early')).toEqual(first);

@@ -1,10 +1,10 @@
 import type { SqlDatabase, SqlStatement } from './sql.js';
 
 /**
- * How long a commit key is kept. A client resends a commit only while it still waits for the
- * answer, and it gives up after 15 s; a restart within the window keeps the keys too.
+ * How long a commit key is kept: twice the 15 s a client waits for a commit's answer, the only
+ * time it resends it; a restart within the window keeps the keys too.
  */
-export const COMMIT_KEY_KEEP_MICROS = 2 * 60 * 1_000_000;
+export const COMMIT_KEY_KEEP_MICROS = 30 * 1_000_000;
 
 /** Where a store keeps the commit keys of the last few minutes, for the committer. */
 export interface CommitKeys {
@@ -19,7 +19,7 @@ export interface CommitKeys {
 }
 
 /** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */
-const GENERATION_MICROS = 10 * 1_000_000;
+const GENERATION_MICROS = 5 * 1_000_000;
 
 interface Generation {
   /** The update time of the generation's first key. */
