@@ -6,7 +6,7 @@ import type { SqlDatabase, SqlStatement } from './sql.js';
  */
 export const COMMIT_KEY_KEEP_MICROS = 30 * 1_000_000;
 
-/** Where a store keeps the commit keys of the last few minutes, for the committer. */
+/** Where a store keeps the recent commit keys, for the committer. */
 export interface CommitKeys {
   /** The update time of the commit stored under `key`, if it is still kept. */
   find(key: string): number | undefined;
