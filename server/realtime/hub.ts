@@ -25,6 +25,8 @@ interface Sub {
   /** Documents changed since the last flush (null: deleted or no longer matching). */
   dirty: Map<string, StoredDoc | null>;
   rerun: boolean;
+  /** The rules allowed this query for this identity, reading these documents; none has changed since. */
+  allowed: { auth: Auth; paths: string[] } | null;
 }
 
 interface QueryGroup {
@@ -76,6 +78,8 @@ export class Hub {
   private readonly queryGroups = new Map<string, Map<string, QueryGroup>>();
   private readonly dirty = new Map<Listener, Set<Sub>>();
   private readonly byOwner = new Map<Listener, Map<number, Sub>>();
+  /** Document path → the query listeners whose allowance rests on it. */
+  private readonly allowedBy = new Map<string, Set<Sub>>();
   private scheduled = false;
 
   constructor(private readonly docs: DocumentService) {}
@@ -88,7 +92,7 @@ export class Hub {
       target.kind === 'doc'
         ? [this.docs.get(owner.auth, target.path)]
         : this.docs.query(owner.auth, target.q);
-    const sub: Sub = { owner, id, target, sent: new Map(), dirty: new Map(), rerun: false };
+    const sub: Sub = { owner, id, target, sent: new Map(), dirty: new Map(), rerun: false, allowed: null };
     const parts: string[] = [];
     for (const d of initial) {
       if (!d) continue;
@@ -110,6 +114,7 @@ export class Hub {
     if (!sub) return;
     this.byOwner.get(owner)!.delete(id);
     this.dirty.get(owner)?.delete(sub);
+    this.forgetAllowance(sub);
     const t = sub.target;
     if (t.kind === 'doc') {
       const set = this.docSubs.get(t.path);
@@ -138,6 +143,10 @@ export class Hub {
   }
 
   committed(changes: Change[]): void {
+    for (const c of changes) {
+      const resting = this.allowedBy.get(c.path);
+      if (resting) for (const sub of [...resting]) this.forgetAllowance(sub);
+    }
     for (const c of changes) {
       const id = idOf(c.path);
       const docSubs = this.docSubs.get(c.path);
@@ -169,6 +178,7 @@ export class Hub {
    * listener is compared with its document or query as stored now, and told what differs.
    */
   rereadAll(): void {
+    for (const subs of this.byOwner.values()) for (const sub of subs.values()) this.forgetAllowance(sub);
     for (const subs of this.byOwner.values()) {
       for (const sub of subs.values()) {
         const t = sub.target;
@@ -226,7 +236,7 @@ export class Hub {
     if (t.kind === 'doc') {
       const doc = sub.dirty.get(idOf(t.path)) ?? null;
       if (!this.docs.mayGet(auth, t.path, doc)) return this.end(sub);
-    } else if (!this.docs.mayList(auth, t.q)) return this.end(sub);
+    } else if (!this.mayStillList(sub, t.q)) return this.end(sub);
 
     const out: string[] = [];
     if (sub.rerun && t.kind === 'query') {
@@ -255,6 +265,32 @@ export class Hub {
     }
     sub.dirty.clear();
     return out;
+  }
+
+  /**
+   * The rules' answer for a query listener, asked again only once a document it rested on has
+   * changed or the listener's identity has; an answer that asked for the time is never kept.
+   */
+  private mayStillList(sub: Sub, q: QuerySpec): boolean {
+    const auth = sub.owner.auth;
+    if (sub.allowed?.auth === auth) return true;
+    this.forgetAllowance(sub);
+    const seen = { paths: [] as string[], timed: false };
+    if (!this.docs.mayListSeen(auth, q, seen)) return false;
+    if (seen.timed) return true;
+    sub.allowed = { auth, paths: seen.paths };
+    for (const p of seen.paths) getOrInsert(this.allowedBy, p, () => new Set()).add(sub);
+    return true;
+  }
+
+  private forgetAllowance(sub: Sub): void {
+    if (!sub.allowed) return;
+    for (const p of sub.allowed.paths) {
+      const set = this.allowedBy.get(p);
+      set?.delete(sub);
+      if (set?.size === 0) this.allowedBy.delete(p);
+    }
+    sub.allowed = null;
   }
 
   private end(sub: Sub): null {

@@ -147,13 +147,22 @@ export class Rules {
     });
   }
 
-  canList(auth: Auth, q: QuerySpec, reader: DocReader, now: Timestamp): boolean {
+  /** `now` may be given as a function, called only if the rule asks for the time. */
+  canList(auth: Auth, q: QuerySpec, reader: DocReader, now: Timestamp | (() => Timestamp)): boolean {
     // A collection's rule is written on its documents' pattern; match with a placeholder id.
     const found = this.find(`${q.collection}/\u0000`);
     if (!found) return false;
     const params: Record<string, string> = Object.create(null);
     for (const k of Object.keys(found.params)) if (found.params[k] !== '\u0000') params[k] = found.params[k]!;
-    return Rules.run(found.rule.list, { auth, params, query: queryView(q), get: (p) => reader.get(p), now });
+    return Rules.run(found.rule.list, {
+      auth,
+      params,
+      query: queryView(q),
+      get: (p) => reader.get(p),
+      get now() {
+        return typeof now === 'function' ? now() : now;
+      },
+    });
   }
 
   canWrite(

@@ -61,9 +61,8 @@ export class Committer {
   /** Groups committed and not yet durable. */
   private syncing = 0;
   private closed = false;
-  private readonly insertKey;
-  private readonly findKey;
-  private readonly pruneKeys;
+  /** Without a store's own commit keys, the `commit_keys` table holds them. */
+  private readonly keyTable;
 
   constructor(
     private readonly store: DocStore,
@@ -71,13 +70,17 @@ export class Committer {
     private readonly rules: Rules,
     private readonly sink: CommitSink,
   ) {
-    this.insertKey = store.db.prepare<[string, number]>(
-      'INSERT INTO commit_keys (key, update_time) VALUES (?, ?)',
-    );
-    this.findKey = store.db.prepare<[string], { update_time: number }>(
-      'SELECT update_time FROM commit_keys WHERE key = ?',
-    );
-    this.pruneKeys = store.db.prepare<[number]>('DELETE FROM commit_keys WHERE update_time < ?');
+    this.keyTable = store.commitKeys
+      ? null
+      : {
+          insert: store.db.prepare<[string, number]>(
+            'INSERT INTO commit_keys (key, update_time) VALUES (?, ?)',
+          ),
+          find: store.db.prepare<[string], { update_time: number }>(
+            'SELECT update_time FROM commit_keys WHERE key = ?',
+          ),
+          prune: store.db.prepare<[number]>('DELETE FROM commit_keys WHERE update_time < ?'),
+        };
   }
 
   /**
@@ -122,7 +125,8 @@ export class Committer {
 
   /** Forgets idempotency keys of resent commits once no client can still be resending them. */
   prune(olderThanMicros: number): void {
-    this.pruneKeys.run(olderThanMicros);
+    // A store's own keys are forgotten by every group.
+    this.keyTable?.prune.run(olderThanMicros);
   }
 
   private flush(): void {
@@ -135,9 +139,13 @@ export class Committer {
     const runOne = this.store.db.transaction((p: Pending, seen: Map<string, number> | null) =>
       this.apply(p, seen),
     );
+    const keys = this.store.commitKeys ?? null;
+    // The group's own keys, remembered once it has committed.
+    const logged = new Map<string, number>();
     const runGroup = this.store.db.transaction(() => {
-      const seen = this.store.lockGroup?.(...this.groupTargets(group)) ?? null;
+      const seen = this.store.lockGroup?.(...this.groupTargets(group)) ?? (keys ? logged : null);
       this.store.noticeOutsideWrites?.();
+      keys?.expire(this.clock.nowMicros());
       for (const p of group) {
         try {
           const { updateTime, changes } = runOne(p, seen);
@@ -164,6 +172,7 @@ export class Committer {
       return;
     }
     this.store.endGroup(allChanges);
+    if (logged.size > 0) keys!.remember(logged);
     this.syncing++;
     this.store.afterDurable((err) => {
       this.syncing--;
@@ -195,7 +204,11 @@ export class Committer {
   private apply(p: Pending, seen: Map<string, number> | null): { updateTime: number; changes: Change[] } {
     const key = p.key === null ? null : scopedKey(p.caller, p.key);
     if (key !== null) {
-      const stored = seen ? seen.get(key) : this.findKey.get(key)?.update_time;
+      const stored = this.keyTable
+        ? seen
+          ? seen.get(key)
+          : this.keyTable.find.get(key)?.update_time
+        : (seen!.get(key) ?? this.store.commitKeys!.find(key));
       if (stored !== undefined) return { updateTime: stored, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
@@ -278,8 +291,10 @@ export class Committer {
       }
     }
     if (key !== null) {
-      if (this.insertKey.defer) this.insertKey.defer(key, now.micros);
-      else this.insertKey.run(key, now.micros);
+      const table = this.keyTable;
+      if (!table) this.store.commitKeys!.log(key, now.micros);
+      else if (table.insert.defer) table.insert.defer(key, now.micros);
+      else table.insert.run(key, now.micros);
     }
     p.also?.();
     return { updateTime: now.micros, changes };

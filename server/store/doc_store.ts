@@ -2,6 +2,7 @@ import type { QuerySpec } from '../../cloud/query.js';
 import type { BucketStore } from '../identity/rate_limit.js';
 import type { StoredDoc } from './documents.js';
 import type { FieldIndexes } from './field_indexes.js';
+import type { CommitKeys } from './recent_commit_keys.js';
 import type { SqlDatabase } from './sql.js';
 
 /** What the committer, the services and the hub need of a store: SQLite's or PostgreSQL's. */
@@ -32,6 +33,8 @@ export interface DocStore {
   readonly groupsInFlight?: number;
   /** Calls `go` when a group may start (a store shared by instances waits its turn there, off the event loop). */
   whenWritable(go: () => void): void;
+  /** The store's own keeping of commit keys; without it the committer uses the `commit_keys` table. */
+  readonly commitKeys?: CommitKeys;
   /** Token buckets in the database: seen by every instance sharing it, and kept over a restart. */
   readonly buckets: BucketStore;
 }

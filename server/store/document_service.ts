@@ -60,6 +60,24 @@ export class DocumentService {
     return caller === ADMIN || this.rules.canList(caller, q, this.reader, this.clock.now());
   }
 
+  /**
+   * As `mayList`, and tells `seen` what the answer rests on: the documents the rules read, and
+   * whether they asked for the time.
+   */
+  mayListSeen(caller: Caller, q: QuerySpec, seen: { paths: string[]; timed: boolean }): boolean {
+    if (caller === ADMIN) return true;
+    const reader = {
+      get: (p: string) => {
+        seen.paths.push(p);
+        return this.store.get(p)?.data ?? null;
+      },
+    };
+    return this.rules.canList(caller, q, reader, () => {
+      seen.timed = true;
+      return this.clock.now();
+    });
+  }
+
   get(caller: Caller, path: string): StoredDoc | null {
     const guarded = this.guarded(caller, path);
     if (guarded) this.guards.lookup!.check(caller);

@@ -8,6 +8,7 @@ import { Checkpointer } from './checkpointer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import { FieldIndexes, indexName } from './field_indexes.js';
+import { RecentCommitKeys } from './recent_commit_keys.js';
 import type { SqlDatabase } from './sql.js';
 import { type SyncCall, WalSync } from './wal_sync.js';
 
@@ -29,6 +30,7 @@ export class SqliteStore implements BucketStore {
   readonly buckets: BucketStore = this;
   private spendStmt: Database.Statement<[Record<string, string | number>], { tokens: number }> | null = null;
   private lastBucketPrune = 0;
+  readonly commitKeys: RecentCommitKeys;
   private readonly getStmt: Database.Statement<[string], Row>;
   private readonly listStmt: Database.Statement<[string], Row>;
   private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;
@@ -76,10 +78,6 @@ export class SqliteStore implements BucketStore {
         update_time INTEGER NOT NULL
       );
       CREATE INDEX IF NOT EXISTS docs_by_parent ON docs(parent, id);
-      CREATE TABLE IF NOT EXISTS commit_keys (
-        key TEXT PRIMARY KEY,
-        update_time INTEGER NOT NULL
-      ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS rate_buckets (
         bucket TEXT PRIMARY KEY,
         tokens REAL NOT NULL,
@@ -95,6 +93,7 @@ export class SqliteStore implements BucketStore {
         next_at INTEGER NOT NULL DEFAULT 0
       );
     `);
+    this.commitKeys = new RecentCommitKeys(this.db);
     this.getStmt = this.db.prepare(
       'SELECT path, id, data, create_time, update_time FROM docs WHERE path = ?',
     );

@@ -1,0 +1,161 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Clock } from '../clock.js';
+import { Rules } from '../rules/engine.js';
+import { Committer } from './committer.js';
+import type { Write } from './documents.js';
+import { COMMIT_KEY_KEEP_MICROS } from './recent_commit_keys.js';
+import { SqliteStore } from './sqlite_store.js';
+
+const rules = new Rules([
+  { match: 'c/{id}', get: () => true, create: () => true, update: () => true },
+  { match: 'locked/{id}', get: () => true },
+]);
+const alice = { uid: 'alice', anonymous: false, email: null };
+const bob = { uid: 'bob', anonymous: false, email: null };
+const dirs: string[] = [];
+afterEach(() => {
+  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+function dbFile(): string {
+  const d = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-keys-'));
+  dirs.push(d);
+  return path.join(d, 'db.sqlite');
+}
+
+function open(file: string, clock: Clock) {
+  const store = new SqliteStore(file, 'full');
+  const committer = new Committer(store, clock, rules, { inTransaction() {}, committed() {} });
+  return { store, committer };
+}
+
+const set = (id: string, n: number): Write[] => [{ op: 'set', path: `c/${id}`, data: { n }, merge: false }];
+const logRows = (store: SqliteStore) =>
+  (store.db.prepare('SELECT count(*) AS n FROM commit_log').get() as { n: number }).n;
+
+describe('commit keys', () => {
+  it.each([
+    { name: 'at once', waitMicros: 0, restart: false, appliedAgain: false },
+    {
+      name: 'just inside the window',
+      waitMicros: COMMIT_KEY_KEEP_MICROS - 5_000_000,
+      restart: false,
+      appliedAgain: false,
+    },
+    { name: 'after a restart of the server', waitMicros: 1_000_000, restart: true, appliedAgain: false },
+    {
+      name: 'past the window',
+      waitMicros: COMMIT_KEY_KEEP_MICROS + 1_000_000,
+      restart: false,
+      appliedAgain: true,
+    },
+    {
+      name: 'past the window, after a restart',
+      waitMicros: COMMIT_KEY_KEEP_MICROS + 1_000_000,
+      restart: true,
+      appliedAgain: true,
+    },
+  ])(
+    'a commit resent $name is applied again: $appliedAgain',
+    async ({ waitMicros, restart, appliedAgain }) => {
+      const file = dbFile();
+      const clock = new Clock();
+      let { store, committer } = open(file, clock);
+      const first = await committer.commit(set('a', 1), alice, 'k1');
+      clock.advance(waitMicros);
+      if (restart) {
+        store.close();
+        ({ store, committer } = open(file, clock));
+      }
+      // Another write first, so that the group which forgets old keys has run.
+      await committer.commit(set('other', 0), alice, 'k-other');
+      const again = await committer.commit(set('a', 2), alice, 'k1');
+      expect(again.updateTime === first.updateTime).toBe(!appliedAgain);
+      expect(store.get('c/a')?.data).toEqual({ n: appliedAgain ? 2 : 1 });
+      store.close();
+    },
+  );
+
+  it('find a key behind many newer ones, each written a second apart, while it is in the window', async () => {
+    const clock = new Clock();
+    const { store, committer } = open(dbFile(), clock);
+    const first = await committer.commit(set('a', 1), alice, 'early');
+    for (let i = 0; i < 20; i++) {
+      clock.advance(1_000_000);
+      await committer.commit(set(`b${i}`, i), alice, `k${i}`);
+    }
+    expect(await committer.commit(set('a', 2), alice, 'early')).toEqual(first);
+    expect(store.get('c/a')?.data).toEqual({ n: 1 });
+    store.close();
+  });
+
+  it('belong to their user: the same key from another user is another commit', async () => {
+    const { store, committer } = open(dbFile(), new Clock());
+    const mine = await committer.commit(set('a', 1), alice, 'shared');
+    const theirs = await committer.commit(set('a', 2), bob, 'shared');
+    expect(theirs.updateTime).not.toBe(mine.updateTime);
+    expect(store.get('c/a')?.data).toEqual({ n: 2 });
+    store.close();
+  });
+
+  it('are not kept for a refused batch, so that a corrected one under the same key is applied', async () => {
+    const { store, committer } = open(dbFile(), new Clock());
+    await expect(
+      committer.commit([{ op: 'set', path: 'locked/x', data: {}, merge: false }], alice, 'k'),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await committer.commit(set('a', 1), alice, 'k');
+    expect(store.get('c/a')?.data).toEqual({ n: 1 });
+    expect(logRows(store)).toBe(1);
+    store.close();
+  });
+
+  it('answer a key sent twice in one group with the first commit', async () => {
+    const { store, committer } = open(dbFile(), new Clock());
+    const [a, b] = await Promise.all([
+      committer.commit(set('a', 1), alice, 'twice'),
+      committer.commit(set('a', 2), alice, 'twice'),
+    ]);
+    expect(b.updateTime).toBe(a.updateTime);
+    expect(store.get('c/a')?.data).toEqual({ n: 1 });
+    store.close();
+  });
+
+  it('leave the log and memory once out of the window, so that neither grows with the day', async () => {
+    const clock = new Clock();
+    const { store, committer } = open(dbFile(), clock);
+    for (let i = 0; i < 5; i++) await committer.commit(set(`a${i}`, i), alice, `old${i}`);
+    clock.advance(COMMIT_KEY_KEEP_MICROS);
+    await committer.commit(set('b', 0), alice, 'later');
+    clock.advance(COMMIT_KEY_KEEP_MICROS);
+    await committer.commit(set('c', 0), alice, 'latest');
+    // Only the last key is within the window; the one before waits in memory for the next generation.
+    expect(logRows(store)).toBe(1);
+    expect(store.commitKeys.size).toBe(2);
+    store.close();
+  });
+
+  it('stored by an earlier version in its own table are still recognised, and that table goes', async () => {
+    const file = dbFile();
+    const clock = new Clock();
+    const old = new Database(file);
+    old.pragma('journal_mode = WAL');
+    old.exec('CREATE TABLE commit_keys (key TEXT PRIMARY KEY, update_time INTEGER NOT NULL) WITHOUT ROWID');
+    const t = clock.nowMicros();
+    old
+      .prepare('INSERT INTO commit_keys (key, update_time) VALUES (?, ?), (?, ?)')
+      .run('alice/recent', t, 'alice/ancient', t - COMMIT_KEY_KEEP_MICROS - 1);
+    old.close();
+    const { store, committer } = open(file, clock);
+    expect(await committer.commit(set('a', 1), alice, 'recent')).toEqual({ updateTime: t });
+    expect(store.get('c/a')).toBeNull();
+    await committer.commit(set('b', 1), alice, 'ancient');
+    expect(store.get('c/b')?.data).toEqual({ n: 1 });
+    const tables = store.db.prepare("SELECT name FROM sqlite_master WHERE name = 'commit_keys'").all();
+    expect(tables).toEqual([]);
+    store.close();
+  });
+});

@@ -1,0 +1,117 @@
+import type { SqlDatabase, SqlStatement } from './sql.js';
+
+/**
+ * How long a commit key is kept: twice the 15 s a client waits for a commit's answer, the only
+ * time it resends it; a restart within the window keeps the keys too.
+ */
+export const COMMIT_KEY_KEEP_MICROS = 30 * 1_000_000;
+
+/** Where a store keeps the recent commit keys, for the committer. */
+export interface CommitKeys {
+  /** The update time of the commit stored under `key`, if it is still kept. */
+  find(key: string): number | undefined;
+  /** Stores a key inside its batch's transaction. */
+  log(key: string, updateTime: number): void;
+  /** The group that logged these keys has committed. */
+  remember(keys: Map<string, number>): void;
+  /** Inside a group's transaction: forgets the keys older than the window. */
+  expire(nowMicros: number): void;
+}
+
+/** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */
+const GENERATION_MICROS = 5 * 1_000_000;
+
+interface Generation {
+  /** The update time of the generation's first key. */
+  from: number;
+  times: Map<string, number>;
+}
+
+/**
+ * Commit keys looked up in memory and logged in commit order. A random key in a b-tree puts each
+ * commit on a page of its own; in time order a whole group of commits shares the last page or two.
+ * In memory, keys past the window are dropped with their generation's map rather than one by one,
+ * which would have one large map rehash itself over and over.
+ */
+export class RecentCommitKeys implements CommitKeys {
+  /** Oldest first. */
+  private generations: Generation[] = [];
+  private readonly insert: SqlStatement<[number, string]>;
+  private readonly drop: SqlStatement<[number]>;
+  private horizon = Number.NEGATIVE_INFINITY;
+
+  /** What the log holds is kept until the first group's `expire`. */
+  constructor(
+    db: SqlDatabase,
+    private readonly keepMicros = COMMIT_KEY_KEEP_MICROS,
+  ) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS commit_log (update_time INTEGER NOT NULL, key TEXT NOT NULL);
+      CREATE INDEX IF NOT EXISTS commit_log_by_time ON commit_log(update_time);
+    `);
+    // Keys stored before this store kept them in time order.
+    const legacy = db
+      .prepare<[], { n: number }>(
+        "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = 'commit_keys'",
+      )
+      .get();
+    if (legacy && legacy.n > 0) {
+      db.transaction(() => {
+        db.prepare<[number]>(
+          `INSERT INTO commit_log (update_time, key) SELECT update_time, key FROM commit_keys
+           WHERE update_time >= (SELECT max(update_time) FROM commit_keys) - ? ORDER BY update_time`,
+        ).run(keepMicros);
+        db.exec('DROP TABLE commit_keys');
+      })();
+    }
+    this.insert = db.prepare('INSERT INTO commit_log (update_time, key) VALUES (?, ?)');
+    this.drop = db.prepare('DELETE FROM commit_log WHERE update_time < ?');
+    const kept = db
+      .prepare<[], { key: string; update_time: number }>(
+        'SELECT key, update_time FROM commit_log ORDER BY update_time',
+      )
+      .all();
+    for (const r of kept) this.add(r.key, r.update_time);
+  }
+
+  find(key: string): number | undefined {
+    for (let i = this.generations.length - 1; i >= 0; i--) {
+      const t = this.generations[i]!.times.get(key);
+      if (t !== undefined) return t >= this.horizon ? t : undefined;
+    }
+    return undefined;
+  }
+
+  private add(key: string, time: number): void {
+    let newest = this.generations[this.generations.length - 1];
+    if (!newest || time - newest.from >= GENERATION_MICROS) {
+      newest = { from: time, times: new Map() };
+      this.generations.push(newest);
+    }
+    newest.times.set(key, time);
+  }
+
+  log(key: string, updateTime: number): void {
+    this.insert.run(updateTime, key);
+  }
+
+  remember(keys: Map<string, number>): void {
+    for (const [k, t] of keys) this.add(k, t);
+  }
+
+  expire(nowMicros: number): void {
+    const horizon = nowMicros - this.keepMicros;
+    if (horizon <= this.horizon) return;
+    this.horizon = horizon;
+    this.drop.run(horizon);
+    // A generation goes once the next one began before the horizon: all its keys are older.
+    let gone = 0;
+    while (gone + 1 < this.generations.length && this.generations[gone + 1]!.from <= horizon) gone++;
+    if (gone > 0) this.generations = this.generations.slice(gone);
+  }
+
+  /** Keys held in memory, some of them past the window until their generation goes. */
+  get size(): number {
+    return this.generations.reduce((n, g) => n + g.times.size, 0);
+  }
+}
