@@ -5,6 +5,7 @@ import type { Clock } from '../clock.js';
 import type { Auth, Rules } from '../rules/engine.js';
 import type { DocStore } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
+import { type CommitKeys, TableCommitKeys } from './recent_commit_keys.js';
 
 export const MAX_BATCH_WRITES = 500;
 /** Batches one group may hold: bounds the turn that commits a backlog and the one that answers it. */
@@ -61,8 +62,8 @@ export class Committer {
   /** Groups committed and not yet durable. */
   private syncing = 0;
   private closed = false;
-  /** Without a store's own commit keys, the `commit_keys` table holds them. */
-  private readonly keyTable;
+  /** The store's own keeping of commit keys, or the `commit_keys` table. */
+  private readonly keys: CommitKeys;
 
   constructor(
     private readonly store: DocStore,
@@ -70,17 +71,7 @@ export class Committer {
     private readonly rules: Rules,
     private readonly sink: CommitSink,
   ) {
-    this.keyTable = store.commitKeys
-      ? null
-      : {
-          insert: store.db.prepare<[string, number]>(
-            'INSERT INTO commit_keys (key, update_time) VALUES (?, ?)',
-          ),
-          find: store.db.prepare<[string], { update_time: number }>(
-            'SELECT update_time FROM commit_keys WHERE key = ?',
-          ),
-          prune: store.db.prepare<[number]>('DELETE FROM commit_keys WHERE update_time < ?'),
-        };
+    this.keys = store.commitKeys ?? new TableCommitKeys(store.db);
   }
 
   /**
@@ -125,8 +116,7 @@ export class Committer {
 
   /** Forgets idempotency keys of resent commits once no client can still be resending them. */
   prune(olderThanMicros: number): void {
-    // A store's own keys are forgotten by every group.
-    this.keyTable?.prune.run(olderThanMicros);
+    this.keys.prune?.(olderThanMicros);
   }
 
   private flush(): void {
@@ -136,21 +126,21 @@ export class Committer {
     if (group.length === 0) return;
     const outcomes: ({ ok: true; updateTime: number } | { ok: false; error: unknown })[] = [];
     const allChanges: Change[] = [];
-    const runOne = this.store.db.transaction((p: Pending, seen: Map<string, number> | null) =>
-      this.apply(p, seen),
+    const runOne = this.store.db.transaction((p: Pending, seen: Map<string, number>, complete: boolean) =>
+      this.apply(p, seen, complete),
     );
-    const keys = this.store.commitKeys ?? null;
     // The group's own keys, remembered once it has committed.
     const logged = new Map<string, number>();
     const runGroup = this.store.db.transaction(() => {
-      const seen = this.store.lockGroup?.(...this.groupTargets(group)) ?? (keys ? logged : null);
+      const locked = this.store.lockGroup?.(...this.groupTargets(group)) ?? null;
+      const seen = locked ?? logged;
       this.store.noticeOutsideWrites?.();
-      keys?.expire(this.clock.nowMicros());
+      this.keys.expire(this.clock.nowMicros());
       for (const p of group) {
         try {
-          const { updateTime, changes } = runOne(p, seen);
+          const { updateTime, changes } = runOne(p, seen, locked !== null);
           outcomes.push({ ok: true, updateTime });
-          if (p.key !== null) seen?.set(scopedKey(p.caller, p.key), updateTime);
+          if (p.key !== null) seen.set(scopedKey(p.caller, p.key), updateTime);
           for (const c of changes) allChanges.push(c);
         } catch (error) {
           outcomes.push({ ok: false, error });
@@ -172,7 +162,7 @@ export class Committer {
       return;
     }
     this.store.endGroup(allChanges);
-    if (logged.size > 0) keys!.remember(logged);
+    if (logged.size > 0) this.keys.remember(logged);
     this.syncing++;
     this.store.afterDurable((err) => {
       this.syncing--;
@@ -200,15 +190,18 @@ export class Committer {
     return [[...paths], keys];
   }
 
-  /** `seen`: the commit keys stored, when the store answered them for the whole group. */
-  private apply(p: Pending, seen: Map<string, number> | null): { updateTime: number; changes: Change[] } {
+  /**
+   * `seen`: commit keys known to be stored; `complete` when the store answered them for the whole
+   * group (under its locks), otherwise the group's own so far, and the rest are asked of the store.
+   */
+  private apply(
+    p: Pending,
+    seen: Map<string, number>,
+    complete: boolean,
+  ): { updateTime: number; changes: Change[] } {
     const key = p.key === null ? null : scopedKey(p.caller, p.key);
     if (key !== null) {
-      const stored = this.keyTable
-        ? seen
-          ? seen.get(key)
-          : this.keyTable.find.get(key)?.update_time
-        : (seen!.get(key) ?? this.store.commitKeys!.find(key));
+      const stored = seen.get(key) ?? (complete ? undefined : this.keys.find(key));
       if (stored !== undefined) return { updateTime: stored, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
@@ -291,10 +284,7 @@ export class Committer {
       }
     }
     if (key !== null) {
-      const table = this.keyTable;
-      if (!table) this.store.commitKeys!.log(key, now.micros);
-      else if (table.insert.defer) table.insert.defer(key, now.micros);
-      else table.insert.run(key, now.micros);
+      this.keys.log(key, now.micros);
     }
     p.also?.();
     return { updateTime: now.micros, changes };

@@ -16,6 +16,41 @@ export interface CommitKeys {
   remember(keys: Map<string, number>): void;
   /** Inside a group's transaction: forgets the keys older than the window. */
   expire(nowMicros: number): void;
+  /** Forgets keys older than this, for keys that `expire` leaves in place (run now and then). */
+  prune?(olderThanMicros: number): void;
+}
+
+/**
+ * Commit keys in the `commit_keys` table, for a store shared by instances: a group reads its own
+ * under their locks (`lockGroup`), and old ones are pruned now and then.
+ */
+export class TableCommitKeys implements CommitKeys {
+  private readonly insert: SqlStatement<[string, number]>;
+  private readonly select: SqlStatement<[string], { update_time: number }>;
+  private readonly drop: SqlStatement<[number]>;
+
+  constructor(db: SqlDatabase) {
+    this.insert = db.prepare('INSERT INTO commit_keys (key, update_time) VALUES (?, ?)');
+    this.select = db.prepare('SELECT update_time FROM commit_keys WHERE key = ?');
+    this.drop = db.prepare('DELETE FROM commit_keys WHERE update_time < ?');
+  }
+
+  find(key: string): number | undefined {
+    return this.select.get(key)?.update_time;
+  }
+
+  log(key: string, updateTime: number): void {
+    if (this.insert.defer) this.insert.defer(key, updateTime);
+    else this.insert.run(key, updateTime);
+  }
+
+  remember(): void {}
+
+  expire(): void {}
+
+  prune(olderThanMicros: number): void {
+    this.drop.run(olderThanMicros);
+  }
 }
 
 /** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */

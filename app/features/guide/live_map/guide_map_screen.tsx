@@ -52,6 +52,7 @@ import type { TourMode } from '../../../core/repositories/tour_repository';
 import { LocationReporter } from '../../../core/services/location_service';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
+import { useAfterFrame } from '../../../core/widgets/after_frame';
 import { confirm } from '../../../core/widgets/dialogs';
 import type { Camera, MapController } from '../../../core/widgets/map/map';
 import { REFRESH_MS, RefreshClock, useFreshNow } from '../../../core/widgets/map/refresh_clock';
@@ -64,7 +65,6 @@ import { AlertsOffNote } from './alerts_off_note';
 import { alertSenders, isViewOnly } from './guide_map_model';
 import type { EditingContext } from './map_editing';
 import { MembersList } from './members_list';
-import { usePaintedOnce } from './painted_once';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
@@ -116,7 +116,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const [clock] = useState(() => new RefreshClock());
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
-  const painted = usePaintedOnce();
+  const painted = useAfterFrame();
 
   const shown = useRef(true);
   const started = useRef(false);

@@ -49,6 +49,7 @@ import { LocationReporter } from '../../../core/services/location_service';
 import { NavigationLauncher } from '../../../core/services/navigation_launcher';
 import { PushService } from '../../../core/services/push_service';
 import { ReminderService } from '../../../core/services/reminder_service';
+import { useAfterFrame } from '../../../core/widgets/after_frame';
 import { BackIcon } from '../../../core/widgets/back_app_bar';
 import { confirm, pickClockTime } from '../../../core/widgets/dialogs';
 import type { LatLng, MapController } from '../../../core/widgets/map/map';
@@ -112,23 +113,6 @@ void loadMapSettings();
 const loadMapView = () => import('./tourist_map_view');
 /** The map's own plain background, shown until the map is there. */
 const MAP_BACKGROUND = '#e8eaed';
-
-/** True from the task after the frame that follows `ready`: work that can wait stays out of that frame. */
-function useAfterFrame(ready: boolean): boolean {
-  const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    if (!ready || passed) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPassed(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ready, passed]);
-  return passed;
-}
 
 /** The status card and the next meetup's card, rebuilt by the clock. */
 const MeetupCards = memo(function MeetupCards(props: {
