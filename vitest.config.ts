@@ -21,6 +21,7 @@ const onServer = [
   'server/store/instances.test.ts',
   'server/store/behind_nginx.test.ts',
   'server/store/pg_database.test.ts',
+  'server/store/change_feed.test.ts',
   'server/store/field_indexes.test.ts',
 ];
 

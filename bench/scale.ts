@@ -151,15 +151,21 @@ async function throughput(s: Setup, seconds: number, count: number): Promise<Rec
   await sleep(1500);
   const before = acked;
   const cpu0 = s.pids.map(cpuTicks);
+  const own0 = process.cpuUsage();
   const t0 = performance.now();
   await sleep(seconds * 1000);
   const elapsed = (performance.now() - t0) / 1000;
   const rate = (acked - before) / elapsed;
   const cpu = s.pids.map((p, i) => (100 * (cpuTicks(p) - cpu0[i]!)) / TICKS_PER_S / elapsed);
+  const own = process.cpuUsage(own0);
   stop = true;
   await Promise.all(loops);
   for (const c of clients) c.close();
-  const out: Record<string, number> = { writes_per_s: Math.round(rate) };
+  // The clients run in this process: near 100 % it, not the set-up, bounds the figure.
+  const out: Record<string, number> = {
+    writes_per_s: Math.round(rate),
+    cpu_percent_clients: Math.round((own.user + own.system) / 1e4 / elapsed),
+  };
   cpu.forEach((c, i) => {
     out[`cpu_percent_instance_${i + 1}`] = Math.round(c);
   });

@@ -198,17 +198,17 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       ? new ChangeFeed(
           store.url,
           store.origin,
-          (changes, horizon) => {
+          (changes, pos) => {
             store.forget(
               changes.map((c) => c.path),
-              horizon,
+              pos,
             );
             if (changes.length === 0) return;
             hub?.committed(changes);
             triggers.kick();
           },
-          (horizon) => {
-            store.forgetAll(horizon);
+          (pos) => {
+            store.forgetAll(pos);
             hub?.rereadAll();
             triggers.kick();
           },

@@ -2,15 +2,15 @@ import pg from 'pg';
 import { decodeData } from '../../cloud/values.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
-import { announcement, CHANGES_CHANNEL, HORIZON } from './postgres_store.js';
+import { covers, type LogPosition, SNAPSHOT_POSITION, unseen } from './log_position.js';
+import { announcement, CHANGES_CHANNEL } from './postgres_store.js';
 
 pg.types.setTypeParser(20, (v) => Number(v));
 
 interface LogRow {
-  h: number;
+  xmax: number;
+  running: string[];
   pruned: number;
-  /** Rows of transactions at or above the horizon are logged: they are read once it has moved on. */
-  later: boolean;
   seq: number | null;
   xid: number;
   origin: string;
@@ -26,21 +26,28 @@ interface LogRow {
 const PAGE = 1000;
 /** Reads the log this often even without a notification, which may have been missed. */
 const POLL_MS = 1000;
-/** Reads again this soon when rows wait behind a transaction still running, anywhere in the cluster. */
-const HELD_BACK_MS = 10;
 export const KEEP_LOG_MS = 15 * 60_000;
 
 /**
- * The rows after a position in the order of transaction ids, only below the oldest transaction
- * still running (so none can still commit among them), with that horizon and the log's reach.
+ * The rows of transactions a reader at a position ($1, $2) has not seen and that have committed
+ * by the statement's snapshot, in the order of transaction ids, with the snapshot's position and
+ * the log's reach. Later pages of one read go on after ($4, $5), leaving out what they have
+ * read already ($3).
  */
 const READ = `
-  WITH h AS (SELECT ${HORIZON} AS h, (SELECT pruned FROM change_log_reach) AS pruned)
-  SELECT h.h, h.pruned, EXISTS (SELECT 1 FROM change_log WHERE xid >= h.h) AS later, c.seq, c.xid, c.origin, c.path, c.before, c.before_create, c.before_update,
+  WITH h AS (SELECT ${SNAPSHOT_POSITION}, (SELECT pruned FROM change_log_reach) AS pruned)
+  SELECT h.xmax, h.running, h.pruned, c.seq, c.xid, c.origin, c.path, c.before, c.before_create, c.before_update,
          c.after, c.after_create, c.after_update
   FROM h LEFT JOIN LATERAL (
-    SELECT * FROM change_log WHERE (xid, seq) > ($1, $2) AND xid < h.h ORDER BY xid, seq LIMIT $3
+    SELECT * FROM change_log
+    WHERE ${unseen('$1', '$2')} AND xid <> ALL($3::bigint[]) AND (xid, seq) > ($4, $5)
+    ORDER BY xid, seq LIMIT $6
   ) c ON true`;
+
+const positionOf = (r: { xmax: number; running: (string | number)[] }): LogPosition => ({
+  xmax: Number(r.xmax),
+  running: r.running.map(Number),
+});
 
 function docOf(path: string, text: string | null, created: number | null, updated: number | null) {
   if (text === null) return null;
@@ -63,15 +70,16 @@ function docOf(path: string, text: string | null, created: number | null, update
  */
 export class ChangeFeed {
   private client: pg.Client | null = null;
-  /** Every change before this (transaction id, sequence) has been delivered. */
-  private pos = { xid: -1, seq: 0 };
+  /** What has been delivered; null until connected the first time. */
+  private pos: LogPosition | null = null;
   private reading: Promise<void> | null = null;
   private again = false;
   private stopped = false;
   private timer: NodeJS.Timeout | null = null;
-  private soon: NodeJS.Timeout | null = null;
   private lastPrune = 0;
-  private readonly waiters: { xid: number; resolve: () => void }[] = [];
+  /** Transactions the last read took from snapshots later than its own position: seen already. */
+  private readAhead: number[] = [];
+  private readonly waiters: { target: LogPosition; resolve: () => void }[] = [];
   /** Tells the others of this instance's commits, one notification at a time. */
   private readonly notifier: pg.Pool;
   private announcing = false;
@@ -80,11 +88,12 @@ export class ChangeFeed {
   constructor(
     private readonly url: string,
     private readonly origin: string,
-    /** Changes of other instances; the log is delivered below transaction id `horizon`. */
-    private readonly deliver: (changes: Change[], horizon: number) => void,
+    /** Changes of other instances; with the position once a read has delivered all it found. */
+    private readonly deliver: (changes: Change[], pos: LogPosition | null) => void,
     /** Changes were pruned from the log before they were read: whatever depends on them must be read whole. */
-    private readonly outOfReach: (horizon: number) => void,
+    private readonly outOfReach: (pos: LogPosition) => void,
     private readonly keepMs = KEEP_LOG_MS,
+    private readonly page = PAGE,
   ) {
     this.notifier = new pg.Pool({ connectionString: url, max: 1, application_name: 'marovia-notify' });
     // A broken connection is replaced by the next query; its error is not the instance's.
@@ -126,13 +135,11 @@ export class ChangeFeed {
     const c = new pg.Client({ connectionString: this.url });
     await c.connect();
     try {
-      const r = await c.query<{ x: number }>(
-        'SELECT pg_snapshot_xmax(pg_current_snapshot())::text::bigint AS x',
-      );
-      const xid = r.rows[0]!.x;
-      if (this.pos.xid >= xid) return;
+      const r = await c.query<LogPosition>(`SELECT ${SNAPSHOT_POSITION}`);
+      const target = positionOf(r.rows[0]!);
+      if (this.pos && covers(this.pos, target)) return;
       await new Promise<void>((resolve) => {
-        this.waiters.push({ xid, resolve });
+        this.waiters.push({ target, resolve });
         this.wake();
       });
     } finally {
@@ -149,9 +156,9 @@ export class ChangeFeed {
       if (n.payload !== this.origin) this.wake();
     });
     await c.query(`LISTEN ${CHANGES_CHANNEL}`);
-    if (this.pos.xid < 0) {
-      const r = await c.query<{ h: number }>(`SELECT ${HORIZON} AS h`);
-      this.pos = { xid: r.rows[0]!.h, seq: 0 };
+    if (!this.pos) {
+      const r = await c.query<LogPosition>(`SELECT ${SNAPSHOT_POSITION}`);
+      this.pos = positionOf(r.rows[0]!);
     }
     this.client = c;
     this.wake();
@@ -186,21 +193,31 @@ export class ChangeFeed {
   }
 
   private async read(): Promise<void> {
+    const from = this.pos;
+    if (!from) return;
+    // Pages after the first see later snapshots: what they read that the first did not cover is
+    // left out of the next read.
+    let next: LogPosition | null = null;
+    let after = { xid: -1, seq: 0 };
+    const aheadOfNext: number[] = [];
     for (;;) {
       const c = this.client;
       if (!c || this.stopped) return;
-      const r = await c.query<LogRow>(READ, [this.pos.xid, this.pos.seq, PAGE]);
-      const { h, pruned, later } = r.rows[0]!;
-      if (later && !this.soon) {
-        this.soon = setTimeout(() => {
-          this.soon = null;
-          this.wake();
-        }, HELD_BACK_MS);
-        this.soon.unref();
-      }
-      if (pruned >= this.pos.xid) {
-        this.pos = { xid: h, seq: 0 };
-        this.outOfReach(h);
+      const r = await c.query<LogRow>(READ, [
+        from.xmax,
+        from.running,
+        this.readAhead,
+        after.xid,
+        after.seq,
+        this.page,
+      ]);
+      const head = r.rows[0]!;
+      const first = next === null;
+      next ??= positionOf(head);
+      if (first && head.pruned >= from.xmax) {
+        this.pos = next;
+        this.readAhead = [];
+        this.outOfReach(next);
         this.settle();
         break;
       }
@@ -209,7 +226,8 @@ export class ChangeFeed {
       for (const row of r.rows) {
         if (row.seq === null) continue;
         rows++;
-        this.pos = { xid: row.xid, seq: row.seq };
+        after = { xid: row.xid, seq: row.seq };
+        if (!first && (row.xid >= next.xmax || next.running.includes(row.xid))) aheadOfNext.push(row.xid);
         if (row.origin === this.origin) continue;
         changes.push({
           path: row.path,
@@ -217,11 +235,17 @@ export class ChangeFeed {
           after: docOf(row.path, row.after, row.after_create, row.after_update),
         });
       }
-      const done = rows < PAGE;
-      if (done && h > this.pos.xid) this.pos = { xid: h, seq: 0 };
-      if (changes.length > 0 || done) this.deliver(changes, done ? h : this.pos.xid);
-      this.settle();
-      if (done) break;
+      const done = rows < this.page;
+      if (done) {
+        this.pos = next;
+        // Anything read ahead of the last read's snapshot is inside the next one's.
+        this.readAhead = [...new Set(aheadOfNext)];
+      }
+      if (changes.length > 0 || done) this.deliver(changes, done ? next : null);
+      if (done) {
+        this.settle();
+        break;
+      }
     }
     if (Date.now() - this.lastPrune > Math.min(60_000, this.keepMs)) {
       this.lastPrune = Date.now();
@@ -240,14 +264,13 @@ export class ChangeFeed {
 
   private settle(): void {
     for (let i = this.waiters.length - 1; i >= 0; i--) {
-      if (this.waiters[i]!.xid <= this.pos.xid) this.waiters.splice(i, 1)[0]!.resolve();
+      if (this.pos && covers(this.pos, this.waiters[i]!.target)) this.waiters.splice(i, 1)[0]!.resolve();
     }
   }
 
   async stop(): Promise<void> {
     this.stopped = true;
     if (this.timer) clearInterval(this.timer);
-    if (this.soon) clearTimeout(this.soon);
     await this.reading;
     const c = this.client;
     this.client = null;

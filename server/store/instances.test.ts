@@ -200,6 +200,31 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     stop();
   });
 
+  it('a change reaches the other instance at once while an unrelated transaction stays open', async () => {
+    const path = room();
+    const rec = new Recorder<QuerySnapshot>();
+    const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
+    await rec.until((s) => s.empty);
+    // A transaction of another program that holds a transaction id and neither commits nor ends.
+    const idle = new pg.Client({ connectionString: a.databaseUrl! });
+    await idle.connect();
+    try {
+      await idle.query('BEGIN');
+      await idle.query('SELECT pg_current_xact_id()');
+      for (let i = 1; i <= 3; i++) {
+        const sent = Date.now();
+        await setDoc(doc(writer.firestore, `${path}/d${i}`), { i });
+        await rec.until((s) => s.size === i);
+        // Held back until the other transaction ended, this waited for ever.
+        expect(Date.now() - sent).toBeLessThan(400);
+      }
+    } finally {
+      await idle.query('ROLLBACK');
+      await idle.end();
+    }
+    stop();
+  });
+
   it('an instance whose position the log no longer reaches reads its listeners whole', async () => {
     const path = room();
     const q = new Recorder<QuerySnapshot>();

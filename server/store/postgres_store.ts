@@ -6,6 +6,7 @@ import type { Change } from './committer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
 import type { StoredDoc } from './documents.js';
 import { FieldIndexes, indexName } from './field_indexes.js';
+import { isLater, type LogPosition, SNAPSHOT_POSITION, unseen } from './log_position.js';
 import { MIGRATION_LOCK, PgDatabase } from './pg_database.js';
 import type { PgQuery } from './pg_sync.js';
 
@@ -24,9 +25,6 @@ export function announcement(origin: string): string {
   return `BEGIN; SET LOCAL synchronous_commit TO off; SELECT pg_notify('${CHANGES_CHANNEL}', '${origin.replaceAll("'", "''")}'); COMMIT`;
 }
 
-/** The oldest transaction still running bounds what a reader of the change log may take as complete. */
-export const HORIZON = 'pg_snapshot_xmin(pg_current_snapshot())::text::bigint';
-
 /** Advisory lock keys of a group's documents and commit keys, in one order for every instance. */
 function lockKeys(paths: string[], keys: string[]): string[] {
   const out = new Set<bigint>();
@@ -39,15 +37,18 @@ function lockKeys(paths: string[], keys: string[]): string[] {
 
 /**
  * What a group reads once it holds its locks, in one statement: its documents (1), its commit keys
- * already stored (2), and the paths other instances changed since the last group, with the horizon (3).
+ * already stored (2), and the paths other instances changed since the position the cache is at
+ * ($3, $4), with the statement's own position (3).
  */
 const READ_HELD = `
-  SELECT 1 AS kind, path, id, data, create_time, update_time, NULL::bigint AS h, NULL::text[] AS paths
+  SELECT 1 AS kind, path, id, data, create_time, update_time, NULL::bigint AS xmax, NULL::bigint[] AS running,
+      NULL::text[] AS paths
     FROM docs WHERE path = ANY($1)
-  UNION ALL SELECT 2, key COLLATE "C", NULL, NULL, NULL, update_time, NULL, NULL
+  UNION ALL SELECT 2, key COLLATE "C", NULL, NULL, NULL, update_time, NULL, NULL, NULL
     FROM commit_keys WHERE key = ANY($2)
-  UNION ALL SELECT 3, NULL, NULL, NULL, NULL, NULL, ${HORIZON},
-    array(SELECT DISTINCT path FROM change_log WHERE xid >= $3 AND origin <> $4)`;
+  UNION ALL SELECT 3, NULL, NULL, NULL, NULL, NULL, p.xmax, p.running,
+    array(SELECT DISTINCT path FROM change_log WHERE ${unseen('$3', '$4')} AND origin <> $5)
+    FROM (SELECT ${SNAPSHOT_POSITION}) AS p`;
 
 interface HeldRow {
   kind: 1 | 2 | 3;
@@ -56,7 +57,8 @@ interface HeldRow {
   data: string | null;
   create_time: number | null;
   update_time: number | null;
-  h: number | null;
+  xmax: number | null;
+  running: string[] | null;
   paths: string[] | null;
 }
 
@@ -91,8 +93,8 @@ export class PostgresStore implements BucketStore {
   private answered: Promise<void> = Promise.resolve();
   /** The documents the last group wrote, forgotten again should its commit fail. */
   private lastGroup: string[] = [];
-  /** Every change of the log below this transaction id has been applied to the cache. */
-  private applied = 0;
+  /** Every change of the log up to this position has been applied to the cache. */
+  private applied: LogPosition;
 
   constructor(
     readonly url: string,
@@ -100,7 +102,8 @@ export class PostgresStore implements BucketStore {
   ) {
     // One connection more than groups in flight: the next group's never waits behind a COMMIT.
     this.db = new PgDatabase(url, GROUPS_IN_FLIGHT + 1);
-    this.applied = this.db.query<{ h: number }>(`SELECT ${HORIZON} AS h`).rows[0]!.h;
+    const start = this.db.query<{ xmax: number; running: string[] }>(`SELECT ${SNAPSHOT_POSITION}`).rows[0]!;
+    this.applied = { xmax: start.xmax, running: start.running.map(Number) };
     this.db.beforeCommit = () => this.takePending();
     this.db.onSavepoint = () => {
       const mark = this.journal.length;
@@ -109,16 +112,16 @@ export class PostgresStore implements BucketStore {
     this.db.onRollback = () => this.undoTo(0);
   }
 
-  /** Other instances changed these documents; the log is applied below transaction id `horizon`. */
-  forget(paths: string[], horizon: number): void {
+  /** Other instances changed these documents; with a position, the log is applied up to it. */
+  forget(paths: string[], pos: LogPosition | null): void {
     for (const p of paths) this.cache.delete(p);
-    if (horizon > this.applied) this.applied = horizon;
+    if (pos && isLater(pos, this.applied)) this.applied = pos;
   }
 
   /** The log no longer reaches back to what this instance last read: nothing cached can be trusted. */
-  forgetAll(horizon: number): void {
+  forgetAll(pos: LogPosition): void {
     this.cache.clear();
-    if (horizon > this.applied) this.applied = horizon;
+    if (isLater(pos, this.applied)) this.applied = pos;
   }
 
   /**
@@ -134,14 +137,18 @@ export class PostgresStore implements BucketStore {
           SELECT pg_current_xact_id()`,
       },
       // A statement of its own, so that its snapshot is taken once the locks are held.
-      { sql: READ_HELD, params: [paths, keys, this.applied, this.origin], prepare: true },
+      {
+        sql: READ_HELD,
+        params: [paths, keys, this.applied.xmax, this.applied.running, this.origin],
+        prepare: true,
+      },
     ]) as [unknown, { rows: HeldRow[] }];
     const seen = new Map<string, number>();
     for (const p of paths) this.held.set(p, { doc: null });
     for (const r of held.rows) {
       if (r.kind === 1) this.held.set(r.path!, { doc: toDoc(r as Row) });
       else if (r.kind === 2) seen.set(r.path!, r.update_time!);
-      else this.forget(r.paths!, r.h!);
+      else this.forget(r.paths!, { xmax: r.xmax!, running: r.running!.map(Number) });
     }
     this.db.commitLater();
     return seen;

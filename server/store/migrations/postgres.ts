@@ -125,9 +125,9 @@ export const migrations: { version: number; sql: string }[] = [
   },
   {
     version: 5,
-    // Instances commit side by side: the log is read in the order of transaction ids, which a
-    // commit takes once it holds the locks of its documents, and only below the oldest one still
-    // running, so that no reader passes a change committed late.
+    // Instances commit side by side: the log is read by transaction ids, which a commit takes once
+    // it holds the locks of its documents, and by what each reader's snapshot saw running, so that
+    // no reader passes a change committed late.
     sql: `
       ALTER TABLE change_log ADD COLUMN xid BIGINT NOT NULL DEFAULT (pg_current_xact_id()::text::bigint);
       CREATE INDEX change_log_by_xid ON change_log (xid, seq);
