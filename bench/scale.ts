@@ -94,6 +94,9 @@ async function latency(s: Setup, seconds: number): Promise<Record<string, number
   const writers = await Promise.all(Array.from({ length: 10 }, (_, i) => signedIn(s.urls[i % n]!, token)));
   const sentAt = new Map<number, { at: number; instance: number }>();
   const samples: number[] = [];
+  // Where the time goes: the writer's answer (the commit durable), and watchers on its own instance.
+  const acks: number[] = [];
+  const local: number[] = [];
   const watchers = await Promise.all(
     Array.from({ length: 20 }, async (_, j) => {
       const instance = j % n;
@@ -104,6 +107,7 @@ async function latency(s: Setup, seconds: number): Promise<Record<string, number
         for (const m of text.matchAll(/"s":(\d+)/g)) {
           const sent = sentAt.get(Number(m[1]));
           if (sent && (n === 1 || sent.instance !== instance)) samples.push(at - sent.at);
+          else if (sent) local.push(at - sent.at);
         }
       };
       c.listenQuery('hot');
@@ -117,19 +121,25 @@ async function latency(s: Setup, seconds: number): Promise<Record<string, number
   for (let tick = 1; performance.now() < start + seconds * 1000; tick++) {
     writers.forEach((w, i) => {
       const s1 = ++seq;
-      sentAt.set(s1, { at: wall(), instance: i % n });
-      void w.set(`hot/d${i}`, { s: s1 });
+      const at = wall();
+      sentAt.set(s1, { at, instance: i % n });
+      void w.set(`hot/d${i}`, { s: s1 }).then(() => acks.push(wall() - at));
     });
     await sleep(Math.max(0, start + tick * 20 - performance.now()));
   }
   await sleep(1000);
   for (const c of [...writers, ...watchers]) c.close();
-  samples.sort((a, b) => a - b);
+  for (const list of [samples, acks, local]) list.sort((a, b) => a - b);
   return {
     p50_ms: round(percentile(samples, 50)),
     p95_ms: round(percentile(samples, 95)),
     p99_ms: round(percentile(samples, 99)),
     samples: samples.length,
+    answer_p50_ms: round(percentile(acks, 50)),
+    answer_p95_ms: round(percentile(acks, 95)),
+    ...(local.length > 0
+      ? { same_instance_p50_ms: round(percentile(local, 50)), same_instance_p95_ms: round(percentile(local, 95)) }
+      : {}),
   };
 }
 
