@@ -138,7 +138,10 @@ async function latency(s: Setup, seconds: number): Promise<Record<string, number
     answer_p50_ms: round(percentile(acks, 50)),
     answer_p95_ms: round(percentile(acks, 95)),
     ...(local.length > 0
-      ? { same_instance_p50_ms: round(percentile(local, 50)), same_instance_p95_ms: round(percentile(local, 95)) }
+      ? {
+          same_instance_p50_ms: round(percentile(local, 50)),
+          same_instance_p95_ms: round(percentile(local, 95)),
+        }
       : {}),
   };
 }

@@ -117,7 +117,7 @@ async function run(argv: string[]): Promise<void> {
       }
     }
   } finally {
-    op.close();
+    await op.close();
   }
 }
 

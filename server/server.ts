@@ -358,7 +358,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       http.server.close();
       jobs.stop();
       push.stop();
-      committer.close();
+      await committer.close();
       triggers.stop();
       sockets.close();
       await http.close();

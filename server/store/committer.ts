@@ -3,7 +3,7 @@ import type { Timestamp } from '../../cloud/timestamp.js';
 import type { DocumentData } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { Auth, Rules } from '../rules/engine.js';
-import type { DocStore } from './doc_store.js';
+import type { DocStore, PreparedGroup } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
 import { type CommitKeys, TableCommitKeys } from './recent_commit_keys.js';
 
@@ -62,6 +62,8 @@ export class Committer {
   /** Groups committed and not yet durable. */
   private syncing = 0;
   private closed = false;
+  /** A group being begun by a store that takes its locks first (`prepareGroup`). */
+  private preparing: Promise<void> | null = null;
   /** The store's own keeping of commit keys, or the `commit_keys` table. */
   private readonly keys: CommitKeys;
 
@@ -98,7 +100,8 @@ export class Committer {
   }
 
   private schedule(): void {
-    if (this.scheduled || this.queue.length === 0) return;
+    // The next group begins once this one holds its locks, so that groups keep their order.
+    if (this.scheduled || this.preparing || this.queue.length === 0) return;
     // A store that takes several groups at once says how many; otherwise the next group waits for
     // the sync in progress, unless it is full.
     const limit = this.store.groupsInFlight;
@@ -109,9 +112,12 @@ export class Committer {
   }
 
   /** Commits what is queued and refuses new work; closing the store then syncs the last group. */
-  close(): void {
-    while (this.queue.length > 0) this.flush();
+  async close(): Promise<void> {
     this.closed = true;
+    while (this.queue.length > 0 || this.preparing) {
+      if (this.preparing) await this.preparing;
+      else this.flush();
+    }
   }
 
   /** Forgets idempotency keys of resent commits once no client can still be resending them. */
@@ -124,6 +130,31 @@ export class Committer {
     const group = this.queue.slice(0, MAX_GROUP_BATCHES);
     this.queue = this.queue.slice(group.length);
     if (group.length === 0) return;
+    if (!this.store.prepareGroup) {
+      this.commitGroup(group, null);
+      return;
+    }
+    this.preparing = this.store.prepareGroup(...this.groupTargets(group)).then(
+      (prepared) => {
+        this.preparing = null;
+        this.commitGroup(group, prepared);
+      },
+      (error: unknown) => {
+        this.preparing = null;
+        this.failGroup(group, error);
+      },
+    );
+  }
+
+  private failGroup(group: Pending[], error: unknown): void {
+    this.store.endGroup(null);
+    console.error('commit failed', error);
+    for (const p of group) p.reject(new CloudError('unavailable', 'the write could not be stored'));
+    this.schedule();
+  }
+
+  /** `prepared`: the group's transaction begun by the store, holding its locks. */
+  private commitGroup(group: Pending[], prepared: PreparedGroup | null): void {
     const outcomes: ({ ok: true; updateTime: number } | { ok: false; error: unknown })[] = [];
     const allChanges: Change[] = [];
     const runOne = this.store.db.transaction((p: Pending, seen: Map<string, number>, complete: boolean) =>
@@ -131,14 +162,13 @@ export class Committer {
     );
     // The group's own keys, remembered once it has committed.
     const logged = new Map<string, number>();
-    const runGroup = this.store.db.transaction(() => {
-      const locked = this.store.lockGroup?.(...this.groupTargets(group)) ?? null;
-      const seen = locked ?? logged;
+    const work = () => {
+      const seen = prepared?.seen ?? logged;
       this.store.noticeOutsideWrites?.();
       this.keys.expire(this.clock.nowMicros());
       for (const p of group) {
         try {
-          const { updateTime, changes } = runOne(p, seen, locked !== null);
+          const { updateTime, changes } = runOne(p, seen, prepared !== null);
           outcomes.push({ ok: true, updateTime });
           if (p.key !== null) seen.set(scopedKey(p.caller, p.key), updateTime);
           for (const c of changes) allChanges.push(c);
@@ -147,18 +177,19 @@ export class Committer {
         }
       }
       if (allChanges.length > 0) this.sink.inTransaction(allChanges);
-    });
+    };
     try {
-      // On SQLite the write lock comes first, so that no other process commits between the check
-      // and the writes; a store whose transactions have no such form takes its own lock.
-      const immediate = (runGroup as { immediate?: () => void }).immediate;
-      if (immediate) immediate();
-      else runGroup();
+      if (prepared) prepared.run(work);
+      else {
+        // On SQLite the write lock comes first, so that no other process commits between the check
+        // and the writes.
+        const runGroup = this.store.db.transaction(work);
+        const immediate = (runGroup as { immediate?: () => void }).immediate;
+        if (immediate) immediate();
+        else runGroup();
+      }
     } catch (error) {
-      this.store.endGroup(null);
-      console.error('commit failed', error);
-      for (const p of group) p.reject(new CloudError('unavailable', 'the write could not be stored'));
-      this.schedule();
+      this.failGroup(group, error);
       return;
     }
     this.store.endGroup(allChanges);

@@ -5,6 +5,14 @@ import type { FieldIndexes } from './field_indexes.js';
 import type { CommitKeys } from './recent_commit_keys.js';
 import type { SqlDatabase } from './sql.js';
 
+/** A group's transaction, begun and holding what the group writes. */
+export interface PreparedGroup {
+  /** The group's commit keys already stored (key → update time). */
+  seen: Map<string, number>;
+  /** Runs the group's work in its transaction, which then commits (see `afterDurable`). */
+  run(work: () => void): void;
+}
+
 /** What the committer, the services and the hub need of a store: SQLite's or PostgreSQL's. */
 export interface DocStore {
   readonly db: SqlDatabase;
@@ -19,11 +27,10 @@ export interface DocStore {
   put(docPath: string, text: string, time: number): void;
   remove(docPath: string): void;
   /**
-   * A store shared by instances: called first in a group's transaction with the documents it writes
-   * or checks and its commit keys; takes them for the group and answers the keys already stored
-   * (key → update time).
+   * A store shared by instances begins each group with the documents it writes or checks and its
+   * commit keys, taking them for the group without holding up the event loop.
    */
-  lockGroup?(paths: string[], keys: string[]): Map<string, number>;
+  prepareGroup?(paths: string[], keys: string[]): Promise<PreparedGroup>;
   /** Called inside a group's transaction, before its work: a store may drop what another process made stale. */
   noticeOutsideWrites?(): void;
   /** The committer's group has ended: committed with these changes, or rolled back (null). */

@@ -21,6 +21,7 @@ import { Recorder } from '../testing/snapshots.js';
 import { onDatabase, testStore } from '../testing/test_database.js';
 import { startTestServer, type TestServer } from '../testing/test_server.js';
 import { encodeStored } from './documents.js';
+import { lockKeys } from './postgres_store.js';
 
 const rules: Rule[] = [
   {
@@ -137,6 +138,36 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     // Reads outside a write follow the other instance's changes as the log brings them.
     await a.backend.feed!.caughtUp();
     expect(a.backend.admin.get(path)?.data).toEqual({ n: 1, m: 2 });
+  });
+
+  it('a write waiting for a lock another holds keeps its instance answering everything else', async () => {
+    const path = `${room()}/held`;
+    const elsewhere = `${room()}/free`;
+    await a.backend.admin.commit([{ op: 'set', path: elsewhere, data: { n: 1 }, merge: false }]);
+    // As another instance whose group holds the document while its commit is slow.
+    const other = new pg.Client({ connectionString: a.databaseUrl! });
+    await other.connect();
+    try {
+      await other.query('BEGIN');
+      await other.query('SELECT pg_advisory_xact_lock(k::bigint) FROM unnest($1::text[]) AS k', [
+        lockKeys([path], []),
+      ]);
+      let written = false;
+      const write = setDoc(doc(writer.firestore, path), { n: 1 }).then(() => {
+        written = true;
+      });
+      await new Promise((r) => setTimeout(r, 100));
+      const asked = Date.now();
+      const read = await getDoc(doc(writer.firestore, elsewhere));
+      expect(read.data()).toEqual({ n: 1 });
+      // The instance waited for the lock on its main thread, answering nothing, before.
+      expect(Date.now() - asked).toBeLessThan(500);
+      expect(written).toBe(false);
+      await other.query('COMMIT');
+      await write;
+    } finally {
+      await other.end();
+    }
   });
 
   it('transactions on both instances incrementing one counter lose no increment', async () => {

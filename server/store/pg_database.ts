@@ -88,8 +88,15 @@ export function combineStatements(queries: PgQuery[]): PgQuery[] {
 
 const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
 
+/** A transaction begun without waiting (`beginGroup`), with the answers to its first statements. */
+export interface BegunTransaction {
+  results: PgResult<Record<string, unknown>>[];
+  /** Goes on with the transaction in `fn`, as `transaction` would run it; called once. */
+  run<T>(fn: () => T): T;
+}
+
 /**
- * The SQLite-shaped interface over one blocking PostgreSQL connection. Schema statements of the
+ * The SQLite-shaped interface over blocking PostgreSQL connections. Schema statements of the
  * modules are left to the versioned migrations, which run when the database is opened.
  *
  * A top-level transaction sends its `BEGIN` with its first statement, and statements whose result
@@ -97,9 +104,15 @@ const SCHEMA_ONLY = /^(\s*CREATE (TABLE|INDEX) IF NOT EXISTS [^;]*;)*\s*$/i;
  * Writes of different instances are kept apart by the locks the store takes on what they write.
  */
 export class PgDatabase implements SqlDatabase {
-  /** Transactions whose COMMIT goes out later take turns on these, so the next can start meanwhile. */
+  /**
+   * The first connection takes everything but the committer's groups, which take the others in
+   * turn: a group begins while the one before it is still committing, and no statement of the
+   * rest of the server waits behind a group's locks or its COMMIT.
+   */
   private readonly connections: SyncPg[];
-  private turn = 0;
+  /** The connection statements go to now: the open group's, or the first. */
+  private active = 0;
+  private nextGroup = 1;
   private depth = 0;
   private beginPending = false;
   private deferred: PgQuery[] = [];
@@ -115,14 +128,42 @@ export class PgDatabase implements SqlDatabase {
   /** What runs once the open transaction has committed (see `afterCommit`). */
   private committedHooks: (() => void)[] = [];
 
-  constructor(url: string, connections = 1) {
-    this.connections = Array.from({ length: connections }, () => new SyncPg(url));
+  /** `groupConnections`: how many groups may have begun or be committing at once. */
+  constructor(url: string, groupConnections = 0) {
+    this.connections = Array.from({ length: 1 + groupConnections }, () => new SyncPg(url));
     this.migrate();
   }
 
-  /** The connection of the open transaction, or the next one's. */
+  /** The connection of the open group, or the one of everything else. */
   get pg(): SyncPg {
-    return this.connections[this.turn]!;
+    return this.connections[this.active]!;
+  }
+
+  /**
+   * Begins a group's transaction with these statements on a connection of the groups, without
+   * waiting for them: the event loop goes on while the database answers (and takes the group's
+   * locks). Its `run` goes on with the transaction, which commits later (`whenCommitted`).
+   */
+  beginGroup(queries: PgQuery[]): Promise<BegunTransaction> {
+    if (this.connections.length < 2)
+      return Promise.reject(new Error('this database has no connections for groups'));
+    const k = this.nextGroup;
+    this.nextGroup = (this.nextGroup % (this.connections.length - 1)) + 1;
+    return this.connections[k]!.beginLater(queries).then((results) => ({
+      results,
+      run: <T>(fn: () => T): T => {
+        if (this.depth > 0) throw new Error('a group cannot go on inside another transaction');
+        this.active = k;
+        try {
+          return this.transaction(() => {
+            this.commitsLater = true;
+            return fn();
+          }, true)();
+        } finally {
+          this.active = 0;
+        }
+      },
+    }));
   }
 
   private migrate(): void {
@@ -178,14 +219,7 @@ export class PgDatabase implements SqlDatabase {
     };
   }
 
-  /**
-   * The open transaction's COMMIT goes out without waiting for it: `whenCommitted` tells when it
-   * is durable, or that it failed. Its writes are visible to this instance's reads before that.
-   */
-  commitLater(): void {
-    if (this.depth > 0) this.commitsLater = true;
-  }
-
+  /** Once the last group's commit is durable, or that it failed. Its writes are visible to this instance's reads before. */
   whenCommitted(): Promise<void> {
     return this.lastCommit;
   }
@@ -212,7 +246,7 @@ export class PgDatabase implements SqlDatabase {
    * dropped when it throws. A failed statement fails the whole transaction instead, which never
    * commits after one (PostgreSQL would quietly roll back an aborted transaction on COMMIT).
    */
-  transaction<F extends (...args: never[]) => unknown>(fn: F): F {
+  transaction<F extends (...args: never[]) => unknown>(fn: F, begun = false): F {
     const wrapped = (...args: Parameters<F>): ReturnType<F> => {
       if (this.depth > 0) {
         const mark = this.deferred.length;
@@ -230,7 +264,7 @@ export class PgDatabase implements SqlDatabase {
           this.depth--;
         }
       }
-      this.beginPending = true;
+      this.beginPending = !begun;
       this.deferred = [];
       this.committedHooks = [];
       const errors = this.pg.errors;
@@ -252,7 +286,6 @@ export class PgDatabase implements SqlDatabase {
           // Seen once by whoever waits on it; a failure nobody waits for is not an unhandled one.
           commit.then(runHooks, () => {});
           this.lastCommit = commit;
-          this.turn = (this.turn + 1) % this.connections.length;
         } else {
           this.batch([...tail, { sql: 'COMMIT' }]);
           runHooks();

@@ -128,32 +128,53 @@ export class SyncPg {
   }
 
   /**
+   * Begins a transaction with these statements without waiting: the thread goes on while the
+   * database answers them (taking locks, say). Calls after it continue the transaction, and run
+   * after it; should a statement fail, the transaction is rolled back.
+   */
+  beginLater(queries: PgQuery[]): Promise<PgResult<Record<string, unknown>>[]> {
+    if (this.closed) return Promise.reject(new PgError('the database connection is closed', null));
+    this.inTransaction = true;
+    return this.post([{ sql: 'BEGIN' }, ...queries], { begin: true, inTransaction: false }).then(
+      (results) => results.slice(1),
+      (e: unknown) => {
+        this.inTransaction = false;
+        throw e;
+      },
+    );
+  }
+
+  /**
    * Ends the open transaction with these statements and its `COMMIT` without waiting: the thread
    * goes on while the database makes the commit durable. Requests after it are run after it.
    */
   commitLater(queries: PgQuery[]): Promise<void> {
     if (this.closed) return Promise.reject(new PgError('the database connection is closed', null));
-    const id = ++this.lastId;
     this.inTransaction = false;
+    return this.post([...queries, { sql: 'COMMIT' }], { begin: false, inTransaction: true }).then(() => {});
+  }
+
+  /** Sends a batch whose answer comes on the event loop, not to a waiting thread. */
+  private post(
+    queries: PgQuery[],
+    state: { begin: boolean; inTransaction: boolean },
+  ): Promise<PgResult<Record<string, unknown>>[]> {
+    const id = ++this.lastId;
     const answer = new Promise<Reply>((resolve) => this.waiting.set(id, { resolve }));
     this.laterPort.ref();
     this.port.postMessage({
       id,
       type: 'batch',
       later: true,
-      queries: [...queries, { sql: 'COMMIT' }].map((q) => ({
-        sql: q.sql,
-        params: q.params ?? [],
-        prepare: q.prepare ?? false,
-      })),
-      begin: false,
-      inTransaction: true,
+      queries: queries.map((q) => ({ sql: q.sql, params: q.params ?? [], prepare: q.prepare ?? false })),
+      ...state,
     });
     return answer.then((m) => {
       if ('error' in m) {
         this.errors++;
         throw new PgError(m.error.message, m.error.code);
       }
+      return (m.results ?? []) as PgResult<Record<string, unknown>>[];
     });
   }
 

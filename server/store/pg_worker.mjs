@@ -1,5 +1,5 @@
 // Runs PostgreSQL queries for a thread that waits on `signal`: one request at a time, in the order
-// sent. Requests marked `later` (a commit the thread does not wait for) are answered on `laterPort`.
+// sent. Requests marked `later` (a batch the thread does not wait for) are answered on `laterPort`.
 import { workerData } from 'node:worker_threads';
 import pg from 'pg';
 
@@ -73,7 +73,7 @@ async function handle(m) {
         const outcome = together ? await sent[i] : await settled(run(c, m.queries[i]));
         if ('error' in outcome) {
           const e = outcome.error;
-          // Nobody waits to roll back a commit sent for later.
+          // Nobody waits to roll back a transaction sent for later.
           if (m.later) await c.query('ROLLBACK').catch(() => {});
           reply(m.id, { error: { message: e.message, code: e.code ?? null }, results });
           return;

@@ -4,6 +4,7 @@ import { type QuerySpec, runQuery } from '../../cloud/query.js';
 import type { BucketStore, RateRule } from '../identity/rate_limit.js';
 import type { Change } from './committer.js';
 import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_rows.js';
+import type { PreparedGroup } from './doc_store.js';
 import type { StoredDoc } from './documents.js';
 import { FieldIndexes, indexName } from './field_indexes.js';
 import { isLater, type LogPosition, SNAPSHOT_POSITION, unseen } from './log_position.js';
@@ -26,7 +27,7 @@ export function announcement(origin: string): string {
 }
 
 /** Advisory lock keys of a group's documents and commit keys, in one order for every instance. */
-function lockKeys(paths: string[], keys: string[]): string[] {
+export function lockKeys(paths: string[], keys: string[]): string[] {
   const out = new Set<bigint>();
   const add = (kind: string, name: string) =>
     out.add(createHash('sha1').update(kind).update(name).digest().readBigInt64BE(0));
@@ -125,12 +126,13 @@ export class PostgresStore implements BucketStore {
   }
 
   /**
-   * First in a group's transaction: takes the locks of its documents and commit keys, reads them
-   * as committed, and drops cached documents other instances changed since the last group, in one
-   * hop. Answers the commit keys already stored (key → update time).
+   * Begins a group's transaction: takes the locks of its documents and commit keys, reads them as
+   * committed, and finds the cached documents other instances changed since the last group, in
+   * one hop that the event loop does not wait for. The group's work then runs under the locks, and
+   * knows the commit keys already stored (key → update time).
    */
-  lockGroup(paths: string[], keys: string[]): Map<string, number> {
-    const [, held] = this.db.batch([
+  async prepareGroup(paths: string[], keys: string[]): Promise<PreparedGroup> {
+    const begun = await this.db.beginGroup([
       {
         // The keys are numbers made here, so they may stand in the text of a statement without parameters.
         sql: `SELECT pg_advisory_xact_lock(k) FROM unnest('{${lockKeys(paths, keys).join(',')}}'::bigint[]) AS k;
@@ -142,16 +144,22 @@ export class PostgresStore implements BucketStore {
         params: [paths, keys, this.applied.xmax, this.applied.running, this.origin],
         prepare: true,
       },
-    ]) as [unknown, { rows: HeldRow[] }];
+    ]);
+    const rows = (begun.results[1]?.rows ?? []) as unknown as HeldRow[];
     const seen = new Map<string, number>();
-    for (const p of paths) this.held.set(p, { doc: null });
-    for (const r of held.rows) {
-      if (r.kind === 1) this.held.set(r.path!, { doc: toDoc(r as Row) });
-      else if (r.kind === 2) seen.set(r.path!, r.update_time!);
-      else this.forget(r.paths!, { xmax: r.xmax!, running: r.running!.map(Number) });
-    }
-    this.db.commitLater();
-    return seen;
+    for (const r of rows) if (r.kind === 2) seen.set(r.path!, r.update_time!);
+    return {
+      seen,
+      run: (work) =>
+        begun.run(() => {
+          for (const p of paths) this.held.set(p, { doc: null });
+          for (const r of rows) {
+            if (r.kind === 1) this.held.set(r.path!, { doc: toDoc(r as Row) });
+            else if (r.kind === 3) this.forget(r.paths!, { xmax: r.xmax!, running: r.running!.map(Number) });
+          }
+          work();
+        }),
+    };
   }
 
   private fromHeld(docPath: string, h: Held): StoredDoc | null {

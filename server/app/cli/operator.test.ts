@@ -19,7 +19,7 @@ beforeAll(async () => {
   op = new Operator(server.dataDir, server.databaseUrl);
 });
 afterAll(async () => {
-  op.close();
+  await op.close();
   await server.close();
 });
 

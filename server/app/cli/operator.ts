@@ -74,8 +74,8 @@ export class Operator {
     registerAdminFunctions(this.functions, new RequestLog(this.store.db, clock));
   }
 
-  close(): void {
-    this.committer.close();
+  async close(): Promise<void> {
+    await this.committer.close();
     this.store.close();
   }
 
