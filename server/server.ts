@@ -215,7 +215,6 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
           options.changeLogKeepMs,
         )
       : null;
-  if (store instanceof PostgresStore && feed) store.announce = () => feed.announce();
   // The operator's command line writes to the SQLite file only.
   const external = store instanceof SqliteStore ? new ExternalChanges(store) : null;
   external?.skipExisting();

@@ -3,7 +3,7 @@ import { decodeData } from '../../cloud/values.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
 import { covers, type LogPosition, SNAPSHOT_POSITION, unseen } from './log_position.js';
-import { announcement, CHANGES_CHANNEL } from './postgres_store.js';
+import { CHANGES_CHANNEL } from './postgres_store.js';
 
 pg.types.setTypeParser(20, (v) => Number(v));
 
@@ -80,10 +80,6 @@ export class ChangeFeed {
   /** Transactions the last read took from snapshots later than its own position: seen already. */
   private readAhead: number[] = [];
   private readonly waiters: { target: LogPosition; resolve: () => void }[] = [];
-  /** Tells the others of this instance's commits, one notification at a time. */
-  private readonly notifier: pg.Pool;
-  private announcing = false;
-  private announceAgain = false;
 
   constructor(
     private readonly url: string,
@@ -94,35 +90,7 @@ export class ChangeFeed {
     private readonly outOfReach: (pos: LogPosition) => void,
     private readonly keepMs = KEEP_LOG_MS,
     private readonly page = PAGE,
-  ) {
-    this.notifier = new pg.Pool({ connectionString: url, max: 1, application_name: 'marovia-notify' });
-    // A broken connection is replaced by the next query; its error is not the instance's.
-    this.notifier.on('error', () => {});
-  }
-
-  /**
-   * The log has grown: wakes the other instances' readers. Commits that come while one
-   * notification is on its way are told by the next, so a burst costs two.
-   */
-  announce(): void {
-    if (this.stopped) return;
-    if (this.announcing) {
-      this.announceAgain = true;
-      return;
-    }
-    this.announcing = true;
-    this.notifier
-      .query(announcement(this.origin))
-      // The others read the log on their timer as well.
-      .catch(() => {})
-      .finally(() => {
-        this.announcing = false;
-        if (this.announceAgain) {
-          this.announceAgain = false;
-          this.announce();
-        }
-      });
-  }
+  ) {}
 
   async start(): Promise<void> {
     await this.connect();
@@ -275,6 +243,5 @@ export class ChangeFeed {
     const c = this.client;
     this.client = null;
     await c?.end().catch(() => {});
-    await this.notifier.end().catch(() => {});
   }
 }

@@ -152,6 +152,32 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
     expect(ran).toEqual(['kept']);
   });
 
+  it.each([
+    [
+      'a transaction',
+      async (work: () => void) => {
+        store.db.transaction(work)();
+      },
+    ],
+    [
+      "a group's transaction, committed later",
+      async (work: () => void) => {
+        const group = await store.prepareGroup(['t/behind-commit'], []);
+        group.run(work);
+        store.endGroup([]);
+      },
+    ],
+  ])('%s commits whatever the statement sent behind its COMMIT does', async (_, commit) => {
+    const before = count();
+    await commit(() => {
+      store.put('t/behind-commit', '{}', 1);
+      store.db.sendAfterCommit('SELECT 1 / 0');
+    });
+    await expect(store.db.whenCommitted()).resolves.toBeUndefined();
+    expect(count()).toBe(before + 1);
+    store.db.transaction(() => store.remove('t/behind-commit'))();
+  });
+
   it('statements sent together behind one that fails take no effect, and the next transaction works', () => {
     const before = count();
     expect(() =>

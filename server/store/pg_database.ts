@@ -127,6 +127,8 @@ export class PgDatabase implements SqlDatabase {
   onRollback: (() => void) | null = null;
   /** What runs once the open transaction has committed (see `afterCommit`). */
   private committedHooks: (() => void)[] = [];
+  /** A statement sent right behind the open transaction's COMMIT (see `sendAfterCommit`). */
+  private afterCommitSql: string | null = null;
 
   /** `groupConnections`: how many groups may have begun or be committing at once. */
   constructor(url: string, groupConnections = 0) {
@@ -230,6 +232,24 @@ export class PgDatabase implements SqlDatabase {
     else this.committedHooks.push(fn);
   }
 
+  /**
+   * A statement without parameters sent right behind the open transaction's COMMIT, in a transaction of
+   * its own (at once outside one): a notification, say. Its failure is not the transaction's, and
+   * it may run even when the COMMIT fails.
+   */
+  sendAfterCommit(sql: string): void {
+    if (this.depth === 0) this.runAfterCommit(sql);
+    else this.afterCommitSql = sql;
+  }
+
+  private runAfterCommit(sql: string): void {
+    try {
+      this.pg.query(sql);
+    } catch (e) {
+      if (!(e instanceof PgError)) throw e;
+    }
+  }
+
   /** A statement without result, sent with the commit of the open transaction (at once outside one). */
   defer(sql: string, params: unknown[] = [], prepare = false): void {
     if (this.depth === 0) this.pg.query(sql, params, prepare);
@@ -251,6 +271,7 @@ export class PgDatabase implements SqlDatabase {
       if (this.depth > 0) {
         const mark = this.deferred.length;
         const hooks = this.committedHooks.length;
+        const after = this.afterCommitSql;
         const restore = this.onSavepoint?.();
         this.depth++;
         try {
@@ -258,6 +279,7 @@ export class PgDatabase implements SqlDatabase {
         } catch (e) {
           this.deferred.length = mark;
           this.committedHooks.length = hooks;
+          this.afterCommitSql = after;
           restore?.();
           throw e;
         } finally {
@@ -267,6 +289,7 @@ export class PgDatabase implements SqlDatabase {
       this.beginPending = !begun;
       this.deferred = [];
       this.committedHooks = [];
+      this.afterCommitSql = null;
       const errors = this.pg.errors;
       this.depth++;
       try {
@@ -274,6 +297,7 @@ export class PgDatabase implements SqlDatabase {
         if (this.pg.errors !== errors) throw new PgError('a statement of the transaction failed', null);
         const tail = combineStatements([...(this.beforeCommit?.() ?? []), ...mergeInserts(this.deferred)]);
         const hooks = this.committedHooks;
+        const after = this.afterCommitSql;
         const runHooks = () => {
           for (const h of hooks) h();
         };
@@ -282,12 +306,13 @@ export class PgDatabase implements SqlDatabase {
           return result;
         }
         if (this.commitsLater && !this.beginPending) {
-          const commit = this.pg.commitLater(tail);
+          const commit = this.pg.commitLater(tail, after ? [{ sql: after }] : []);
           // Seen once by whoever waits on it; a failure nobody waits for is not an unhandled one.
           commit.then(runHooks, () => {});
           this.lastCommit = commit;
         } else {
           this.batch([...tail, { sql: 'COMMIT' }]);
+          if (after) this.runAfterCommit(after);
           runHooks();
         }
         return result;
@@ -300,6 +325,7 @@ export class PgDatabase implements SqlDatabase {
         this.commitsLater = false;
         this.deferred = [];
         this.committedHooks = [];
+        this.afterCommitSql = null;
       }
     };
     return wrapped as unknown as F;

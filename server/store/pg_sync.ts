@@ -28,6 +28,7 @@ type Reply = { id: number; results?: PgResult<unknown>[] } & (
 );
 
 const TIMEOUT_MS = 30_000;
+const wire = (q: PgQuery) => ({ sql: q.sql, params: q.params ?? [], prepare: q.prepare ?? false });
 const SPIN_MS = 0.5;
 
 /**
@@ -146,18 +147,21 @@ export class SyncPg {
 
   /**
    * Ends the open transaction with these statements and its `COMMIT` without waiting: the thread
-   * goes on while the database makes the commit durable. Requests after it are run after it.
+   * goes on while the database makes the commit durable. Requests after it are run after it, and
+   * `after` right behind the COMMIT, in transactions of their own whose outcome is not the commit's.
    */
-  commitLater(queries: PgQuery[]): Promise<void> {
+  commitLater(queries: PgQuery[], after: PgQuery[] = []): Promise<void> {
     if (this.closed) return Promise.reject(new PgError('the database connection is closed', null));
     this.inTransaction = false;
-    return this.post([...queries, { sql: 'COMMIT' }], { begin: false, inTransaction: true }).then(() => {});
+    return this.post([...queries, { sql: 'COMMIT' }], { begin: false, inTransaction: true, after }).then(
+      () => {},
+    );
   }
 
   /** Sends a batch whose answer comes on the event loop, not to a waiting thread. */
   private post(
     queries: PgQuery[],
-    state: { begin: boolean; inTransaction: boolean },
+    state: { begin: boolean; inTransaction: boolean; after?: PgQuery[] },
   ): Promise<PgResult<Record<string, unknown>>[]> {
     const id = ++this.lastId;
     const answer = new Promise<Reply>((resolve) => this.waiting.set(id, { resolve }));
@@ -166,8 +170,9 @@ export class SyncPg {
       id,
       type: 'batch',
       later: true,
-      queries: queries.map((q) => ({ sql: q.sql, params: q.params ?? [], prepare: q.prepare ?? false })),
       ...state,
+      queries: queries.map(wire),
+      after: (state.after ?? []).map(wire),
     });
     return answer.then((m) => {
       if ('error' in m) {

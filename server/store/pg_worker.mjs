@@ -68,6 +68,8 @@ async function handle(m) {
       // rest of the transaction, so none after it takes effect. Outside one each waits its turn.
       const together = m.begin || m.inTransaction;
       const sent = together ? m.queries.map((q) => settled(run(c, q))) : [];
+      // Statements that follow a commit and whose outcome is not the batch's: sent right behind it.
+      for (const q of m.after ?? []) run(c, q).catch(() => {});
       const results = [];
       for (let i = 0; i < m.queries.length; i++) {
         const outcome = together ? await sent[i] : await settled(run(c, m.queries[i]));

@@ -399,16 +399,10 @@ export class PostgresStore implements BucketStore {
       [this.origin, ...values],
       changes.length <= 4,
     );
-    this.db.afterCommit(this.announce);
+    // Not from inside the writing transaction: PostgreSQL serialises the commits of every
+    // transaction that notifies, sync included.
+    this.db.sendAfterCommit(announcement(this.origin));
   }
-
-  /**
-   * Tells the other instances that the log has grown. Not from inside the writing transaction:
-   * PostgreSQL serialises the commits of every transaction that notifies, sync included.
-   */
-  announce: () => void = () => {
-    this.db.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, this.origin]);
-  };
 
   /** One token bucket step in one statement, so instances spending from the same bucket never both get its last token. */
   spend(bucket: string, rule: RateRule, now: number, n: number, force: boolean): number | null {
