@@ -1,7 +1,7 @@
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDatabase, dropTestDatabase, testStore } from '../testing/test_database.js';
-import { ChangeFeed, KEEP_LOG_MS } from './change_feed.js';
+import { ChangeFeed, KEEP_LOG_MS, READ_LOG } from './change_feed.js';
 import { covers, type LogPosition } from './log_position.js';
 import { PgDatabase } from './pg_database.js';
 
@@ -14,7 +14,7 @@ describe('a reader of the change log', () => {
     ['a later snapshot waiting for what had finished then', at(12, [5]), at(10, [4, 7]), false],
     ['an earlier snapshot', at(9, []), at(10, []), false],
     ['a later snapshot waiting only for what began after', at(12, [11]), at(10, []), true],
-  ])('at %s has seen what the target saw finish: %s', (_, pos, target, seen) => {
+  ])('at %s has seen what the target saw finish', (_, pos, target, seen) => {
     expect(covers(pos, target)).toBe(seen);
   });
 });
@@ -78,6 +78,37 @@ describe.skipIf(testStore() !== 'postgres')('the change feed', () => {
     } finally {
       await feed.stop();
       for (const c of [late, ...writers]) await c.end();
+    }
+  });
+
+  it('reads from its position along the index, however long the log is', async () => {
+    const c = await connect();
+    try {
+      for (let t = 0; t < 100; t++) {
+        await c.query(
+          "INSERT INTO change_log (origin, path) SELECT 'elsewhere', 'old/' || g FROM generate_series(1, 500) AS g",
+        );
+      }
+      await c.query('ANALYZE change_log');
+      const { rows } = await c.query<{ x: string }>(
+        'SELECT pg_snapshot_xmax(pg_current_snapshot())::text AS x',
+      );
+      const x = Number(rows[0]!.x);
+      const plan = await c.query<{ 'QUERY PLAN': string }>(`EXPLAIN (ANALYZE, COSTS OFF) ${READ_LOG}`, [
+        [x - 5],
+        -1,
+        0,
+        x,
+        0,
+        [],
+        1000,
+      ]);
+      const text = plan.rows.map((r) => r['QUERY PLAN']).join('\n');
+      expect(text).not.toMatch(/Seq Scan on change_log /);
+      const removed = [...text.matchAll(/Rows Removed by Filter: (\d+)/g)].map((m) => Number(m[1]));
+      expect(Math.max(0, ...removed)).toBeLessThan(100);
+    } finally {
+      await c.end();
     }
   });
 });

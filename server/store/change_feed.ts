@@ -2,7 +2,7 @@ import pg from 'pg';
 import { decodeData } from '../../cloud/values.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
-import { covers, type LogPosition, SNAPSHOT_POSITION, unseen } from './log_position.js';
+import { covers, type LogPosition, SNAPSHOT_POSITION } from './log_position.js';
 import { CHANGES_CHANNEL } from './postgres_store.js';
 
 pg.types.setTypeParser(20, (v) => Number(v));
@@ -29,19 +29,24 @@ const POLL_MS = 1000;
 export const KEEP_LOG_MS = 15 * 60_000;
 
 /**
- * The rows of transactions a reader at a position ($1, $2) has not seen and that have committed
- * by the statement's snapshot, in the order of transaction ids, with the snapshot's position and
- * the log's reach. Later pages of one read go on after ($4, $5), leaving out what they have
- * read already ($3).
+ * The rows of transactions a reader at a position has not seen and that have committed by the
+ * statement's snapshot, in the order of transaction ids, with the snapshot's position and the
+ * log's reach: those of the transactions that were running ($1), and those from its `xmax` on
+ * ($4, $5: the first row there may be), each after the last row read ($2, $3) and each read along
+ * the index. Later pages of one read leave out what they have read already ($6).
  */
-const READ = `
+export const READ_LOG = `
   WITH h AS (SELECT ${SNAPSHOT_POSITION}, (SELECT pruned FROM change_log_reach) AS pruned)
   SELECT h.xmax, h.running, h.pruned, c.seq, c.xid, c.origin, c.path, c.before, c.before_create, c.before_update,
          c.after, c.after_create, c.after_update
   FROM h LEFT JOIN LATERAL (
-    SELECT * FROM change_log
-    WHERE ${unseen('$1', '$2')} AND xid <> ALL($3::bigint[]) AND (xid, seq) > ($4, $5)
-    ORDER BY xid, seq LIMIT $6
+    SELECT * FROM (
+      (SELECT * FROM change_log WHERE xid = ANY($1::bigint[]) AND (xid, seq) > ($2, $3) AND xid <> ALL($6::bigint[])
+        ORDER BY xid, seq LIMIT $7)
+      UNION ALL
+      (SELECT * FROM change_log WHERE (xid, seq) > ($4, $5) AND xid <> ALL($6::bigint[])
+        ORDER BY xid, seq LIMIT $7)
+    ) AS unseen ORDER BY xid, seq LIMIT $7
   ) c ON true`;
 
 const positionOf = (r: { xmax: number; running: (string | number)[] }): LogPosition => ({
@@ -171,12 +176,15 @@ export class ChangeFeed {
     for (;;) {
       const c = this.client;
       if (!c || this.stopped) return;
-      const r = await c.query<LogRow>(READ, [
-        from.xmax,
+      // Sequence numbers start at 1.
+      const ahead = after.xid >= from.xmax ? after : { xid: from.xmax, seq: 0 };
+      const r = await c.query<LogRow>(READ_LOG, [
         from.running,
-        this.readAhead,
         after.xid,
         after.seq,
+        ahead.xid,
+        ahead.seq,
+        this.readAhead,
         this.page,
       ]);
       const head = r.rows[0]!;
