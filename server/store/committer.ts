@@ -127,6 +127,8 @@ export class Committer {
 
   private flush(): void {
     this.scheduled = false;
+    // One group begins at a time, also when closing flushes beside a flush already scheduled.
+    if (this.preparing) return;
     const group = this.queue.slice(0, MAX_GROUP_BATCHES);
     this.queue = this.queue.slice(group.length);
     if (group.length === 0) return;
