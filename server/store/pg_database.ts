@@ -221,7 +221,10 @@ export class PgDatabase implements SqlDatabase {
     };
   }
 
-  /** Once the last group's commit is durable, or that it failed. Its writes are visible to this instance's reads before. */
+  /**
+   * Resolves once the last group's commit is durable, or rejects when it failed. Its writes are
+   * visible to this instance's reads before.
+   */
   whenCommitted(): Promise<void> {
     return this.lastCommit;
   }
@@ -233,9 +236,9 @@ export class PgDatabase implements SqlDatabase {
   }
 
   /**
-   * A statement without parameters sent right behind the open transaction's COMMIT, in a transaction of
-   * its own (at once outside one): a notification, say. Its failure is not the transaction's, and
-   * it may run even when the COMMIT fails.
+   * A statement without parameters sent right behind the open transaction's COMMIT, in a
+   * transaction of its own (at once outside one): a notification, say. Its failure is not the
+   * transaction's, and it may run even when the COMMIT fails.
    */
   sendAfterCommit(sql: string): void {
     if (this.depth === 0) this.runAfterCommit(sql);
@@ -265,6 +268,7 @@ export class PgDatabase implements SqlDatabase {
    * A nested call sets no savepoint: what it wrote or deferred is held back until the commit, and
    * dropped when it throws. A failed statement fails the whole transaction instead, which never
    * commits after one (PostgreSQL would quietly roll back an aborted transaction on COMMIT).
+   * `begun`: the transaction has begun already, on the connection in use (see `beginGroup`).
    */
   transaction<F extends (...args: never[]) => unknown>(fn: F, begun = false): F {
     const wrapped = (...args: Parameters<F>): ReturnType<F> => {
