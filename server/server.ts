@@ -205,7 +205,7 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
             );
             if (changes.length === 0) return;
             hub?.committed(changes);
-            triggers.kick();
+            triggers.kickFor(changes);
           },
           (pos) => {
             store.forgetAll(pos);

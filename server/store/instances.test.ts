@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CloudApp } from '../../cloud/app.js';
 import {
   collection,
@@ -296,6 +296,20 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     const snap = await getDoc(doc(onB.firestore, `${path}/me`));
     expect(snap.data()).toEqual({ uid: cred.user.uid });
     expect(onB.auth.currentUser?.uid).toBe(cred.user.uid);
+  });
+
+  it("looks at the trigger queue for another instance's changes only when a trigger watches them", async () => {
+    const kick = vi.spyOn(b.backend.triggers, 'kick');
+    try {
+      await a.backend.admin.commit([{ op: 'set', path: `unwatched/x${++n}`, data: { n }, merge: false }]);
+      await b.backend.feed!.caughtUp();
+      expect(kick).not.toHaveBeenCalled();
+      await a.backend.admin.commit([{ op: 'set', path: `${room()}/p`, data: { n }, merge: false }]);
+      await b.backend.feed!.caughtUp();
+      expect(kick).toHaveBeenCalled();
+    } finally {
+      kick.mockRestore();
+    }
   });
 
   it('runs each trigger event exactly once while both instances race for the queue', async () => {

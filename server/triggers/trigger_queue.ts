@@ -48,6 +48,11 @@ function fits(segments: string[], parts: string[]): boolean {
   return true;
 }
 
+/** Whether the trigger runs for the change of the document at `parts`. */
+function watches(t: Registered, c: Change, parts: string[]): boolean {
+  return fits(t.segments, parts) && (!t.when || t.when(c.before?.data ?? null, c.after?.data ?? null));
+}
+
 function matchPattern(segments: string[], path: string): Record<string, string> | null {
   const parts = path.split('/');
   if (parts.length !== segments.length) return null;
@@ -120,14 +125,25 @@ export class TriggerQueue {
       // Every write passes here: the path is split once, whatever the number of triggers.
       const parts = c.path.split('/');
       for (const t of this.triggers) {
-        if (!fits(t.segments, parts)) continue;
-        if (t.when && !t.when(c.before?.data ?? null, c.after?.data ?? null)) continue;
+        if (!watches(t, c, parts)) continue;
         const row = [t.name, c.path, c.before?.text ?? null, c.after?.text ?? null] as const;
         if (this.insert.defer) this.insert.defer(...row);
         else this.insert.run(...row);
         this.queued = true;
       }
     }
+  }
+
+  /**
+   * Another instance committed these changes: this one takes part in running their events, when
+   * they queued any (looking at the queue costs a round trip to the database).
+   */
+  kickFor(changes: Change[]): void {
+    const queued = (c: Change) => {
+      const parts = c.path.split('/');
+      return this.triggers.some((t) => watches(t, c, parts));
+    };
+    if (this.triggers.length > 0 && changes.some(queued)) this.kick();
   }
 
   /** After a commit: runs the handlers when the commit queued events; most commits queue none. */
