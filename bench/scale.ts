@@ -16,6 +16,8 @@ import { anonymousToken, RawClient } from './raw_client.js';
 const wall = () => performance.timeOrigin + performance.now();
 const round = (x: number) => Math.round(x * 10) / 10;
 const TICKS_PER_S = 100;
+/** Latency is measured in this many windows per set-up, taking turns with the others. */
+const LATENCY_TURNS = 4;
 
 function cpuTicks(pid: number): number {
   const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
@@ -88,15 +90,21 @@ async function signedIn(url: string, token: string): Promise<RawClient> {
  * Write-to-watcher latency, from the write being sent to a watcher on another instance receiving
  * it (any watcher when there is one instance): 10 writers, 50 writes/s each, 20 watchers.
  */
-async function latency(s: Setup, seconds: number): Promise<Record<string, number>> {
+interface LatencySamples {
+  /** Write sent → watcher on another instance (any watcher when there is one). */
+  samples: number[];
+  /** Write sent → its answer (the commit durable). */
+  acks: number[];
+  /** Write sent → watcher on the writer's own instance. */
+  local: number[];
+}
+
+async function latency(s: Setup, seconds: number, into: LatencySamples): Promise<void> {
   const n = s.urls.length;
   const { token } = await anonymousToken(s.urls[0]!);
   const writers = await Promise.all(Array.from({ length: 10 }, (_, i) => signedIn(s.urls[i % n]!, token)));
   const sentAt = new Map<number, { at: number; instance: number }>();
-  const samples: number[] = [];
-  // Where the time goes: the writer's answer (the commit durable), and watchers on its own instance.
-  const acks: number[] = [];
-  const local: number[] = [];
+  const { samples, acks, local } = into;
   const watchers = await Promise.all(
     Array.from({ length: 20 }, async (_, j) => {
       const instance = j % n;
@@ -129,6 +137,9 @@ async function latency(s: Setup, seconds: number): Promise<Record<string, number
   }
   await sleep(1000);
   for (const c of [...writers, ...watchers]) c.close();
+}
+
+function latencyFigures({ samples, acks, local }: LatencySamples): Record<string, number> {
   for (const list of [samples, acks, local]) list.sort((a, b) => a - b);
   return {
     p50_ms: round(percentile(samples, 50)),
@@ -183,15 +194,6 @@ async function throughput(s: Setup, seconds: number, count: number): Promise<Rec
     out[`cpu_percent_instance_${i + 1}`] = Math.round(c);
   });
   return out;
-}
-
-async function bestThroughput(s: Setup, seconds: number, counts: number[]): Promise<Record<string, number>> {
-  let best: Record<string, number> = { writes_per_s: -1 };
-  for (const count of counts) {
-    const run = await throughput(s, seconds, count);
-    if (run.writes_per_s! > best.writes_per_s!) best = { ...run, clients: count };
-  }
-  return best;
 }
 
 /**
@@ -319,21 +321,42 @@ export async function runScale(args: string[]): Promise<Record<string, string | 
         },
       ],
     ];
-    for (const [name, start] of setups) {
-      if (only && !only.includes(name)) continue;
-      console.error(`running ${name}…`);
-      const s = await start();
-      try {
-        for (const [k, v] of Object.entries(await latency(s, seconds))) figures[`${name}_${k}`] = v;
-        for (const [k, v] of Object.entries(await bestThroughput(s, seconds, clientCounts)))
-          figures[`${name}_${k}`] = v;
-        if (s.urls.length > 1) {
-          for (const [k, v] of Object.entries(await crashCheck(s, threeUrl, seconds)))
-            figures[`${name}_crash_${k}`] = v;
-        }
-      } finally {
-        await s.stop();
+    // The set-ups run side by side and are measured in turns, window after window, so that a
+    // machine whose speed drifts (a shared one) weighs on each alike.
+    const running: Setup[] = [];
+    try {
+      for (const [name, start] of setups) {
+        if (only && !only.includes(name)) continue;
+        console.error(`starting ${name}…`);
+        running.push(await start());
       }
+      const lat = new Map(running.map((r) => [r, { samples: [], acks: [], local: [] } as LatencySamples]));
+      for (let turn = 0; turn < LATENCY_TURNS; turn++) {
+        for (const r of running) {
+          console.error(`latency of ${r.name}…`);
+          await latency(r, seconds / LATENCY_TURNS, lat.get(r)!);
+        }
+      }
+      for (const r of running)
+        for (const [k, v] of Object.entries(latencyFigures(lat.get(r)!))) figures[`${r.name}_${k}`] = v;
+      const best = new Map<Setup, Record<string, number>>();
+      for (const count of clientCounts) {
+        for (const r of running) {
+          console.error(`throughput of ${r.name} with ${count} clients…`);
+          const run = await throughput(r, seconds, count);
+          if (run.writes_per_s! > (best.get(r)?.writes_per_s ?? -1)) best.set(r, { ...run, clients: count });
+        }
+      }
+      for (const r of running)
+        for (const [k, v] of Object.entries(best.get(r) ?? {})) figures[`${r.name}_${k}`] = v;
+      for (const r of running) {
+        if (r.urls.length < 2) continue;
+        console.error(`crash check of ${r.name}…`);
+        for (const [k, v] of Object.entries(await crashCheck(r, threeUrl, seconds)))
+          figures[`${r.name}_crash_${k}`] = v;
+      }
+    } finally {
+      for (const r of running) await r.stop();
     }
   } finally {
     cluster.stop();
