@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { divIcon, type Map as LeafletMap, map as leafletMap } from 'leaflet';
+import { divIcon, type LatLng, type Map as LeafletMap, map as leafletMap, type Point } from 'leaflet';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FlatMarker, RESTACK_PX } from './flat_marker';
+import { FlatMarker, RESTACK_PX, STILL_PANE } from './flat_marker';
 
 let map: LeafletMap;
 let host: HTMLElement;
@@ -72,5 +72,55 @@ describe('a flat marker', () => {
     act(m);
     const y = map.latLngToLayerPoint(m.getLatLng()).round().y;
     expect(Number(element(m).style.zIndex)).toBe(y + offset);
+  });
+});
+
+describe('a still marker', () => {
+  const at = (m: FlatMarker) => map.latLngToLayerPoint(m.getLatLng()).round();
+
+  it.each([
+    ['a moving one', false, 'markerPane'],
+    ['a still one', true, STILL_PANE],
+  ])('%s is placed in its own pane, by a translation or by its offsets', (_, still, pane) => {
+    const m = new FlatMarker([42.7, 23.3], { icon: icon(), still }).addTo(map);
+    const el = element(m);
+    const p = at(m);
+    expect(el.parentElement).toBe(map.getPane(pane));
+    expect([el.style.left, el.style.top, el.style.transform]).toEqual(
+      still ? [`${p.x}px`, `${p.y}px`, ''] : ['', '', `translate(${p.x}px,${p.y}px)`],
+    );
+  });
+
+  it('is drawn above the moving markers, and keeps the stacking of its own pane', () => {
+    const places = new FlatMarker([42.7, 23.3], { icon: icon(), still: true }).addTo(map);
+    const alert = new FlatMarker([42.7, 23.3], { icon: icon(), still: true, zIndexOffset: 1000 }).addTo(map);
+    expect(Number(map.getPane(STILL_PANE)!.style.zIndex)).toBeGreaterThan(
+      Number(getComputedStyle(map.getPane('markerPane')!).zIndex || 600),
+    );
+    expect(Number(element(alert).style.zIndex) - Number(element(places).style.zIndex)).toBe(1000);
+  });
+
+  it('moved by its data is placed by its new offsets, without a transform left over', () => {
+    const m = new FlatMarker([42.7, 23.3], { icon: icon(), still: true }).addTo(map);
+    element(m).style.transform = 'translate3d(5px, 5px, 0px)';
+    m.setLatLng(latBelow(m, 40));
+    expect([element(m).style.top, element(m).style.transform]).toEqual([`${at(m).y}px`, '']);
+  });
+
+  it('glides with a zoom by a transform from where it is, and is placed at the new offsets after it', () => {
+    const m = new FlatMarker([42.71, 23.31], { icon: icon(), still: true }).addTo(map);
+    const from = at(m);
+    const center = map.getCenter();
+    // What Leaflet does on each marker as an animated zoom starts (this test DOM has no animations).
+    (m as unknown as { _animateZoom(e: { center: LatLng; zoom: number }): void })._animateZoom({
+      center,
+      zoom: 15,
+    });
+    const next = map as unknown as { _latLngToNewLayerPoint(at: LatLng, z: number, c: LatLng): Point };
+    const to = next._latLngToNewLayerPoint(m.getLatLng(), 15, center).round();
+    expect(element(m).style.transform).toBe(`translate(${to.x - from.x}px,${to.y - from.y}px)`);
+    expect(element(m).style.left).toBe(`${from.x}px`);
+    map.setZoom(15);
+    expect([element(m).style.left, element(m).style.transform]).toEqual([`${at(m).x}px`, '']);
   });
 });
