@@ -99,10 +99,12 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const l = useL10n();
   const go = useGo();
   const store = useStore();
-  const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
+  // The tour and its meetups arrive while the screen is first committed; deferred, the screen drawn
+  // with them is rendered in slices after that commit instead of at once within its task.
+  const tour = useDeferredValue(currentValue(useAtomValue(tourProvider(tourId))) ?? null);
   const meetupValue = useAtomValue(meetupProvider(tourId));
-  const meetup = currentValue(meetupValue) ?? null;
-  const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
+  const meetup = useDeferredValue(currentValue(meetupValue) ?? null);
+  const next = useDeferredValue(currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null);
   const placesValue = useAtomValue(placesProvider(tourId));
   const places = useDeferredValue(currentValue(placesValue) ?? NO_PLACES);
   const alertsValue = useAtomValue(openAlertsProvider(tourId));
