@@ -43,7 +43,7 @@ function place(el: HTMLElement, pos: Point, still: boolean): void {
 }
 
 /** The stacking of a marker at height `y`, or null when the one it has may stay. */
-export function restack(
+function restack(
   stackedAtY: number | null,
   y: number,
   offset: number,
