@@ -61,8 +61,15 @@ test('the guide sets a meetup by long press, the tourist reads it, and drags mov
   await g.mouse.move(vbox.x + vbox.width / 2, vbox.y + vbox.height / 2);
   await g.mouse.down();
   await g.mouse.move(vbox.x + vbox.width / 2 - 50, vbox.y + vbox.height / 2 - 50, { steps: 8 });
+  // The marker follows the pointer while dragged, and stays where it was dropped once written.
+  const followsDrop = async () => {
+    const now = (await marker(g, 'place_vehicle').boundingBox())!;
+    return Math.max(Math.abs(now.x - (vbox.x - 50)), Math.abs(now.y - (vbox.y - 50)));
+  };
+  await expect.poll(followsDrop).toBeLessThanOrEqual(2);
   await g.mouse.up();
   await expect.poll(async () => (await placeDoc()).get('lat')).not.toBe(placed.lat);
+  await expect.poll(followsDrop).toBeLessThanOrEqual(2);
 
   // A place to visit with a name of spaces adds nothing; with a name it appears.
   await longPress(g, 80, -60);

@@ -19,6 +19,11 @@ export interface MapMarkerProps {
   draggable?: boolean;
   onDragEnd?: (lat: number, lng: number) => void;
   zIndexOffset?: number;
+  /**
+   * Seldom moves (a place, a meetup, an alert): drawn in a pane above the moving markers, where it
+   * costs their frames nothing. Fixed for the marker's life.
+   */
+  still?: boolean;
 }
 
 function infoContent(title: string, text: string | undefined): HTMLElement {
@@ -50,7 +55,14 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
   useEffect(() => {
     if (!controller || !drawable) return;
     const { lat, lng, icon, title, text } = handlers.current;
-    const m = new FlatMarker([lat, lng], { icon, title, alt: title, keyboard: true, autoPan: false });
+    const m = new FlatMarker([lat, lng], {
+      icon,
+      title,
+      alt: title,
+      keyboard: true,
+      autoPan: false,
+      still: handlers.current.still ?? false,
+    });
     // Built when it opens: most info windows of a busy map never do.
     m.bindPopup(() => infoContent(title, text), {
       autoPan: true,

@@ -191,6 +191,7 @@ const Markers = memo(function Markers(p: MarkersProps) {
             title={`SOS: ${alertName(l, a)}`}
             text={agoText(l, a.createdAt?.toDate(), now)}
             zIndexOffset={1000}
+            still
           />
         ),
       )}
@@ -205,6 +206,7 @@ const Markers = memo(function Markers(p: MarkersProps) {
           draggable={guide}
           onDragEnd={p.actions.dropMeetup}
           onTap={guide ? onMeetupTap : undefined}
+          still
         />
       )}
       {p.next && (
@@ -217,6 +219,7 @@ const Markers = memo(function Markers(p: MarkersProps) {
           title={`${l.nextMeetup}: ${dayTimeText(l, p.next.at.toDate(), now)}`}
           text={`${meetupTitle(l, p.next)}${p.next.note ? ` · ${p.next.note}` : ''}`}
           onTap={guide ? p.actions.editNext : undefined}
+          still
         />
       )}
       {p.places.slice(0, shownPlaces).map((place) => (
@@ -262,6 +265,7 @@ const PlaceMarker = memo(function PlaceMarker(props: {
             }
           : undefined
       }
+      still
     />
   );
 });

@@ -19,6 +19,7 @@ import {
   Toolbar,
   Tooltip,
   Typography,
+  useTheme,
 } from '@mui/material';
 import { type Atom, useAtomValue, useStore } from 'jotai';
 import {
@@ -80,6 +81,8 @@ const NO_ALERTS: readonly Alert[] = [];
 const NO_PLACES: readonly Place[] = [];
 
 const PANEL_PX = 320;
+/** The height of the dense top bar. */
+const BAR_PX = 48;
 /** The map's own plain background, shown until it is drawn. */
 const MAP_BACKGROUND = '#e8eaed';
 
@@ -99,10 +102,14 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const l = useL10n();
   const go = useGo();
   const store = useStore();
-  const tour = currentValue(useAtomValue(tourProvider(tourId))) ?? null;
+  // The tour and its meetups arrive while the screen is first committed; deferred, the screen drawn
+  // with them is rendered in slices after that commit instead of at once within its task.
+  const tourValue = useDeferredValue(useAtomValue(tourProvider(tourId)));
+  const tour = currentValue(tourValue) ?? null;
+  const opening = tourValue.state === 'loading' && tour === null;
   const meetupValue = useAtomValue(meetupProvider(tourId));
-  const meetup = currentValue(meetupValue) ?? null;
-  const next = currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null;
+  const meetup = useDeferredValue(currentValue(meetupValue) ?? null);
+  const next = useDeferredValue(currentValue(useAtomValue(nextMeetupProvider(tourId))) ?? null);
   const placesValue = useAtomValue(placesProvider(tourId));
   const places = useDeferredValue(currentValue(placesValue) ?? NO_PLACES);
   const alertsValue = useAtomValue(openAlertsProvider(tourId));
@@ -116,7 +123,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const [clock] = useState(() => new RefreshClock());
   const [controller, setController] = useState<MapController | null>(null);
   const [locationOk, setLocationOk] = useState(false);
-  const painted = useAfterFrame();
+  const painted = useAfterFrame(!opening);
 
   const shown = useRef(true);
   const started = useRef(false);
@@ -305,6 +312,10 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
     if (cameraPlaced.current) void saveCamera(c);
   }, []);
 
+  // Until the tour is known the screen is a plain frame in the bars' and the map's colours: drawn for
+  // no tour, its bars and card would change shape under the eye once it came.
+  if (opening) return <OpeningFrame />;
+
   const map = (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: MAP_BACKGROUND }}>
       {painted && (
@@ -360,6 +371,20 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
         map
       )}
     </Box>
+  );
+}
+
+/** The screen's shape while its tour loads, without the toolkit's components. */
+function OpeningFrame() {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="guide-map-opening"
+      style={{ height: 'var(--sos-frame-rest, 100dvh)', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: BAR_PX, background: theme.palette.primary.main, boxShadow: theme.shadows[1] }} />
+      <div style={{ flex: 1, background: MAP_BACKGROUND }} />
+    </div>
   );
 }
 
