@@ -231,6 +231,11 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_db_file_kb_per_phone_hour`]: round(
         ((stats.dbBytes! - before.dbBytes) / 1024 / phones) * (3600 / window),
       ),
+      ...Object.fromEntries(
+        Object.entries(stats)
+          .filter(([k]) => k.startsWith('trace_'))
+          .map(([k, v]) => [`${p}_server_${k.slice('trace_'.length)}`, v]),
+      ),
     };
   } catch (e) {
     console.error(`day: ${phones} phones failed:`, e);

@@ -13,6 +13,7 @@ import { runLocationCleanup } from '../server/app/jobs/location_cleanup.js';
 import { startServer } from '../server/server.js';
 import type { Write } from '../server/store/documents.js';
 import type { SqliteStore } from '../server/store/sqlite_store.js';
+import { DayTrace } from './day_trace.js';
 
 export interface DaySeed {
   password: string;
@@ -140,6 +141,8 @@ const usedBytes = () => {
 // DAY_PROFILE=folder: a CPU profile and an allocation profile of the measured window are written there.
 const profiler = process.env.DAY_PROFILE ? new Session() : null;
 profiler?.connect();
+// DAY_TRACE=1: the time of each stage a write passes through, in the stats.
+const trace = process.env.DAY_TRACE ? new DayTrace(backend) : null;
 
 process.on('message', async (m: { t: string }) => {
   if (m.t === 'mark') {
@@ -152,6 +155,7 @@ process.on('message', async (m: { t: string }) => {
       includeObjectsCollectedByMinorGC: true,
     });
     delay.reset();
+    trace?.start();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
     socketCpu = socketProcessCpu();
@@ -180,6 +184,7 @@ process.on('message', async (m: { t: string }) => {
       sockets: backend.sockets.connectionCount,
       dbBytes: dbBytes(),
       usedBytes: usedBytes(),
+      ...Object.fromEntries(Object.entries(trace?.figures() ?? {}).map(([k, v]) => [`trace_${k}`, v])),
     });
   }
 });
