@@ -145,7 +145,11 @@ profiler?.connect();
 const trace = process.env.DAY_TRACE ? new DayTrace(backend) : null;
 
 process.on('message', async (m: { t: string }) => {
-  if (m.t === 'mark') {
+  if (m.t === 'settle') {
+    // What the joins set off (a charge per tour, the tourist counts) has run.
+    await backend.triggers.idle();
+    process.send!({ t: 'settled' });
+  } else if (m.t === 'mark') {
     await profiler?.post('Profiler.enable');
     await profiler?.post('Profiler.start');
     await profiler?.post('HeapProfiler.enable');
