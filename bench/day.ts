@@ -228,6 +228,8 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_write_failures`]: sum('failed'),
       [`${p}_watchers_behind_database`]: sum('watchersBehind'),
       [`${p}_watchers_checked`]: sum('watchersChecked'),
+      [`${p}_load_processes_busiest_percent`]: round(Math.max(...reports.map((x) => x.busyPercent))),
+      [`${p}_load_processes_stall_max_ms`]: round(Math.max(...reports.map((x) => x.loopDelayMaxMs))),
       [`${p}_server_cpu_percent`]: round(stats.cpuPercent!),
       [`${p}_socket_processes_cpu_percent`]: round(stats.socketProcessesCpuPercent!),
       [`${p}_server_main_thread_busy_percent`]: round(stats.mainThreadBusyPercent!),
@@ -235,6 +237,14 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_server_peak_rss_mb`]: round(stats.peakRssMb!),
       [`${p}_event_loop_stall_max_ms`]: round(stats.loopDelayMaxMs!),
       [`${p}_event_loop_delay_p99_ms`]: round(stats.loopDelayP99Ms!),
+      ...Object.fromEntries(
+        (['minor', 'major'] as const).flatMap((k) => [
+          [`${p}_server_${k}_gc_pauses`, stats[`${k}GcPauses`]!],
+          [`${p}_server_${k}_gc_pause_p99_ms`, round(stats[`${k}GcPauseP99Ms`]!)],
+          [`${p}_server_${k}_gc_pause_max_ms`, round(stats[`${k}GcPauseMaxMs`]!)],
+          [`${p}_server_${k}_gc_pause_total_ms`, round(stats[`${k}GcPauseTotalMs`]!)],
+        ]),
+      ),
       [`${p}_server_sockets`]: stats.sockets!,
       [`${p}_db_used_kb_per_phone_hour`]: round(
         (stats.usedBytes! - before.usedBytes) / 1024 / phones / (window / 3600),

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import { Session } from 'node:inspector/promises';
 import path from 'node:path';
-import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
+import { constants, monitorEventLoopDelay, PerformanceObserver, performance } from 'node:perf_hooks';
 import { SERVER_TIMESTAMP } from '../cloud/values.js';
 import { appServerOptions } from '../server/app/app_backend.js';
 import { chargeRunningTours } from '../server/app/billing/charging.js';
@@ -96,6 +96,23 @@ const jobs = setInterval(() => {
 }, jobsEveryMs);
 
 const delay = monitorEventLoopDelay({ resolution: 5 });
+/** The garbage collector's pauses of the main thread (ms), young generation and whole heap apart. */
+const gcPauses = { minor: [] as number[], major: [] as number[] };
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) {
+    const kind = (e as PerformanceEntry & { detail?: { kind?: number } }).detail?.kind;
+    (kind === constants.NODE_PERFORMANCE_GC_MINOR ? gcPauses.minor : gcPauses.major).push(e.duration);
+  }
+}).observe({ entryTypes: ['gc'] });
+const pauseFigures = (name: string, ms: number[]) => {
+  const s = [...ms].sort((a, b) => a - b);
+  return {
+    [`${name}GcPauses`]: s.length,
+    [`${name}GcPauseP99Ms`]: s.length ? s[Math.floor(s.length * 0.99)]! : 0,
+    [`${name}GcPauseMaxMs`]: s.length ? s[s.length - 1]! : 0,
+    [`${name}GcPauseTotalMs`]: s.reduce((a, b) => a + b, 0),
+  };
+};
 delay.enable();
 let elu = performance.eventLoopUtilization();
 let cpu = process.cpuUsage();
@@ -159,6 +176,8 @@ process.on('message', async (m: { t: string }) => {
       includeObjectsCollectedByMinorGC: true,
     });
     delay.reset();
+    gcPauses.minor = [];
+    gcPauses.major = [];
     trace?.start();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
@@ -185,6 +204,8 @@ process.on('message', async (m: { t: string }) => {
       peakRssMb: Math.max(peakRss, process.memoryUsage().rss) / 2 ** 20,
       loopDelayMaxMs: delay.max / 1e6,
       loopDelayP99Ms: delay.percentile(99) / 1e6,
+      ...pauseFigures('minor', gcPauses.minor),
+      ...pauseFigures('major', gcPauses.major),
       sockets: backend.sockets.connectionCount,
       dbBytes: dbBytes(),
       usedBytes: usedBytes(),
