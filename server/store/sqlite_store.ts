@@ -20,7 +20,7 @@ type Row = DocRow;
 const LOG_RESTART_MS = 1000;
 /**
  * A log that starts over keeps up to this much of its file: a busy second's worth is then written
- * over in place, and a sync need not record a file that grew (twice the time on an ext4 disk).
+ * over in place, and a sync need not record a file that grew (two to three times the time on ext4).
  */
 const LOG_SIZE_LIMIT = 64 * 1024 * 1024;
 
