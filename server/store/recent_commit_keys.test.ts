@@ -8,6 +8,7 @@ import { Rules } from '../rules/engine.js';
 import { Committer } from './committer.js';
 import type { Write } from './documents.js';
 import { COMMIT_KEY_KEEP_MICROS, RecentCommitKeys } from './recent_commit_keys.js';
+import type { SqlDatabase } from './sql.js';
 import { SqliteStore } from './sqlite_store.js';
 
 const rules = new Rules([
@@ -160,7 +161,7 @@ describe('commit keys', () => {
   });
 
   it('in memory: each of a busy day’s keys is found in whichever generation holds it, and new ones are not', () => {
-    const keys = new RecentCommitKeys(new Database(':memory:'));
+    const keys = new RecentCommitKeys(new Database(':memory:') as Database.Database & SqlDatabase);
     // 40 s of 5,000 commits a second, more than a filter of one generation is made for.
     const start = 1_000_000_000;
     const all: [string, number][] = [];
