@@ -246,8 +246,9 @@ describe('the log', () => {
     const log = fs.statSync(`${file}-wal`).size;
     store.close();
     expect(seen).toBeGreaterThanOrEqual(5);
-    // Without restarts the log would hold at least every byte written.
-    expect(log).toBeLessThan(written * 0.75);
+    // Without restarts the log would hold a frame of a whole page for every two documents written,
+    // more bytes than were written; with them it holds about its busiest stretch between restarts.
+    expect(log).toBeLessThan(written);
   }, 30_000);
 
   it('keeps its file when it starts over, so that the commits after write over it in place', async () => {
