@@ -92,7 +92,9 @@ function message<T>(child: ChildProcess, t: string): Promise<T> {
 async function startDayServer(
   env: Record<string, string>,
 ): Promise<{ child: ChildProcess; url: string; seed: DaySeed }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(benchDir, 'day_server.ts')], {
+  // `DAY_SERVER_FLAGS="--max-semi-space-size=64"`: Node's flags for the server process alone.
+  const flags = (process.env.DAY_SERVER_FLAGS ?? '').split(' ').filter((f) => f !== '');
+  const child = spawn(process.execPath, [...flags, '--import', 'tsx', path.join(benchDir, 'day_server.ts')], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
@@ -170,7 +172,15 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
     const ready = await alive(Promise.all(readies));
     const joinSeconds = (performance.now() - joinStart) / 1000;
     const failedTours = ready.reduce((a, x) => a + x.failedTours, 0);
-    console.error(`day: joined in ${round(joinSeconds)} s; warming up ${o.warmup} s…`);
+    // A morning's joins all at once leave the server their triggers to run; the day starts after them.
+    const settleStart = performance.now();
+    const settled = message(server.child, 'settled');
+    server.child.send({ t: 'settle' });
+    await alive(settled);
+    const settleSeconds = (performance.now() - settleStart) / 1000;
+    console.error(
+      `day: joined in ${round(joinSeconds)} s, their triggers ran in ${round(settleSeconds)} s; warming up ${o.warmup} s…`,
+    );
     for (const k of kids) k.send({ t: 'go' });
     await sleep(o.warmup * 1000);
     const marked = message<{ dbBytes: number; usedBytes: number }>(server.child, 'mark');
@@ -197,6 +207,7 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
     const p = `day_${phones}`;
     return {
       [`${p}_join_s`]: round(joinSeconds),
+      [`${p}_join_triggers_s`]: round(settleSeconds),
       [`${p}_failed_tours`]: failedTours,
       [`${p}_writes_per_s`]: Math.round(sum('writes') / (o.warmup + window)),
       [`${p}_p50_ms`]: ours.p50!,
@@ -217,6 +228,8 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_write_failures`]: sum('failed'),
       [`${p}_watchers_behind_database`]: sum('watchersBehind'),
       [`${p}_watchers_checked`]: sum('watchersChecked'),
+      [`${p}_load_processes_busiest_percent`]: round(Math.max(...reports.map((x) => x.busyPercent))),
+      [`${p}_load_processes_stall_max_ms`]: round(Math.max(...reports.map((x) => x.loopDelayMaxMs))),
       [`${p}_server_cpu_percent`]: round(stats.cpuPercent!),
       [`${p}_socket_processes_cpu_percent`]: round(stats.socketProcessesCpuPercent!),
       [`${p}_server_main_thread_busy_percent`]: round(stats.mainThreadBusyPercent!),
@@ -224,12 +237,25 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_server_peak_rss_mb`]: round(stats.peakRssMb!),
       [`${p}_event_loop_stall_max_ms`]: round(stats.loopDelayMaxMs!),
       [`${p}_event_loop_delay_p99_ms`]: round(stats.loopDelayP99Ms!),
+      ...Object.fromEntries(
+        (['minor', 'major'] as const).flatMap((k) => [
+          [`${p}_server_${k}_gc_pauses`, stats[`${k}GcPauses`]!],
+          [`${p}_server_${k}_gc_pause_p99_ms`, round(stats[`${k}GcPauseP99Ms`]!)],
+          [`${p}_server_${k}_gc_pause_max_ms`, round(stats[`${k}GcPauseMaxMs`]!)],
+          [`${p}_server_${k}_gc_pause_total_ms`, round(stats[`${k}GcPauseTotalMs`]!)],
+        ]),
+      ),
       [`${p}_server_sockets`]: stats.sockets!,
       [`${p}_db_used_kb_per_phone_hour`]: round(
         (stats.usedBytes! - before.usedBytes) / 1024 / phones / (window / 3600),
       ),
       [`${p}_db_file_kb_per_phone_hour`]: round(
         ((stats.dbBytes! - before.dbBytes) / 1024 / phones) * (3600 / window),
+      ),
+      ...Object.fromEntries(
+        Object.entries(stats)
+          .filter(([k]) => k.startsWith('trace_'))
+          .map(([k, v]) => [`${p}_server_${k.slice('trace_'.length)}`, v]),
       ),
     };
   } catch (e) {

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import { Session } from 'node:inspector/promises';
 import path from 'node:path';
-import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
+import { constants, monitorEventLoopDelay, PerformanceObserver, performance } from 'node:perf_hooks';
 import { SERVER_TIMESTAMP } from '../cloud/values.js';
 import { appServerOptions } from '../server/app/app_backend.js';
 import { chargeRunningTours } from '../server/app/billing/charging.js';
@@ -13,6 +13,7 @@ import { runLocationCleanup } from '../server/app/jobs/location_cleanup.js';
 import { startServer } from '../server/server.js';
 import type { Write } from '../server/store/documents.js';
 import type { SqliteStore } from '../server/store/sqlite_store.js';
+import { DayTrace } from './day_trace.js';
 
 export interface DaySeed {
   password: string;
@@ -95,6 +96,23 @@ const jobs = setInterval(() => {
 }, jobsEveryMs);
 
 const delay = monitorEventLoopDelay({ resolution: 5 });
+/** The garbage collector's pauses of the main thread (ms), young generation and whole heap apart. */
+const gcPauses = { minor: [] as number[], major: [] as number[] };
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) {
+    const kind = (e as PerformanceEntry & { detail?: { kind?: number } }).detail?.kind;
+    (kind === constants.NODE_PERFORMANCE_GC_MINOR ? gcPauses.minor : gcPauses.major).push(e.duration);
+  }
+}).observe({ entryTypes: ['gc'] });
+const pauseFigures = (name: string, ms: number[]) => {
+  const s = [...ms].sort((a, b) => a - b);
+  return {
+    [`${name}GcPauses`]: s.length,
+    [`${name}GcPauseP99Ms`]: s.length ? s[Math.floor(s.length * 0.99)]! : 0,
+    [`${name}GcPauseMaxMs`]: s.length ? s[s.length - 1]! : 0,
+    [`${name}GcPauseTotalMs`]: s.reduce((a, b) => a + b, 0),
+  };
+};
 delay.enable();
 let elu = performance.eventLoopUtilization();
 let cpu = process.cpuUsage();
@@ -140,9 +158,15 @@ const usedBytes = () => {
 // DAY_PROFILE=folder: a CPU profile and an allocation profile of the measured window are written there.
 const profiler = process.env.DAY_PROFILE ? new Session() : null;
 profiler?.connect();
+// DAY_TRACE=1: the time of each stage a write passes through, in the stats.
+const trace = process.env.DAY_TRACE ? new DayTrace(backend) : null;
 
 process.on('message', async (m: { t: string }) => {
-  if (m.t === 'mark') {
+  if (m.t === 'settle') {
+    // What the joins set off (a charge per tour, the tourist counts) has run.
+    await backend.triggers.idle();
+    process.send!({ t: 'settled' });
+  } else if (m.t === 'mark') {
     await profiler?.post('Profiler.enable');
     await profiler?.post('Profiler.start');
     await profiler?.post('HeapProfiler.enable');
@@ -152,6 +176,9 @@ process.on('message', async (m: { t: string }) => {
       includeObjectsCollectedByMinorGC: true,
     });
     delay.reset();
+    gcPauses.minor = [];
+    gcPauses.major = [];
+    trace?.start();
     elu = performance.eventLoopUtilization();
     cpu = process.cpuUsage();
     socketCpu = socketProcessCpu();
@@ -177,9 +204,12 @@ process.on('message', async (m: { t: string }) => {
       peakRssMb: Math.max(peakRss, process.memoryUsage().rss) / 2 ** 20,
       loopDelayMaxMs: delay.max / 1e6,
       loopDelayP99Ms: delay.percentile(99) / 1e6,
+      ...pauseFigures('minor', gcPauses.minor),
+      ...pauseFigures('major', gcPauses.major),
       sockets: backend.sockets.connectionCount,
       dbBytes: dbBytes(),
       usedBytes: usedBytes(),
+      ...Object.fromEntries(Object.entries(trace?.figures() ?? {}).map(([k, v]) => [`trace_${k}`, v])),
     });
   }
 });

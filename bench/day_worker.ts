@@ -3,6 +3,7 @@
 // watch the meetup. Writers and watchers share this process's clock, so latency is measured from the
 // start of a write to the moment each watcher's listener has it. The same traffic also goes through
 // a plain relay, timed the same way.
+import { type EventLoopUtilization, monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { WebSocket } from 'ws';
 import { TourRepository } from '../app/core/repositories/tour_repository.js';
 import { WebPushDevice } from '../app/core/services/push_service_device.js';
@@ -44,6 +45,9 @@ export interface DayReport {
   meetupsSet: number;
   watchersChecked: number;
   watchersBehind: number;
+  /** This load process's own event loop over the measured window: busy share and longest delay. */
+  busyPercent: number;
+  loopDelayMaxMs: number;
 }
 
 const LNG0 = 23.3;
@@ -93,7 +97,11 @@ const r: DayReport = {
   meetupsSet: 0,
   watchersChecked: 0,
   watchersBehind: 0,
+  busyPercent: 0,
+  loopDelayMaxMs: 0,
 };
+const loopDelay = monitorEventLoopDelay({ resolution: 5 });
+let loopFrom: EventLoopUtilization | null = null;
 const recorded = new Set<number>();
 
 async function signedIn(email: string | null): Promise<{ app: CloudApp; repo: TourRepository }> {
@@ -294,6 +302,15 @@ process.on('message', (m: { t: string; on?: boolean }) => {
       return;
     case 'record':
       recording = m.on === true;
+      if (recording) {
+        loopDelay.enable();
+        loopDelay.reset();
+        loopFrom = performance.eventLoopUtilization();
+      } else if (loopFrom) {
+        r.busyPercent = performance.eventLoopUtilization(loopFrom).utilization * 100;
+        r.loopDelayMaxMs = loopDelay.max / 1e6;
+        loopDelay.disable();
+      }
       return;
     case 'stop':
       writing = false;

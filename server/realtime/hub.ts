@@ -46,16 +46,26 @@ export function getOrInsert<K, V>(map: Map<K, V>, key: K, make: () => V): V {
 /** Sockets sent to in one turn of the event loop. */
 const FLUSH_SOCKETS_PER_TURN = 256;
 
-const changeTails = new WeakMap<StoredDoc, string>();
-
-/** The JSON of a document change after its kind, shared by every listener that gets it. */
+/** The JSON of a document change after its kind. */
 function tail(doc: StoredDoc): string {
-  let t = changeTails.get(doc);
-  if (t === undefined) {
-    t = `,${JSON.stringify(doc.id)},${doc.text},${doc.createTime},${doc.updateTime}]`;
-    changeTails.set(doc, t);
+  return `,${JSON.stringify(doc.id)},${doc.text},${doc.createTime},${doc.updateTime}]`;
+}
+
+/**
+ * The tails of one flush, shared by every listener that gets the same document. Kept no longer:
+ * a weak map over every version ever sent costs the garbage collector more than it saves.
+ */
+class Tails {
+  private readonly made = new Map<StoredDoc, string>();
+
+  of(doc: StoredDoc): string {
+    let t = this.made.get(doc);
+    if (t === undefined) {
+      t = tail(doc);
+      this.made.set(doc, t);
+    }
+    return t;
   }
-  return t;
 }
 
 /** Queries share a group only when equal value for value in wire form (a timestamp is not a map). */
@@ -209,6 +219,7 @@ export class Hub {
   private flush(): void {
     this.scheduled = false;
     const rerunCache = new Map<string, StoredDoc[]>();
+    const tails = new Tails();
     // A big fan-out goes out over several turns, so that reads and commits are not held up behind it;
     // what changes meanwhile joins the deltas still owed.
     let budget = FLUSH_SOCKETS_PER_TURN;
@@ -217,7 +228,7 @@ export class Hub {
       this.dirty.delete(owner);
       const messages: string[] = [];
       for (const sub of subs) {
-        const changes = this.changesFor(sub, rerunCache);
+        const changes = this.changesFor(sub, rerunCache, tails);
         if (changes === null) continue;
         if (changes.length > 0) messages.push(`{"t":"snap","id":${sub.id},"ch":[${changes.join(',')}]}`);
       }
@@ -230,7 +241,7 @@ export class Hub {
   }
 
   /** The changes owed to one listener, or null when the rules no longer let it watch. */
-  private changesFor(sub: Sub, rerunCache: Map<string, StoredDoc[]>): string[] | null {
+  private changesFor(sub: Sub, rerunCache: Map<string, StoredDoc[]>, tails: Tails): string[] | null {
     const t = sub.target;
     const auth = sub.owner.auth;
     if (t.kind === 'doc') {
@@ -247,7 +258,7 @@ export class Hub {
         ids.add(d.id);
         const had = sub.sent.get(d.id);
         if (had === d.updateTime) continue;
-        out.push(`["${had === undefined ? 'a' : 'm'}"${tail(d)}`);
+        out.push(`["${had === undefined ? 'a' : 'm'}"${tails.of(d)}`);
         sub.sent.set(d.id, d.updateTime);
       }
       for (const id of sub.sent.keys()) {
@@ -258,7 +269,7 @@ export class Hub {
     } else {
       for (const [id, doc] of sub.dirty) {
         if (doc) {
-          out.push(`["${sub.sent.has(id) ? 'm' : 'a'}"${tail(doc)}`);
+          out.push(`["${sub.sent.has(id) ? 'm' : 'a'}"${tails.of(doc)}`);
           sub.sent.set(id, doc.updateTime);
         } else if (sub.sent.delete(id)) out.push(`["r",${JSON.stringify(id)}]`);
       }

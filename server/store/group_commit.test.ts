@@ -205,19 +205,21 @@ describe('checkpoints', () => {
   });
 });
 
+/** The log's header counts its restarts (its checkpoint sequence number, bytes 12 to 15). */
+function logRestarts(file: string): number {
+  const header = Buffer.alloc(32);
+  const fd = fs.openSync(`${file}-wal`, 'r');
+  fs.readSync(fd, header, 0, 32, 0);
+  fs.closeSync(fd);
+  return header.readUInt32BE(12);
+}
+
 describe('the log', () => {
   it('starts over instead of growing while writers never stop', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
     const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
-    // The log's header counts its restarts (its checkpoint sequence number, bytes 12 to 15).
-    const restarts = () => {
-      const header = Buffer.alloc(32);
-      const fd = fs.openSync(`${file}-wal`, 'r');
-      fs.readSync(fd, header, 0, 32, 0);
-      fs.closeSync(fd);
-      return header.readUInt32BE(12);
-    };
+    const restarts = () => logRestarts(file);
     // Restarts come on the checkpointer's clock, so the writers go on for several of its turns and
     // until a few restarts were seen, however fast or slow the disk is today: the last stretch of
     // the log is then a small part of all that went through it.
@@ -244,7 +246,36 @@ describe('the log', () => {
     const log = fs.statSync(`${file}-wal`).size;
     store.close();
     expect(seen).toBeGreaterThanOrEqual(5);
-    // Without restarts the log would hold at least every byte written.
-    expect(log).toBeLessThan(written * 0.75);
+    // Without restarts the log would hold a frame of a whole page for every two documents written,
+    // more bytes than were written; with them it holds about its busiest stretch between restarts.
+    expect(log).toBeLessThan(written);
+  }, 30_000);
+
+  it('keeps its file when it starts over, so that the commits after write over it in place', async () => {
+    const file = path.join(tempDir(), 'db.sqlite');
+    const store = new SqliteStore(file, 'full');
+    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    // A busy second's worth of log: 8 MB of new documents.
+    await Promise.all(
+      Array.from({ length: 8 }, async (_, w) => {
+        for (let i = 0; i < 500; i++) {
+          await committer.commit(
+            [{ op: 'set', path: `c/w${w}-${i}`, data: { pad: 'x'.repeat(2000) }, merge: false }],
+            user,
+          );
+        }
+      }),
+    );
+    const busy = fs.statSync(`${file}-wal`).size;
+    expect(busy).toBeGreaterThan(8_000_000);
+    // The next restart comes with the first commit after a complete checkpoint.
+    const before = logRestarts(file);
+    for (let i = 0; logRestarts(file) === before && i < 50; i++) {
+      await new Promise((r) => setTimeout(r, 200));
+      await committer.commit([{ op: 'set', path: 'c/small', data: { i }, merge: false }], user);
+    }
+    expect(logRestarts(file)).toBeGreaterThan(before);
+    expect(fs.statSync(`${file}-wal`).size).toBe(busy);
+    store.close();
   }, 30_000);
 });

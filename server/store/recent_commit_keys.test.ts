@@ -7,7 +7,8 @@ import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
 import { Committer } from './committer.js';
 import type { Write } from './documents.js';
-import { COMMIT_KEY_KEEP_MICROS } from './recent_commit_keys.js';
+import { COMMIT_KEY_KEEP_MICROS, RecentCommitKeys } from './recent_commit_keys.js';
+import type { SqlDatabase } from './sql.js';
 import { SqliteStore } from './sqlite_store.js';
 
 const rules = new Rules([
@@ -157,5 +158,30 @@ describe('commit keys', () => {
     const tables = store.db.prepare("SELECT name FROM sqlite_master WHERE name = 'commit_keys'").all();
     expect(tables).toEqual([]);
     store.close();
+  });
+
+  it('in memory: each of a busy day’s keys is found in whichever generation holds it, and new ones are not', () => {
+    const keys = new RecentCommitKeys(new Database(':memory:') as Database.Database & SqlDatabase);
+    // 40 s of 5,000 commits a second, more than a filter of one generation is made for.
+    const start = 1_000_000_000;
+    const all: [string, number][] = [];
+    for (let i = 0; i < 200_000; i++) {
+      const t = start + i * 200;
+      all.push([`user${i % 7919}/key${i}-${(i * 2654435761) % 1e9}`, t]);
+    }
+    for (let i = 0; i < all.length; i += 100) {
+      const group = new Map(all.slice(i, i + 100));
+      keys.expire(all[i]![1]);
+      keys.remember(group);
+    }
+    const now = all[all.length - 1]![1];
+    const kept = all.filter(([, t]) => t >= now - COMMIT_KEY_KEEP_MICROS);
+    expect(kept.length).toBeGreaterThan(100_000);
+    const missed = kept.filter(([k, t]) => keys.find(k) !== t);
+    expect(missed).toEqual([]);
+    const gone = all.filter(([, t]) => t < now - COMMIT_KEY_KEEP_MICROS - 5_000_000).slice(0, 1000);
+    expect(gone.filter(([k]) => keys.find(k) !== undefined)).toEqual([]);
+    const strangers = Array.from({ length: 10_000 }, (_, i) => `user${i}/never-${i}`);
+    expect(strangers.filter((k) => keys.find(k) !== undefined)).toEqual([]);
   });
 });

@@ -56,11 +56,34 @@ export class TableCommitKeys implements CommitKeys {
 /** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */
 const GENERATION_MICROS = 5 * 1_000_000;
 
+/** Bits of a generation's filter: about one key in a hundred that it lacks passes at 20,000 phones. */
+const FILTER_BITS = 2 ** 20;
+
+/** Two independent 32-bit hashes of a key (FNV-1a with two offsets), for a generation's filter. */
+function keyHashes(key: string): [number, number] {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995);
+  }
+  return [(a >>> 0) % FILTER_BITS, (b >>> 0) % FILTER_BITS];
+}
+
 interface Generation {
   /** The update time of the generation's first key. */
   from: number;
   times: Map<string, number>;
+  /**
+   * A Bloom filter of the keys: nearly every key looked up is new, and asking each generation's
+   * large map for it cost more than the rest of a commit's bookkeeping.
+   */
+  filter: Uint32Array;
 }
+
+const mayHold = (g: Generation, [a, b]: [number, number]) =>
+  (g.filter[a >>> 5]! & (1 << (a & 31))) !== 0 && (g.filter[b >>> 5]! & (1 << (b & 31))) !== 0;
 
 /**
  * Commit keys looked up in memory and logged in commit order. A random key in a b-tree puts each
@@ -110,8 +133,11 @@ export class RecentCommitKeys implements CommitKeys {
   }
 
   find(key: string): number | undefined {
+    const hashes = keyHashes(key);
     for (let i = this.generations.length - 1; i >= 0; i--) {
-      const t = this.generations[i]!.times.get(key);
+      const g = this.generations[i]!;
+      if (!mayHold(g, hashes)) continue;
+      const t = g.times.get(key);
       if (t !== undefined) return t >= this.horizon ? t : undefined;
     }
     return undefined;
@@ -120,10 +146,13 @@ export class RecentCommitKeys implements CommitKeys {
   private add(key: string, time: number): void {
     let newest = this.generations[this.generations.length - 1];
     if (!newest || time - newest.from >= GENERATION_MICROS) {
-      newest = { from: time, times: new Map() };
+      newest = { from: time, times: new Map(), filter: new Uint32Array(FILTER_BITS / 32) };
       this.generations.push(newest);
     }
     newest.times.set(key, time);
+    const [a, b] = keyHashes(key);
+    newest.filter[a >>> 5]! |= 1 << (a & 31);
+    newest.filter[b >>> 5]! |= 1 << (b & 31);
   }
 
   log(key: string, updateTime: number): void {

@@ -18,7 +18,11 @@ type Row = DocRow;
 
 /** How often the log is checkpointed completely, so that it starts over instead of growing. */
 const LOG_RESTART_MS = 1000;
-const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
+/**
+ * A log that starts over keeps up to this much of its file: a busy second's worth is then written
+ * over in place, and a sync need not record a file that grew (two to three times the time on ext4).
+ */
+const LOG_SIZE_LIMIT = 64 * 1024 * 1024;
 
 /**
  * The documents table and the identity tables in one SQLite file (WAL). All calls are synchronous;
@@ -112,7 +116,6 @@ export class SqliteStore implements BucketStore {
     }
     if (file !== ':memory:') {
       this.db.pragma('wal_autocheckpoint = 0');
-      // A log that starts over is cut back to this, rather than keeping its busiest second's size.
       this.db.pragma(`journal_size_limit = ${LOG_SIZE_LIMIT}`);
       this.checkpointer = new Checkpointer(file);
       this.restartTimer = setInterval(() => this.completeCheckpoint(), LOG_RESTART_MS);

@@ -5,7 +5,8 @@ export type SyncCall = (fd: number, done: (err: NodeJS.ErrnoException | null) =>
 /**
  * Makes SQLite's write-ahead log durable off the event loop: SQLite commits without syncing and
  * this syncs the log file in the thread pool. Everything committed before `afterSync` was called is
- * on disk when its callback runs; callers arriving during a sync share the next one.
+ * on disk when its callback runs; callers arriving during a sync share the next one. The sync is
+ * `fdatasync`, as SQLite's own on Linux: the data and the file's size, not its times.
  */
 export class WalSync {
   private waiting: ((err: Error | null) => void)[] = [];
@@ -15,7 +16,7 @@ export class WalSync {
 
   constructor(
     private readonly fd: number,
-    private readonly sync: SyncCall = fs.fsync,
+    private readonly sync: SyncCall = fs.fdatasync,
   ) {}
 
   afterSync(done: (err: Error | null) => void): void {
@@ -50,7 +51,7 @@ export class WalSync {
     this.closed = true;
     let err: Error | null = null;
     try {
-      fs.fsyncSync(this.fd);
+      fs.fdatasyncSync(this.fd);
     } catch (e) {
       err = e as Error;
     }
