@@ -1,6 +1,6 @@
 // `npm run bench -- scale`: the same load against one instance on SQLite, one on PostgreSQL and
 // three on one PostgreSQL database behind nginx, side by side.
-import type { ChildProcess } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,7 +10,7 @@ import { initializeNodeApp } from '../cloud/node.js';
 import { decodeData } from '../cloud/values.js';
 import { type Balancer, nginxBinary, startBalancer } from '../server/testing/nginx.js';
 import { postgresBinaries, startCluster } from '../server/testing/postgres_cluster.js';
-import { percentile, sleep, startProcess } from './procs.js';
+import { benchDir, percentile, sleep, startProcess } from './procs.js';
 import { anonymousToken, RawClient } from './raw_client.js';
 
 const wall = () => performance.timeOrigin + performance.now();
@@ -157,43 +157,72 @@ function latencyFigures({ samples, acks, local }: LatencySamples): Record<string
   };
 }
 
+/** Processes the throughput phase's clients are spread over: one alone cannot keep three instances busy. */
+const WRITER_PROCESSES = 4;
+
 /** Acknowledged writes per second from `count` clients writing as fast as answers come, through the entry. */
 async function throughput(s: Setup, seconds: number, count: number): Promise<Record<string, number>> {
-  const { token } = await anonymousToken(s.entry);
-  const clients: RawClient[] = [];
-  for (let i = 0; i < count; i += 50) {
-    clients.push(...(await Promise.all(Array.from({ length: 50 }, () => signedIn(s.entry, token)))));
-  }
-  let acked = 0;
-  let stop = false;
-  const loops = clients.map(async (c, i) => {
-    for (let k = 0; !stop; k++) {
-      await c.set(`load/c${i}`, { k }, true);
-      acked++;
-    }
-  });
-  await sleep(1500);
-  const before = acked;
-  const cpu0 = s.pids.map(cpuTicks);
-  const own0 = process.cpuUsage();
-  const t0 = performance.now();
-  await sleep(seconds * 1000);
-  const elapsed = (performance.now() - t0) / 1000;
-  const rate = (acked - before) / elapsed;
-  const cpu = s.pids.map((p, i) => (100 * (cpuTicks(p) - cpu0[i]!)) / TICKS_PER_S / elapsed);
-  const own = process.cpuUsage(own0);
-  stop = true;
-  await Promise.all(loops);
-  for (const c of clients) c.close();
-  // The clients run in this process: near 100 % it, not the set-up, bounds the figure.
-  const out: Record<string, number> = {
-    writes_per_s: Math.round(rate),
-    cpu_percent_clients: Math.round((own.user + own.system) / 1e4 / elapsed),
+  const per = Math.ceil(count / WRITER_PROCESSES);
+  const writers = Array.from({ length: WRITER_PROCESSES }, (_, i) =>
+    fork(path.join(benchDir, 'scale_writers.ts'), [s.entry, String(per), String(i * per)], {
+      execArgv: ['--import', 'tsx'],
+    }),
+  );
+  const next = (w: ChildProcess, t: string) =>
+    new Promise<{ acked: number; cpuMicros: number }>((resolve) => {
+      const on = (m: { t: string; acked: number; cpuMicros: number }) => {
+        if (m.t !== t) return;
+        w.off('message', on);
+        resolve(m);
+      };
+      w.on('message', on);
+    });
+  const counts = async () => {
+    const all = await Promise.all(
+      writers.map((w) => {
+        const answer = next(w, 'count');
+        w.send({ t: 'count' });
+        return answer;
+      }),
+    );
+    return {
+      acked: all.reduce((n, m) => n + m.acked, 0),
+      cpuMicros: all.reduce((n, m) => n + m.cpuMicros, 0),
+    };
   };
-  cpu.forEach((c, i) => {
-    out[`cpu_percent_instance_${i + 1}`] = Math.round(c);
-  });
-  return out;
+  try {
+    await Promise.all(writers.map((w) => next(w, 'ready')));
+    await sleep(1500);
+    const before = await counts();
+    const cpu0 = s.pids.map(cpuTicks);
+    const t0 = performance.now();
+    await sleep(seconds * 1000);
+    const after = await counts();
+    const elapsed = (performance.now() - t0) / 1000;
+    const cpu = s.pids.map((p, i) => (100 * (cpuTicks(p) - cpu0[i]!)) / TICKS_PER_S / elapsed);
+    // Near 100 % a process of them, not the set-up, bounds the figure.
+    const out: Record<string, number> = {
+      writes_per_s: Math.round((after.acked - before.acked) / elapsed),
+      cpu_percent_per_client_process: Math.round(
+        (after.cpuMicros - before.cpuMicros) / 1e4 / elapsed / WRITER_PROCESSES,
+      ),
+    };
+    cpu.forEach((c, i) => {
+      out[`cpu_percent_instance_${i + 1}`] = Math.round(c);
+    });
+    return out;
+  } finally {
+    await Promise.all(
+      writers.map(
+        (w) =>
+          new Promise<void>((resolve) => {
+            if (w.exitCode !== null) return resolve();
+            w.once('exit', () => resolve());
+            w.send({ t: 'stop' });
+          }),
+      ),
+    );
+  }
 }
 
 /**
