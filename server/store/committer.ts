@@ -113,11 +113,12 @@ export class Committer {
 
   /** Commits what is queued and refuses new work; closing the store then syncs the last group. */
   async close(): Promise<void> {
-    this.closed = true;
+    // Writes that come while a group is being begun are still taken: their senders are connected.
     while (this.queue.length > 0 || this.preparing) {
       if (this.preparing) await this.preparing;
       else this.flush();
     }
+    this.closed = true;
   }
 
   /** Forgets idempotency keys of resent commits once no client can still be resending them. */

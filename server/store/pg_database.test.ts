@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection, onSnapshot } from '../../cloud/index.js';
+import { Clock } from '../clock.js';
+import { Rules } from '../rules/engine.js';
 import { createTestDatabase, dropTestDatabase, onDatabase, testStore } from '../testing/test_database.js';
 import { startTestServer } from '../testing/test_server.js';
+import { ADMIN, Committer } from './committer.js';
 import { combineStatements, mergeInserts, translate } from './pg_database.js';
 import { SyncPg } from './pg_sync.js';
 import { PostgresStore } from './postgres_store.js';
@@ -176,6 +179,23 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
     await expect(store.db.whenCommitted()).resolves.toBeUndefined();
     expect(count()).toBe(before + 1);
     store.db.transaction(() => store.remove('t/behind-commit'))();
+  });
+
+  it('a committer that closes while a group is being begun still stores the writes that come meanwhile', async () => {
+    const committer = new Committer(store, new Clock(), new Rules([]), {
+      inTransaction() {},
+      committed() {},
+    });
+    const write = (path: string) => committer.commit([{ op: 'set', path, data: {}, merge: false }], ADMIN);
+    const first = write('t/closing1');
+    // The first group begins, waiting for its locks.
+    await new Promise((r) => setImmediate(r));
+    const closed = committer.close();
+    const second = write('t/closing2');
+    await closed;
+    await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+    expect(store.get('t/closing2')).not.toBeNull();
+    await expect(write('t/closing3')).rejects.toMatchObject({ code: 'unavailable' });
   });
 
   it('statements sent together behind one that fails take no effect, and the next transaction works', () => {
