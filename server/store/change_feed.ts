@@ -2,7 +2,7 @@ import pg from 'pg';
 import { decodeData } from '../../cloud/values.js';
 import type { Change } from './committer.js';
 import type { StoredDoc } from './documents.js';
-import { covers, type LogPosition, SNAPSHOT_POSITION } from './log_position.js';
+import { covers, type LogPosition, positionOf, SNAPSHOT_POSITION } from './log_position.js';
 import { CHANGES_CHANNEL } from './postgres_store.js';
 
 pg.types.setTypeParser(20, (v) => Number(v));
@@ -48,11 +48,6 @@ export const READ_LOG = `
         ORDER BY xid, seq LIMIT $7)
     ) AS unseen ORDER BY xid, seq LIMIT $7
   ) c ON true`;
-
-const positionOf = (r: { xmax: number; running: (string | number)[] }): LogPosition => ({
-  xmax: Number(r.xmax),
-  running: r.running.map(Number),
-});
 
 function docOf(path: string, text: string | null, created: number | null, updated: number | null) {
   if (text === null) return null;

@@ -145,9 +145,7 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     const elsewhere = `${room()}/free`;
     await a.backend.admin.commit([{ op: 'set', path: elsewhere, data: { n: 1 }, merge: false }]);
     // As another instance whose group holds the document while its commit is slow.
-    const other = new pg.Client({ connectionString: a.databaseUrl! });
-    await other.connect();
-    try {
+    await onDatabase(a.databaseUrl!, async (other) => {
       await other.query('BEGIN');
       await other.query('SELECT pg_advisory_xact_lock(k::bigint) FROM unnest($1::text[]) AS k', [
         lockKeys([path], []),
@@ -165,9 +163,7 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
       expect(written).toBe(false);
       await other.query('COMMIT');
       await write;
-    } finally {
-      await other.end();
-    }
+    });
   });
 
   it('transactions on both instances incrementing one counter lose no increment', async () => {
@@ -237,9 +233,8 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
     const stop = onSnapshot(collection(watcher.firestore, path), rec.next);
     await rec.until((s) => s.empty);
     // A transaction of another program that holds a transaction id and neither commits nor ends.
-    const idle = new pg.Client({ connectionString: a.databaseUrl! });
-    await idle.connect();
-    try {
+    // Ending its connection rolls it back.
+    await onDatabase(a.databaseUrl!, async (idle) => {
       await idle.query('BEGIN');
       await idle.query('SELECT pg_current_xact_id()');
       for (let i = 1; i <= 3; i++) {
@@ -249,10 +244,7 @@ describe.skipIf(testStore() !== 'postgres')('instances sharing one PostgreSQL da
         // Held back until the other transaction ended, this waited for ever.
         expect(Date.now() - sent).toBeLessThan(400);
       }
-    } finally {
-      await idle.query('ROLLBACK');
-      await idle.end();
-    }
+    });
     stop();
   });
 

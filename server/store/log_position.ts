@@ -12,6 +12,11 @@ export interface LogPosition {
 export const SNAPSHOT_POSITION = `pg_snapshot_xmax(pg_current_snapshot())::text::bigint AS xmax,
   array(SELECT x::text::bigint FROM pg_snapshot_xip(pg_current_snapshot()) AS x) AS running`;
 
+/** A row of those columns as it comes from PostgreSQL (arrays of 64-bit numbers come as text). */
+export function positionOf(r: { xmax: number | string; running: (number | string)[] }): LogPosition {
+  return { xmax: Number(r.xmax), running: r.running.map(Number) };
+}
+
 /** The log's rows a reader at the position in parameters `$a` (xmax) and `$b` (running) has not seen. */
 export function unseen(xmax: string, running: string): string {
   return `(xid >= ${xmax} OR xid = ANY(${running}::bigint[]))`;

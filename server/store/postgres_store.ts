@@ -7,7 +7,7 @@ import { cacheDoc, type DocRow, likeEscape, SIMPLE_FIELD, toDoc } from './doc_ro
 import type { PreparedGroup } from './doc_store.js';
 import type { StoredDoc } from './documents.js';
 import { FieldIndexes, indexName } from './field_indexes.js';
-import { isLater, type LogPosition, SNAPSHOT_POSITION, unseen } from './log_position.js';
+import { isLater, type LogPosition, positionOf, SNAPSHOT_POSITION, unseen } from './log_position.js';
 import { MIGRATION_LOCK, PgDatabase } from './pg_database.js';
 import type { PgQuery } from './pg_sync.js';
 
@@ -101,10 +101,10 @@ export class PostgresStore implements BucketStore {
     readonly url: string,
     readonly origin: string,
   ) {
-    // One connection more than groups in flight: the next group's never waits behind a COMMIT.
+    // Connections for one group more than are in flight, so the next never waits behind a COMMIT.
     this.db = new PgDatabase(url, GROUPS_IN_FLIGHT + 1);
     const start = this.db.query<{ xmax: number; running: string[] }>(`SELECT ${SNAPSHOT_POSITION}`).rows[0]!;
-    this.applied = { xmax: start.xmax, running: start.running.map(Number) };
+    this.applied = positionOf(start);
     this.db.beforeCommit = () => this.takePending();
     this.db.onSavepoint = () => {
       const mark = this.journal.length;
@@ -155,7 +155,7 @@ export class PostgresStore implements BucketStore {
           for (const p of paths) this.held.set(p, { doc: null });
           for (const r of rows) {
             if (r.kind === 1) this.held.set(r.path!, { doc: toDoc(r as Row) });
-            else if (r.kind === 3) this.forget(r.paths!, { xmax: r.xmax!, running: r.running!.map(Number) });
+            else if (r.kind === 3) this.forget(r.paths!, positionOf({ xmax: r.xmax!, running: r.running! }));
           }
           work();
         }),
