@@ -1,15 +1,18 @@
 // A process that holds clients' WebSockets for the server: it completes the handshake of the sockets
-// the server hands it, and passes frames both ways in batches over its IPC channel. It knows no
+// the server hands it, and passes frames both ways in batches over the pipe beside its IPC channel. It knows no
 // rules, sessions or documents; every decision stays with the server.
 import { IncomingMessage } from 'node:http';
-import type { Socket } from 'node:net';
+import { Socket } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
 import { raiseDescriptorLimit } from '../http/descriptors.js';
+import { encodeEvents, opOf, RecordReader, STOP } from './socket_pipe.js';
 import {
   type Adopt,
   type FromSocketProcess,
+  PIPE_FD,
   type SocketEvent,
   SocketOp,
+  type SocketOperation,
   type SocketProcessOptions,
   type ToSocketProcess,
   WireEvent,
@@ -23,6 +26,7 @@ let scheduled = false;
 let stopping = false;
 
 const tell = (m: FromSocketProcess) => process.send!(m);
+const pipe = new Socket({ fd: PIPE_FD, readable: true, writable: true });
 
 /** Frames read in one turn go to the server in one message. */
 function emit(e: SocketEvent): void {
@@ -33,7 +37,7 @@ function emit(e: SocketEvent): void {
     scheduled = false;
     const batch = events;
     events = [];
-    tell({ t: 'in', events: batch });
+    pipe.write(encodeEvents(batch));
   });
 }
 
@@ -72,52 +76,57 @@ function adopt(m: Adopt, socket: Socket | undefined): void {
   });
 }
 
-function run(ops: ToSocketProcess & { t: 'out' }): void {
-  for (const op of ops.ops) {
-    const ws = sockets.get(op[1]);
-    if (!ws) continue;
-    switch (op[0]) {
-      case SocketOp.Send:
-        if (ws.readyState !== WebSocket.OPEN) break;
-        // A client that does not read is cut off rather than buffered without bound.
-        if (ws.bufferedAmount > options.maxBufferedBytes) ws.terminate();
-        else ws.send(op[2]);
-        break;
-      case SocketOp.Ping:
-        if (ws.readyState === WebSocket.OPEN) ws.ping();
-        break;
-      case SocketOp.Close:
-        ws.close(op[2], op[3]);
-        break;
-      case SocketOp.Terminate:
-        ws.terminate();
-        break;
-      default: {
-        const never: never = op;
-        throw new Error(`unknown socket operation ${String(never)}`);
-      }
+function run(op: SocketOperation): void {
+  const ws = sockets.get(op[1]);
+  if (!ws) return;
+  switch (op[0]) {
+    case SocketOp.Send:
+      if (ws.readyState !== WebSocket.OPEN) break;
+      // A client that does not read is cut off rather than buffered without bound.
+      if (ws.bufferedAmount > options.maxBufferedBytes) ws.terminate();
+      else ws.send(op[2]);
+      break;
+    case SocketOp.Ping:
+      if (ws.readyState === WebSocket.OPEN) ws.ping();
+      break;
+    case SocketOp.Close:
+      ws.close(op[2], op[3]);
+      break;
+    case SocketOp.Terminate:
+      ws.terminate();
+      break;
+    default: {
+      const never: never = op;
+      throw new Error(`unknown socket operation ${String(never)}`);
     }
   }
 }
+
+function stop(): void {
+  stopping = true;
+  if (sockets.size === 0) process.exit(0);
+  // Sockets the server had not heard of yet are told too.
+  for (const ws of sockets.values()) ws.close(1001, 'server shutting down');
+  // Clients that do not answer the close in time are dropped.
+  setTimeout(() => process.exit(0), 2000).unref();
+}
+
+const reader = new RecordReader((kind, id, num, text) => {
+  const op = opOf(kind, id, num, text);
+  if (op === STOP) stop();
+  else run(op);
+});
+pipe.on('data', (chunk: Buffer) => reader.feed(chunk));
+// The server gone, the pipe closes with the channel.
+pipe.on('error', () => process.exit(0));
 
 process.on('message', (m: ToSocketProcess, handle: unknown) => {
   switch (m.t) {
     case 'adopt':
       adopt(m, handle as Socket | undefined);
       return;
-    case 'out':
-      run(m);
-      return;
-    case 'stop':
-      stopping = true;
-      if (sockets.size === 0) process.exit(0);
-      // Sockets the server had not heard of yet are told too.
-      for (const ws of sockets.values()) ws.close(1001, 'server shutting down');
-      // Clients that do not answer the close in time are dropped.
-      setTimeout(() => process.exit(0), 2000).unref();
-      return;
     default: {
-      const never: never = m;
+      const never: never = m.t;
       throw new Error(`unknown message ${String(never)}`);
     }
   }

@@ -33,6 +33,10 @@ export interface Adopt {
   head: Uint8Array;
 }
 
-export type ToSocketProcess = Adopt | { t: 'out'; ops: SocketOperation[] } | { t: 'stop' };
+/** On the message channel, which can carry a socket; the frames go over the pipe beside it. */
+export type ToSocketProcess = Adopt;
 
-export type FromSocketProcess = { t: 'ready'; limit: number | null } | { t: 'in'; events: SocketEvent[] };
+export type FromSocketProcess = { t: 'ready'; limit: number | null };
+
+/** The socket process's end of the pipe the frames go over (after the message channel's). */
+export const PIPE_FD = 4;

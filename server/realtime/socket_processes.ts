@@ -6,8 +6,11 @@ import path from 'node:path';
 import type { Duplex } from 'node:stream';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { connectionCap } from '../http/descriptors.js';
+import { encodeOps, encodeStop, eventOf, RecordReader } from './socket_pipe.js';
 import {
   type FromSocketProcess,
+  PIPE_FD,
+  type SocketEvent,
   SocketOp,
   type SocketOperation,
   type SocketProcessOptions,
@@ -41,6 +44,7 @@ const loader = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href
 
 class SocketProcess {
   readonly child: ChildProcess;
+  private readonly pipe: Socket;
   readonly ready: Promise<void>;
   capacity = 0;
   count = 0;
@@ -54,22 +58,25 @@ class SocketProcess {
   constructor(
     options: SocketProcessOptions,
     private readonly maxBacklogBytes: number,
-    onMessage: (m: FromSocketProcess, p: SocketProcess) => void,
+    onEvent: (e: SocketEvent, p: SocketProcess) => void,
   ) {
     this.child = fork(entry, [], {
       execArgv: ['--import', loader],
+      // The upgrade's first bytes go as bytes.
       serialization: 'advanced',
       env: { ...process.env, MAROVIA_SOCKET_PROCESS: JSON.stringify(options) },
-      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc', 'pipe'],
     });
+    this.pipe = this.child.stdio[PIPE_FD] as Socket;
+    // A process that died is seen on its exit.
+    this.pipe.on('error', () => {});
+    const reader = new RecordReader((kind, id, _num, text) => onEvent(eventOf(kind, id, text), this));
+    this.pipe.on('data', (chunk: Buffer) => reader.feed(chunk));
     this.ready = new Promise((resolve, reject) => {
       this.child.once('exit', (code) => reject(new Error(`a socket process exited with ${code}`)));
       this.child.on('message', (m: FromSocketProcess) => {
-        if (m.t === 'ready') {
-          this.capacity = m.limit === null ? 1000 : connectionCap(m.limit);
-          resolve();
-        }
-        onMessage(m, this);
+        this.capacity = m.limit === null ? 1000 : connectionCap(m.limit);
+        resolve();
       });
     });
   }
@@ -90,10 +97,15 @@ class SocketProcess {
       if (!this.alive || !this.child.connected) return;
       this.backlog += bytes;
       if (this.backlog > this.maxBacklogBytes) return this.stalled();
-      this.child.send({ t: 'out', ops }, () => {
+      this.pipe.write(encodeOps(ops), () => {
         this.backlog -= bytes;
       });
     });
+  }
+
+  /** Asks the process to end once its sockets have closed: after every operation sent before. */
+  stop(): void {
+    if (this.alive && this.child.connected) this.pipe.write(encodeStop());
   }
 
   /**
@@ -160,7 +172,7 @@ export class SocketProcesses {
   }
 
   private spawn(): SocketProcess {
-    const proc = new SocketProcess(this.options, this.maxBacklogBytes, (m, p) => this.onMessage(m, p));
+    const proc = new SocketProcess(this.options, this.maxBacklogBytes, (e, p) => this.onEvent(e, p));
     proc.ready.catch(() => {});
     proc.child.once('exit', () => this.lost(proc));
     proc.child.on('error', (e) => console.error('socket process', e));
@@ -200,31 +212,28 @@ export class SocketProcesses {
     return true;
   }
 
-  private onMessage(m: FromSocketProcess, proc: SocketProcess): void {
-    if (m.t !== 'in') return;
-    for (const e of m.events) {
-      const s = this.sockets.get(e[1]);
-      if (!s || s.proc !== proc) continue;
-      switch (e[0]) {
-        case WireEvent.Open:
-          s.events = s.open(new RemoteWire(proc, e[1]));
-          break;
-        case WireEvent.Text:
-          s.events?.message(e[2]);
-          break;
-        case WireEvent.Binary:
-          s.events?.message(null);
-          break;
-        case WireEvent.Pong:
-          s.events?.pong();
-          break;
-        case WireEvent.Closed:
-          this.closed(e[1]);
-          break;
-        default: {
-          const never: never = e;
-          throw new Error(`unknown socket event ${String(never)}`);
-        }
+  private onEvent(e: SocketEvent, proc: SocketProcess): void {
+    const s = this.sockets.get(e[1]);
+    if (!s || s.proc !== proc) return;
+    switch (e[0]) {
+      case WireEvent.Open:
+        s.events = s.open(new RemoteWire(proc, e[1]));
+        break;
+      case WireEvent.Text:
+        s.events?.message(e[2]);
+        break;
+      case WireEvent.Binary:
+        s.events?.message(null);
+        break;
+      case WireEvent.Pong:
+        s.events?.pong();
+        break;
+      case WireEvent.Closed:
+        this.closed(e[1]);
+        break;
+      default: {
+        const never: never = e;
+        throw new Error(`unknown socket event ${String(never)}`);
       }
     }
   }
@@ -256,8 +265,6 @@ export class SocketProcesses {
   /** Asks every process to end once its sockets have closed (the server has closed them). */
   stop(): void {
     this.stopping = true;
-    for (const p of this.procs) {
-      if (p.alive && p.child.connected) p.child.send({ t: 'stop' });
-    }
+    for (const p of this.procs) p.stop();
   }
 }
