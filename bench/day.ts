@@ -92,7 +92,8 @@ function message<T>(child: ChildProcess, t: string): Promise<T> {
 async function startDayServer(
   env: Record<string, string>,
 ): Promise<{ child: ChildProcess; url: string; seed: DaySeed }> {
-  // `DAY_SERVER_FLAGS="--max-semi-space-size=64"`: Node's flags for the server process alone.
+  // `DAY_SERVER_FLAGS="--max-semi-space-size=64"`: Node's flags for the server process alone;
+  // `DAY_SERVER_OUT=<file>` keeps what it prints (with `--trace-gc-nvp`, say).
   const flags = (process.env.DAY_SERVER_FLAGS ?? '').split(' ').filter((f) => f !== '');
   const child = spawn(process.execPath, [...flags, '--import', 'tsx', path.join(benchDir, 'day_server.ts')], {
     env: { ...process.env, ...env },
@@ -100,7 +101,9 @@ async function startDayServer(
   });
   const ready = await new Promise<string[]>((resolve, reject) => {
     let out = '';
+    const log = process.env.DAY_SERVER_OUT ? fs.createWriteStream(process.env.DAY_SERVER_OUT) : null;
     child.stdout!.on('data', (d) => {
+      log?.write(d);
       out += d.toString();
       const m = /READY (\S+) (\S+)/.exec(out);
       if (m) resolve([m[1]!, m[2]!]);
