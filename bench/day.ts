@@ -7,7 +7,7 @@ import { TestPushService } from '../server/testing/push_endpoint.js';
 import type { DaySeed } from './day_server.js';
 import type { DayReport, DaySetup, DayTour } from './day_worker.js';
 import { diskSyncFigures } from './disk_sync.js';
-import { benchDir, percentile, sleep, startProcess } from './procs.js';
+import { benchDir, percentile, profileFlags, sleep, startProcess } from './procs.js';
 
 export interface DayOptions {
   phones: number[];
@@ -145,7 +145,7 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
     });
   }
   const kids = Array.from({ length: workers }, () =>
-    fork(path.join(benchDir, 'day_worker.ts'), [], { execArgv: ['--import', 'tsx'] }),
+    fork(path.join(benchDir, 'day_worker.ts'), [], { execArgv: [...profileFlags(), '--import', 'tsx'] }),
   );
   // A server that dies (out of descriptors, say) ends this size with its figure instead of a hang.
   const died = new Promise<never>((_, reject) =>

@@ -6,15 +6,15 @@ import { fileURLToPath } from 'node:url';
 export const benchDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** Starts a TypeScript entry in its own process and resolves with the URL it prints when ready. */
+/** `BENCH_CPU_PROF=<folder>` writes a CPU profile of each process started, when it exits. */
+export const profileFlags = (): string[] =>
+  process.env.BENCH_CPU_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`] : [];
+
 export function startProcess(
   file: string,
   env: Record<string, string> = {},
 ): Promise<{ url: string; child: ChildProcess }> {
-  // `BENCH_CPU_PROF=<folder>` writes a CPU profile of each process started, when it exits.
-  const profile = process.env.BENCH_CPU_PROF
-    ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`]
-    : [];
-  const child = spawn(process.execPath, [...profile, '--import', 'tsx', path.join(benchDir, file)], {
+  const child = spawn(process.execPath, [...profileFlags(), '--import', 'tsx', path.join(benchDir, file)], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
