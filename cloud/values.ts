@@ -123,7 +123,9 @@ export function encodeValue(v: unknown, allowSentinels: boolean, depth = 0, wher
   if (!isPlainObject(v))
     throw invalid(`${where} has an unsupported type (${v.constructor?.name ?? 'object'})`);
   const out = emptyMap<Encoded>();
-  for (const [k, item] of Object.entries(v)) {
+  // Every stored document passes here: no pair arrays.
+  for (const k of Object.keys(v)) {
+    const item = v[k];
     checkFieldName(k, where);
     if (item === undefined) throw invalid(`${where}.${k} is undefined`);
     out[k] = encodeValue(item, allowSentinels, depth + 1, `${where}.${k}`);
@@ -134,7 +136,8 @@ export function encodeValue(v: unknown, allowSentinels: boolean, depth = 0, wher
 export function encodeFields(data: unknown, allowSentinels: boolean): EncodedFields {
   if (!isPlainObject(data)) throw invalid('document data must be a map of fields');
   const out = emptyMap<Encoded>();
-  for (const [k, item] of Object.entries(data)) {
+  for (const k of Object.keys(data)) {
+    const item = data[k];
     checkFieldName(k, 'document data');
     if (item === undefined) throw invalid(`field ${k} is undefined`);
     out[k] = encodeValue(item, allowSentinels, 1, k);

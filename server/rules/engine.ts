@@ -111,14 +111,17 @@ export class Rules {
 
   private find(path: string): { rule: Rule; params: Record<string, string> } | null {
     const parts = path.split('/');
+    // Every write asks: the parameters are gathered only for the rule that matches.
     outer: for (const c of this.compiled) {
       if (c.segments.length !== parts.length) continue;
+      for (let i = 0; i < parts.length; i++) {
+        const s = c.segments[i]!;
+        if ('literal' in s && s.literal !== parts[i]) continue outer;
+      }
       const params: Record<string, string> = Object.create(null);
       for (let i = 0; i < parts.length; i++) {
         const s = c.segments[i]!;
-        if ('literal' in s) {
-          if (s.literal !== parts[i]) continue outer;
-        } else params[s.param] = parts[i]!;
+        if ('param' in s) params[s.param] = parts[i]!;
       }
       return { rule: c.rule, params };
     }
