@@ -177,9 +177,11 @@ export class Hub {
         for (const sub of group.subs) if (now || sub.sent.has(id)) this.mark(sub, id, now);
       }
     }
+    // A group's changes go out with its writers' answers, in the same writes to the sockets:
+    // a turn later they would cost a second write and a turn of delay.
     if (!this.scheduled && this.dirty.size > 0) {
       this.scheduled = true;
-      setImmediate(() => this.flush());
+      queueMicrotask(() => this.flush());
     }
   }
 
