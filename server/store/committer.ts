@@ -11,6 +11,12 @@ export const MAX_BATCH_WRITES = 500;
 /** Batches one group may hold: bounds the turn that commits a backlog and the one that answers it. */
 export const MAX_GROUP_BATCHES = 256;
 
+/**
+ * A sync taking this long no longer holds up the group behind it, which commits and syncs beside
+ * it: a slow disk sync would otherwise be waited for twice, by the next group's writers.
+ */
+export const SLOW_SYNC_MS = 1;
+
 /** Marks writes made by the back end itself, which the client rules do not apply to. */
 export const ADMIN = Symbol('admin');
 export type Caller = Auth | typeof ADMIN;
@@ -61,6 +67,9 @@ export class Committer {
   private scheduled = false;
   /** Groups committed and not yet durable. */
   private syncing = 0;
+  /** When the newest of them was committed. */
+  private newestSyncAt = 0;
+  private slowSyncTimer: NodeJS.Timeout | null = null;
   private closed = false;
   /** A group being begun by a store that takes its locks first (`prepareGroup`). */
   private preparing: Promise<void> | null = null;
@@ -72,6 +81,7 @@ export class Committer {
     private readonly clock: Clock,
     private readonly rules: Rules,
     private readonly sink: CommitSink,
+    private readonly slowSyncMs = SLOW_SYNC_MS,
   ) {
     this.keys = store.commitKeys ?? new TableCommitKeys(store.db);
   }
@@ -103,10 +113,22 @@ export class Committer {
     // The next group begins once this one holds its locks, so that groups keep their order.
     if (this.scheduled || this.preparing || this.queue.length === 0) return;
     // A store that takes several groups at once says how many; otherwise the next group waits for
-    // the sync in progress, unless it is full.
+    // the sync in progress, unless it is full or that sync is slow.
     const limit = this.store.groupsInFlight;
-    const full = this.queue.length >= MAX_GROUP_BATCHES;
-    if (limit !== undefined ? this.syncing >= limit : this.syncing > 0 && !full) return;
+    if (limit !== undefined) {
+      if (this.syncing >= limit) return;
+    } else if (this.syncing > 0 && this.queue.length < MAX_GROUP_BATCHES) {
+      const waited = performance.now() - this.newestSyncAt;
+      if (this.syncing > 1 || waited < this.slowSyncMs) {
+        if (this.syncing === 1 && !this.slowSyncTimer) {
+          this.slowSyncTimer = setTimeout(() => {
+            this.slowSyncTimer = null;
+            this.schedule();
+          }, this.slowSyncMs - waited);
+        }
+        return;
+      }
+    }
     this.scheduled = true;
     this.store.whenWritable(() => setImmediate(() => this.flush()));
   }
@@ -198,8 +220,13 @@ export class Committer {
     this.store.endGroup(allChanges);
     if (logged.size > 0) this.keys.remember(logged);
     this.syncing++;
+    this.newestSyncAt = performance.now();
     this.store.afterDurable((err) => {
       this.syncing--;
+      if (this.slowSyncTimer) {
+        clearTimeout(this.slowSyncTimer);
+        this.slowSyncTimer = null;
+      }
       if (err) console.error('the commit could not be synced to disk', err);
       group.forEach((p, i) => {
         const o = outcomes[i]!;

@@ -32,6 +32,8 @@ function heldDisk() {
 }
 
 const turn = () => new Promise((r) => setImmediate(r));
+/** Long enough that no held sync counts as slow within a test. */
+const NEVER_SLOW = 60_000;
 
 describe('group commit', () => {
   it('answers a writer and tells listeners only after the disk has synced its group', async () => {
@@ -65,10 +67,13 @@ describe('group commit', () => {
     const disk = heldDisk();
     const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
     const groups: string[][] = [];
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction: (c) => groups.push(c.map((x) => x.path)),
-      committed() {},
-    });
+    const committer = new Committer(
+      store,
+      new Clock(),
+      open,
+      { inTransaction: (c) => groups.push(c.map((x) => x.path)), committed() {} },
+      NEVER_SLOW,
+    );
     const set = (id: string) =>
       committer.commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user);
     const first = set('first');
@@ -94,10 +99,13 @@ describe('group commit', () => {
     const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
     const groups: number[] = [];
     const told: string[] = [];
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction: (c) => groups.push(c.length),
-      committed: (c) => told.push(...c.map((x) => x.path)),
-    });
+    const committer = new Committer(
+      store,
+      new Clock(),
+      open,
+      { inTransaction: (c) => groups.push(c.length), committed: (c) => told.push(...c.map((x) => x.path)) },
+      NEVER_SLOW,
+    );
     const answered: string[] = [];
     const set = (id: string) =>
       committer
@@ -124,6 +132,45 @@ describe('group commit', () => {
     const order = ['c/first', ...ids.map((id) => `c/${id}`)];
     expect(answered).toEqual(order);
     expect(told).toEqual(order);
+    store.close();
+  });
+
+  it('commits the next group beside a sync that is slow, and answers the groups in order', async () => {
+    const disk = heldDisk();
+    const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
+    const groups: string[][] = [];
+    const committer = new Committer(
+      store,
+      new Clock(),
+      open,
+      { inTransaction: (c) => groups.push(c.map((x) => x.path)), committed() {} },
+      5,
+    );
+    const answered: string[] = [];
+    const set = (id: string) =>
+      committer
+        .commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user)
+        .then(() => answered.push(id));
+    const first = set('first');
+    await turn();
+    await turn();
+    const second = set('second');
+    await turn();
+    expect(groups).toEqual([['c/first']]);
+    // Once the first sync has taken 5 ms, the second group commits and syncs beside it.
+    await expect.poll(() => groups).toEqual([['c/first'], ['c/second']]);
+    expect(disk.held).toHaveLength(2);
+    // Two syncs running: a third group waits for one of them, however long they take.
+    const third = set('third');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(groups).toHaveLength(2);
+    disk.release();
+    await first;
+    await expect.poll(() => groups).toHaveLength(3);
+    disk.release();
+    disk.release();
+    await Promise.all([second, third]);
+    expect(answered).toEqual(['first', 'second', 'third']);
     store.close();
   });
 
