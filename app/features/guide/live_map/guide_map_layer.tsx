@@ -1,9 +1,8 @@
-import { type Atom, useAtomValue, useStore } from 'jotai';
-import { memo, useEffect, useMemo, useReducer } from 'react';
+import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
-import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import { currentValue } from '../../../core/providers/async_value';
 import { markerIconsProvider } from '../../../core/providers/device_providers';
@@ -30,8 +29,8 @@ import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
-import { TouristFeed } from './tourist_feed';
-import { touristIdsAtom } from './tourists_atom';
+import type { TouristFeed } from './tourist_feed';
+import { useTourist, useTouristIds } from './use_tourists';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
@@ -44,7 +43,7 @@ export interface GuideMapLayerProps {
   /** The accessible name of the map. */
   label: string;
   guide: boolean;
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   alertUids: ReadonlySet<string>;
   clock: RefreshClock;
   alerts: readonly Alert[];
@@ -74,7 +73,7 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
       onLongPress={p.guide ? (point) => actions.longPress(point.lat, point.lng) : undefined}
       onCameraIdle={p.onCameraIdle}
     >
-      <TouristMarkers tourists={p.tourists} alertUids={p.alertUids} clock={p.clock} />
+      <TouristMarkers feed={p.tourists} alertUids={p.alertUids} clock={p.clock} />
       <Markers
         guide={p.guide}
         clock={p.clock}
@@ -104,14 +103,12 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
  * tourist, so a move rebuilds that marker alone (and all of them at the refresh tick).
  */
 const TouristMarkers = memo(function TouristMarkers(props: {
-  tourists: Atom<readonly Member[]>;
+  feed: TouristFeed;
   alertUids: ReadonlySet<string>;
   clock: RefreshClock;
 }) {
-  const { tourists } = props;
-  const store = useStore();
-  const all = useAtomValue(useMemo(() => touristIdsAtom(tourists), [tourists]));
-  const feed = useMemo(() => new TouristFeed(store, tourists), [store, tourists]);
+  const { feed } = props;
+  const all = useTouristIds(feed);
   const ids = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
   const tick = useAtomValue(props.clock.atom);
   const icons = currentValue(useAtomValue(markerIconsProvider));
@@ -144,22 +141,6 @@ const TouristMarker = memo(function TouristMarker(props: {
     />
   );
 });
-
-/**
- * The tourist as the feed has it. A change is rendered in a task of its own, after the message that
- * brought it (as an external store's would be within that message's task, making it twice as long).
- */
-function useTourist(feed: TouristFeed, id: string): Member | undefined {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shown = feed.get(id);
-  useEffect(() => {
-    const stop = feed.subscribe(id, redraw);
-    // A change between this render and the subscription.
-    if (feed.get(id) !== shown) redraw();
-    return stop;
-  }, [feed, id, shown]);
-  return shown;
-}
 
 type MarkersProps = Pick<
   GuideMapLayerProps,
