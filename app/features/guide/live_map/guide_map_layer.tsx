@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
+import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import { currentValue } from '../../../core/providers/async_value';
 import { markerIconsProvider } from '../../../core/providers/device_providers';
@@ -10,9 +11,11 @@ import type { PositionSource } from '../../../core/services/location_service';
 import {
   BaseMap,
   type Camera,
+  type LiveMarker,
   MapCircle,
   type MapController,
   MapMarker,
+  type MarkerLook,
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
 import { freshAt, type RefreshClock, useFreshNow } from '../../../core/widgets/map/refresh_clock';
@@ -27,10 +30,11 @@ import {
 import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
 import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
 import type { TouristFeed } from './tourist_feed';
-import { useTourist, useTouristIds } from './use_tourists';
+import { useTouristIds, useTouristPlaced } from './use_tourists';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
@@ -119,6 +123,28 @@ const TouristMarkers = memo(function TouristMarkers(props: {
   );
 });
 
+/** What a tourist's marker shows now; null without a position. */
+function touristLook(
+  l: AppLocalizations,
+  m: Member | undefined,
+  icons: MarkerIcons | undefined,
+  tick: number,
+): MarkerLook | null {
+  if (!m || m.lat === null || m.lng === null) return null;
+  const now = freshAt(tick);
+  return {
+    lat: m.lat,
+    lng: m.lng,
+    icon: markerBitmap(icons, memberIconKey(m.statusAt(Timestamp.fromDate(now)))),
+    title: m.name,
+    text: memberLine(l, m, now),
+  };
+}
+
+/**
+ * A tourist's marker. Its moves reach the map marker straight from the feed, without a render: only
+ * a tourist gaining or losing a position, a tick and new icons render it.
+ */
 const TouristMarker = memo(function TouristMarker(props: {
   id: string;
   feed: TouristFeed;
@@ -126,20 +152,18 @@ const TouristMarker = memo(function TouristMarker(props: {
   tick: number;
 }) {
   const l = useL10n();
-  const { id, feed } = props;
-  const m = useTourist(feed, id);
-  if (!m || m.lat === null || m.lng === null) return null;
-  const now = freshAt(props.tick);
-  return (
-    <MapMarker
-      id={`m_${m.id}`}
-      lat={m.lat}
-      lng={m.lng}
-      icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
-      title={m.name}
-      text={memberLine(l, m, now)}
-    />
+  const { id, feed, icons, tick } = props;
+  const placed = useTouristPlaced(feed, id);
+  const live = useMemo(
+    (): LiveMarker => ({
+      look: () => touristLook(l, feed.get(id), icons, tick),
+      subscribe: (changed) => feed.subscribe(id, changed),
+    }),
+    [l, feed, id, icons, tick],
   );
+  const look = placed ? live.look() : null;
+  if (!look) return null;
+  return <MapMarker id={`m_${id}`} {...look} live={live} />;
 });
 
 type MarkersProps = Pick<

@@ -29,11 +29,17 @@ function useFeedValue<T>(source: FeedSource<T>): T {
   return shown;
 }
 
-/** One tourist as the feed has it. */
-export function useTourist(feed: TouristFeed, id: string): Member | undefined {
+/** Whether the tourist is there with a position; a move leaves it, and its readers, alone. */
+export function useTouristPlaced(feed: TouristFeed, id: string): boolean {
   return useFeedValue(
     useMemo(
-      () => ({ read: () => feed.get(id), subscribe: (r: () => void) => feed.subscribe(id, r) }),
+      () => ({
+        read: () => {
+          const m = feed.get(id);
+          return m !== undefined && m.lat !== null && m.lng !== null;
+        },
+        subscribe: (r: () => void) => feed.subscribe(id, r),
+      }),
       [feed, id],
     ),
   );
