@@ -11,6 +11,7 @@ import type { PositionSource } from '../../../core/services/location_service';
 import {
   BaseMap,
   type Camera,
+  isDrawable,
   type LiveMarker,
   MapCircle,
   type MapController,
@@ -123,14 +124,14 @@ const TouristMarkers = memo(function TouristMarkers(props: {
   );
 });
 
-/** What a tourist's marker shows now; null without a position. */
+/** What a tourist's marker shows now; null without a position that can be drawn. */
 function touristLook(
   l: AppLocalizations,
   m: Member | undefined,
   icons: MarkerIcons | undefined,
   tick: number,
 ): MarkerLook | null {
-  if (!m || m.lat === null || m.lng === null) return null;
+  if (!m || m.lat === null || m.lng === null || !isDrawable(m.lat, m.lng)) return null;
   const now = freshAt(tick);
   return {
     lat: m.lat,

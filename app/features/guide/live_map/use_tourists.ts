@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useReducer } from 'react';
 import type { Member } from '../../../core/models/member';
+import { isDrawable } from '../../../core/widgets/map/positions';
 import type { RefreshClock } from '../../../core/widgets/map/refresh_clock';
 import type { TouristCounts, TouristFeed } from './tourist_feed';
 
@@ -29,14 +30,14 @@ function useFeedValue<T>(source: FeedSource<T>): T {
   return shown;
 }
 
-/** Whether the tourist is there with a position; a move leaves it, and its readers, alone. */
+/** Whether the tourist is there with a position that can be drawn; a move leaves it, and its readers, alone. */
 export function useTouristPlaced(feed: TouristFeed, id: string): boolean {
   return useFeedValue(
     useMemo(
       () => ({
         read: () => {
           const m = feed.get(id);
-          return m !== undefined && m.lat !== null && m.lng !== null;
+          return m !== undefined && m.lat !== null && m.lng !== null && isDrawable(m.lat, m.lng);
         },
         subscribe: (r: () => void) => feed.subscribe(id, r),
       }),
