@@ -331,6 +331,8 @@ export function onSnapshot(
   // One snapshot per version of a document: what did not change keeps its object from one query
   // snapshot to the next, so a busy query does not rebuild every document on each change.
   const made = new WeakMap<DocState, QueryDocumentSnapshot>();
+  // And one reference per document, however many versions it has.
+  const refs = new Map<string, DocumentReference>();
   let first = true;
   let order: string[] = [];
 
@@ -381,7 +383,12 @@ export function onSnapshot(
     const snapOf = (s: DocState) => {
       let snap = made.get(s);
       if (!snap) {
-        snap = new QueryDocumentSnapshot(doc(target.firestore, `${q.collection}/${s.id}`), s);
+        let ref = refs.get(s.id);
+        if (!ref) {
+          ref = doc(target.firestore, `${q.collection}/${s.id}`);
+          refs.set(s.id, ref);
+        }
+        snap = new QueryDocumentSnapshot(ref, s);
         made.set(s, snap);
       }
       return snap;
@@ -392,13 +399,14 @@ export function onSnapshot(
     const snaps = reordered
       ? [...state.values()].sort((a, b) => compareByQuery(q, a, b)).map(snapOf)
       : order.map((id) => snapOf(state.get(id)!));
-    const newOrder = snaps.map((s) => s.id);
+    const newOrder = reordered ? snaps.map((s) => s.id) : order;
     const changesOut: DocumentChange[] = [];
     for (const [id, type] of touched) {
       const oldIndex = order.indexOf(id);
       const newIndex = newOrder.indexOf(id);
       const snap = type === 'removed' ? snapOf(gone.get(id)!) : snaps[newIndex]!;
       changesOut.push({ type, doc: snap, oldIndex, newIndex });
+      if (type === 'removed') refs.delete(id);
     }
     order = newOrder;
     emit(new QuerySnapshot(target, snaps, changesOut));

@@ -136,3 +136,45 @@ test('new SOS alerts vibrate the guide’s phone once each; alerts that are off 
   other.app.close();
   device.app.close();
 });
+
+test('a tourist already on the guide map moves, switches sharing off and on: the marker, its icon and its open info window follow', async ({
+  browser,
+  request,
+}) => {
+  const { guide, tourId, code } = await guideWithTour(browser, request);
+  const g = guide.page;
+  const tourist = await staffPhone(browser, request, null, { located: false });
+  await joinAsTourist(tourist.page, code, 'Ana');
+  const device = await sameDevice(tourist.page);
+  await device.repo.updateMyLocation(tourId, device.uid, 42.6983, 23.3225, 5);
+  const ana = marker(g, `m_${device.uid}`);
+  await expect(ana).toHaveAttribute('title', 'Ana');
+  // The camera comes to the guide once; the moves are measured after it has settled.
+  await expect.poll(() => g.evaluate(() => localStorage.getItem('map.lastZoom'))).toBe('16');
+  const centre = async () => {
+    const box = (await ana.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const before = await centre();
+  const activeIcon = await ana.getAttribute('src');
+
+  // East and south by a few hundred metres: right and down on the screen.
+  await device.repo.updateMyLocation(tourId, device.uid, 42.6973, 23.3245, 5);
+  await expect.poll(async () => (await centre()).x - before.x).toBeGreaterThan(40);
+  expect((await centre()).y).toBeGreaterThan(before.y + 20);
+
+  await ana.click();
+  const info = g.locator('.marovia-info');
+  await expect(info).toContainText(`Ana${en.statusActive} · ${en.justNow}`);
+
+  await device.repo.setTracking(tourId, device.uid, false);
+  await expect(info).toContainText(`Ana${en.statusOff} · ${en.justNow}`);
+  await expect(ana).not.toHaveAttribute('src', activeIcon!);
+  await expect(g.getByTestId('bottom-card')).toContainText(en.touristsCount(1) + en.offlineCount(1));
+
+  await device.repo.setTracking(tourId, device.uid, true);
+  await expect(info).toContainText(`Ana${en.statusActive} · ${en.justNow}`);
+  await expect(ana).toHaveAttribute('src', activeIcon!);
+  await expect(ana).toHaveAttribute('title', 'Ana');
+  device.app.close();
+});

@@ -22,6 +22,6 @@
 export { BaseMap, type BaseMapProps, useMapController } from './base_map';
 export { MapCircle, type MapCircleProps } from './map_circle';
 export { type Camera, isDrawable, type LatLng, MapController } from './map_controller';
-export { MapMarker, type MapMarkerProps } from './map_marker';
+export { type LiveMarker, MapMarker, type MapMarkerProps, type MarkerLook } from './map_marker';
 export { loadMapSettings, type MapSettings } from './map_settings';
 export { OwnPositionLayer, type OwnPositionLayerProps } from './own_position';

@@ -24,6 +24,28 @@ export interface MapMarkerProps {
    * costs their frames nothing. Fixed for the marker's life.
    */
   still?: boolean;
+  /**
+   * Where later looks of the marker come from, applied as they come without a render of the
+   * component that draws it (a tourist moving every few seconds): its look, once there, counts over
+   * the position, icon and texts given.
+   */
+  live?: LiveMarker;
+}
+
+/** What a marker shows that changes with its data. */
+export interface MarkerLook {
+  lat: number;
+  lng: number;
+  icon: Icon;
+  title: string;
+  text?: string;
+}
+
+export interface LiveMarker {
+  /** The look now; null while there is none to show (the component that draws it then removes it). */
+  look(): MarkerLook | null;
+  /** Told when the look may have changed. */
+  subscribe(changed: () => void): () => void;
 }
 
 function infoContent(title: string, text: string | undefined): HTMLElement {
@@ -40,6 +62,28 @@ function infoContent(title: string, text: string | undefined): HTMLElement {
   return box;
 }
 
+/** Shows `look` on a marker that shows `shown`, touching only what differs. */
+function showLook(m: Marker, id: string, look: MarkerLook, shown: MarkerLook): void {
+  if (look.lat !== shown.lat || look.lng !== shown.lng) m.setLatLng([look.lat, look.lng]);
+  // A marker is made with its icon: setting it again would only build its element once more.
+  if (look.icon !== shown.icon && m.options.icon !== look.icon) {
+    m.setIcon(look.icon);
+    // A new icon means a new element: keep its id on it.
+    const el = m.getElement();
+    if (el) el.dataset.markerId = id;
+  }
+  if (look.title === shown.title && look.text === shown.text) return;
+  const { title, text } = look;
+  // Only an open window builds its content now; a closed one builds it when it opens.
+  m.getPopup()?.setContent(() => infoContent(title, text));
+  m.options.title = title;
+  const el = m.getElement();
+  if (el) {
+    el.title = title;
+    el.setAttribute('alt', title);
+  }
+}
+
 /**
  * One marker with its info window. The Leaflet marker is made once and then only told what changed, so
  * a rebuild of a map with many markers costs a comparison per marker. A position that cannot be drawn
@@ -48,20 +92,24 @@ function infoContent(title: string, text: string | undefined): HTMLElement {
 export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
   const controller = useMapController();
   const ref = useRef<Marker | null>(null);
+  const shown = useRef<MarkerLook | null>(null);
   const handlers = useRef(props);
   handlers.current = props;
   const drawable = isDrawable(props.lat, props.lng);
+  const { live, id } = props;
 
   useEffect(() => {
     if (!controller || !drawable) return;
-    const { lat, lng, icon, title, text } = handlers.current;
-    const m = new FlatMarker([lat, lng], {
-      icon,
+    const p = handlers.current;
+    const look: MarkerLook = p.live?.look() ?? p;
+    const { title, text } = look;
+    const m = new FlatMarker([look.lat, look.lng], {
+      icon: look.icon,
       title,
       alt: title,
       keyboard: true,
       autoPan: false,
-      still: handlers.current.still ?? false,
+      still: p.still ?? false,
     });
     // Built when it opens: most info windows of a busy map never do.
     m.bindPopup(() => infoContent(title, text), {
@@ -70,34 +118,49 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
     });
     m.on('click', () => handlers.current.onTap?.());
     m.on('dragend', () => {
-      const p = m.getLatLng();
-      handlers.current.onDragEnd?.(p.lat, p.lng);
+      const at = m.getLatLng();
+      handlers.current.onDragEnd?.(at.lat, at.lng);
     });
     m.addTo(controller.map);
     const el = m.getElement();
-    if (el) el.dataset.markerId = props.id;
+    if (el) el.dataset.markerId = id;
     ref.current = m;
-    const unregister = controller.register(props.id, m);
+    shown.current = { lat: look.lat, lng: look.lng, icon: look.icon, title, text };
+    const unregister = controller.register(id, m);
     return () => {
       unregister();
       m.remove();
       ref.current = null;
+      shown.current = null;
     };
-  }, [controller, drawable, props.id]);
+  }, [controller, drawable, id]);
 
-  useEffect(() => {
-    if (drawable) ref.current?.setLatLng([props.lat, props.lng]);
-  }, [drawable, props.lat, props.lng]);
-
+  // After every render: the look given, or the live one as it is now (it may have moved since).
   useEffect(() => {
     const m = ref.current;
-    // A marker is made with its icon: setting it again would only build its element once more.
-    if (!m || m.options.icon === props.icon) return;
-    m.setIcon(props.icon);
-    // A new icon means a new element: keep its id on it.
-    const el = m.getElement();
-    if (el) el.dataset.markerId = props.id;
-  }, [props.icon, props.id]);
+    const was = shown.current;
+    if (!m || !was || !drawable) return;
+    const p = handlers.current;
+    const look = p.live?.look() ?? p;
+    showLook(m, p.id, look, was);
+    shown.current = { lat: look.lat, lng: look.lng, icon: look.icon, title: look.title, text: look.text };
+  });
+
+  useEffect(() => {
+    if (!live || !controller || !drawable) return;
+    const show = () => {
+      const m = ref.current;
+      const was = shown.current;
+      const look = live.look();
+      if (!m || !was || !look || !isDrawable(look.lat, look.lng)) return;
+      showLook(m, handlers.current.id, look, was);
+      shown.current = look;
+    };
+    const stop = live.subscribe(show);
+    // A change between the render and the subscription.
+    show();
+    return stop;
+  }, [live, controller, drawable]);
 
   useEffect(() => {
     ref.current?.setOpacity(props.opacity ?? 1);
@@ -106,19 +169,6 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
   useEffect(() => {
     ref.current?.setZIndexOffset(props.zIndexOffset ?? 0);
   }, [props.zIndexOffset]);
-
-  useEffect(() => {
-    const m = ref.current;
-    if (!m) return;
-    // Only an open window builds its content now; a closed one builds it when it opens.
-    m.getPopup()?.setContent(() => infoContent(props.title, props.text));
-    m.options.title = props.title;
-    const el = m.getElement();
-    if (el) {
-      el.title = props.title;
-      el.setAttribute('alt', props.title);
-    }
-  }, [props.title, props.text]);
 
   useEffect(() => {
     const m = ref.current;

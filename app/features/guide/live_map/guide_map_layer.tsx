@@ -1,5 +1,5 @@
-import { type Atom, useAtomValue, useStore } from 'jotai';
-import { memo, useEffect, useMemo, useReducer } from 'react';
+import { useAtomValue } from 'jotai';
+import { memo, useMemo } from 'react';
 import { Timestamp } from '../../../../cloud/index';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
@@ -11,9 +11,12 @@ import type { PositionSource } from '../../../core/services/location_service';
 import {
   BaseMap,
   type Camera,
+  isDrawable,
+  type LiveMarker,
   MapCircle,
   type MapController,
   MapMarker,
+  type MarkerLook,
   OwnPositionLayer,
 } from '../../../core/widgets/map/map';
 import { freshAt, type RefreshClock, useFreshNow } from '../../../core/widgets/map/refresh_clock';
@@ -28,10 +31,11 @@ import {
 import { type MarkerIcons, markerBitmap } from '../../../core/widgets/marker_icons';
 import { useStagedCount } from '../../../core/widgets/staged_count';
 import { useL10n } from '../../../core/widgets/theme';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
-import { TouristFeed } from './tourist_feed';
-import { touristIdsAtom } from './tourists_atom';
+import type { TouristFeed } from './tourist_feed';
+import { useTouristIds, useTouristPlaced } from './use_tourists';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
@@ -44,7 +48,7 @@ export interface GuideMapLayerProps {
   /** The accessible name of the map. */
   label: string;
   guide: boolean;
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   alertUids: ReadonlySet<string>;
   clock: RefreshClock;
   alerts: readonly Alert[];
@@ -74,7 +78,7 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
       onLongPress={p.guide ? (point) => actions.longPress(point.lat, point.lng) : undefined}
       onCameraIdle={p.onCameraIdle}
     >
-      <TouristMarkers tourists={p.tourists} alertUids={p.alertUids} clock={p.clock} />
+      <TouristMarkers feed={p.tourists} alertUids={p.alertUids} clock={p.clock} />
       <Markers
         guide={p.guide}
         clock={p.clock}
@@ -104,14 +108,12 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
  * tourist, so a move rebuilds that marker alone (and all of them at the refresh tick).
  */
 const TouristMarkers = memo(function TouristMarkers(props: {
-  tourists: Atom<readonly Member[]>;
+  feed: TouristFeed;
   alertUids: ReadonlySet<string>;
   clock: RefreshClock;
 }) {
-  const { tourists } = props;
-  const store = useStore();
-  const all = useAtomValue(useMemo(() => touristIdsAtom(tourists), [tourists]));
-  const feed = useMemo(() => new TouristFeed(store, tourists), [store, tourists]);
+  const { feed } = props;
+  const all = useTouristIds(feed);
   const ids = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
   const tick = useAtomValue(props.clock.atom);
   const icons = currentValue(useAtomValue(markerIconsProvider));
@@ -122,6 +124,28 @@ const TouristMarkers = memo(function TouristMarkers(props: {
   );
 });
 
+/** What a tourist's marker shows now; null without a position that can be drawn. */
+function touristLook(
+  l: AppLocalizations,
+  m: Member | undefined,
+  icons: MarkerIcons | undefined,
+  tick: number,
+): MarkerLook | null {
+  if (!m || m.lat === null || m.lng === null || !isDrawable(m.lat, m.lng)) return null;
+  const now = freshAt(tick);
+  return {
+    lat: m.lat,
+    lng: m.lng,
+    icon: markerBitmap(icons, memberIconKey(m.statusAt(Timestamp.fromDate(now)))),
+    title: m.name,
+    text: memberLine(l, m, now),
+  };
+}
+
+/**
+ * A tourist's marker. Its moves reach the map marker straight from the feed, without a render: only
+ * a tourist gaining or losing a position, a tick and new icons render it.
+ */
 const TouristMarker = memo(function TouristMarker(props: {
   id: string;
   feed: TouristFeed;
@@ -129,37 +153,19 @@ const TouristMarker = memo(function TouristMarker(props: {
   tick: number;
 }) {
   const l = useL10n();
-  const { id, feed } = props;
-  const m = useTourist(feed, id);
-  if (!m || m.lat === null || m.lng === null) return null;
-  const now = freshAt(props.tick);
-  return (
-    <MapMarker
-      id={`m_${m.id}`}
-      lat={m.lat}
-      lng={m.lng}
-      icon={markerBitmap(props.icons, memberIconKey(m.statusAt(Timestamp.fromDate(now))))}
-      title={m.name}
-      text={memberLine(l, m, now)}
-    />
+  const { id, feed, icons, tick } = props;
+  const placed = useTouristPlaced(feed, id);
+  const live = useMemo(
+    (): LiveMarker => ({
+      look: () => touristLook(l, feed.get(id), icons, tick),
+      subscribe: (changed) => feed.subscribe(id, changed),
+    }),
+    [l, feed, id, icons, tick],
   );
+  const look = placed ? live.look() : null;
+  if (!look) return null;
+  return <MapMarker id={`m_${id}`} {...look} live={live} />;
 });
-
-/**
- * The tourist as the feed has it. A change is rendered in a task of its own, after the message that
- * brought it (as an external store's would be within that message's task, making it twice as long).
- */
-function useTourist(feed: TouristFeed, id: string): Member | undefined {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shown = feed.get(id);
-  useEffect(() => {
-    const stop = feed.subscribe(id, redraw);
-    // A change between this render and the subscription.
-    if (feed.get(id) !== shown) redraw();
-    return stop;
-  }, [feed, id, shown]);
-  return shown;
-}
 
 type MarkersProps = Pick<
   GuideMapLayerProps,

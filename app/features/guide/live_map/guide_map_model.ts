@@ -30,7 +30,8 @@ export function myTrackingOf(members: readonly Member[], uid: string | null): bo
 export function offlineCount(tourists: readonly Member[], now: Date): number {
   const at = Timestamp.fromDate(now);
   let n = 0;
-  for (const m of tourists) if (m.statusAt(at).name !== 'active') n++;
+  // Counted at every change of a busy tour: an index, unlike an iterator, allocates nothing.
+  for (let i = 0; i < tourists.length; i++) if (tourists[i]!.statusAt(at).name !== 'active') n++;
   return n;
 }
 
@@ -39,7 +40,8 @@ export function alertSenders(alerts: readonly Alert[]): ReadonlySet<string> {
   return new Set(alerts.map((a) => a.fromUid));
 }
 
-function sameMember(a: Member, b: Member): boolean {
+/** The same as shown: what a marker or a row of the member shows is equal. */
+export function sameMember(a: Member, b: Member): boolean {
   return (
     a.id === b.id &&
     a.name === b.name &&

@@ -21,7 +21,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { type Atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import {
   lazy,
   memo,
@@ -35,13 +35,13 @@ import {
 } from 'react';
 import type { Alert } from '../../../core/models/alert';
 import type { Meetup } from '../../../core/models/meetup';
-import type { Member } from '../../../core/models/member';
 import type { Place } from '../../../core/models/place';
 import type { Tour } from '../../../core/models/tour';
 import { currentValue } from '../../../core/providers/async_value';
 import { locationServiceProvider } from '../../../core/providers/device_providers';
 import {
   meetupProvider,
+  membersProvider,
   nextMeetupProvider,
   openAlertsProvider,
   placesProvider,
@@ -69,7 +69,8 @@ import { MembersList } from './members_list';
 import { loadCamera, saveCamera } from './saved_camera';
 import { SosCard } from './sos_card';
 import { TourMenu, type TourMenuValue } from './tour_menu';
-import { myTrackingAtom, offlineCountAtom, touristCountAtom, touristsAtom } from './tourists_atom';
+import { TouristFeed } from './tourist_feed';
+import { useMyTracking, useTouristCounts, useTourists } from './use_tourists';
 
 // The map library and the markers come in a chunk of their own, fetched while the bars and the card
 // are first shown.
@@ -116,8 +117,8 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
   const alerts = currentValue(alertsValue) ?? NO_ALERTS;
   const uid = useAtomValue(uidProvider);
   // Positions arrive many times a second on a busy tour: only the parts that show them read them.
-  const tourists = useMemo(() => touristsAtom(tourId, uid), [tourId, uid]);
-  const myTracking = useAtomValue(useMemo(() => myTrackingAtom(tourId, uid), [tourId, uid]));
+  const tourists = useMemo(() => new TouristFeed(store, membersProvider(tourId), uid), [store, tourId, uid]);
+  const myTracking = useMyTracking(tourists);
   const wide = WideFrame.useIsWide();
   // The refresh tick reaches only the parts that show times, not the bars and cards around them.
   const [clock] = useState(() => new RefreshClock());
@@ -295,7 +296,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       },
       showMembers: () =>
         void import('./members_sheet').then((m) =>
-          m.showMembers(store.get(live.current.tourists), new Date(), goTo),
+          m.showMembers(live.current.tourists.all(), new Date(), goTo),
         ),
       setMode: (mode: TourMode) => {
         if (live.current.guide) void repo.setTourMode(tourId, mode).catch(ignore);
@@ -304,7 +305,7 @@ export function GuideMapScreen({ tourId }: { tourId: string }) {
       resolve: (alertId: string) => void repo.resolveAlert(tourId, alertId).catch(ignore),
       menu: (value: TourMenuValue) => void menu(value),
     };
-  }, [tourId, repo, l, locationService, reporter, go, store]);
+  }, [tourId, repo, l, locationService, reporter, go]);
 
   const mode: TourMode = tour?.mode === 'free' ? 'free' : 'guided';
   // Only a camera the screen has placed is worth keeping; the map's own start is not.
@@ -409,7 +410,7 @@ export interface MapActions {
 
 const TopBar = memo(function TopBar(props: {
   tour: Tour | null;
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   clock: RefreshClock;
   showMenu: boolean;
   myTracking: boolean;
@@ -456,18 +457,8 @@ const TopBar = memo(function TopBar(props: {
   );
 });
 
-/** The parts that show how many tourists there are and how many are offline read these: a move changes neither. */
-function useCounts(
-  tourists: Atom<readonly Member[]>,
-  clock: RefreshClock,
-): { count: number; offline: number } {
-  const count = useAtomValue(useMemo(() => touristCountAtom(tourists), [tourists]));
-  const offline = useAtomValue(useMemo(() => offlineCountAtom(tourists, clock), [tourists, clock]));
-  return { count, offline };
-}
-
-function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: RefreshClock }) {
-  const { offline } = useCounts(props.tourists, props.clock);
+function OfflineBadge(props: { tourists: TouristFeed; clock: RefreshClock }) {
+  const { offline } = useTouristCounts(props.tourists, props.clock);
   return (
     <Badge color="error" badgeContent={offline} invisible={offline < 1}>
       <PeopleIcon />
@@ -477,12 +468,12 @@ function OfflineBadge(props: { tourists: Atom<readonly Member[]>; clock: Refresh
 
 /** The tourists beside the map on wide screens. */
 const MembersPanel = memo(function MembersPanel(props: {
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   clock: RefreshClock;
   goTo: (lat: number, lng: number) => void;
 }) {
   const l = useL10n();
-  const { count, offline } = useCounts(props.tourists, props.clock);
+  const { count, offline } = useTouristCounts(props.tourists, props.clock);
   return (
     <Box
       data-testid="members-panel"
@@ -506,12 +497,12 @@ const MembersPanel = memo(function MembersPanel(props: {
 });
 
 function PanelList(props: {
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   clock: RefreshClock;
   goTo: (lat: number, lng: number) => void;
 }) {
   return (
-    <MembersList tourists={useAtomValue(props.tourists)} now={useFreshNow(props.clock)} goTo={props.goTo} />
+    <MembersList tourists={useTourists(props.tourists)} now={useFreshNow(props.clock)} goTo={props.goTo} />
   );
 }
 
@@ -590,7 +581,7 @@ const SosCards = memo(function SosCards(props: {
 });
 
 const BottomCard = memo(function BottomCard(props: {
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   clock: RefreshClock;
   viewOnly: boolean;
   next: Meetup | null;
@@ -637,13 +628,13 @@ const BottomCard = memo(function BottomCard(props: {
 
 /** The card's text alone follows the counts, so a move rebuilds neither the card nor its text. */
 function BottomText(props: {
-  tourists: Atom<readonly Member[]>;
+  tourists: TouristFeed;
   clock: RefreshClock;
   viewOnly: boolean;
   next: Meetup | null;
 }) {
   const l = useL10n();
-  const { count, offline } = useCounts(props.tourists, props.clock);
+  const { count, offline } = useTouristCounts(props.tourists, props.clock);
   const now = useFreshNow(props.clock);
   const { next } = props;
   const nextAhead = next !== null && next.at.toDate().getTime() > now.getTime();

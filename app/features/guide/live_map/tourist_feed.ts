@@ -1,49 +1,136 @@
 import type { Atom, createStore } from 'jotai';
 import type { Member } from '../../../core/models/member';
+import { type AsyncValue, currentValue } from '../../../core/providers/async_value';
+import { freshAt } from '../../../core/widgets/map/refresh_clock';
+import { myTrackingOf, offlineCount } from './guide_map_model';
+import { TouristList } from './tourist_list';
 
 type Store = ReturnType<typeof createStore>;
 
+export interface TouristCounts {
+  readonly count: number;
+  /** Tourists not active at the time they were counted. */
+  readonly offline: number;
+}
+
+const NO_IDS: readonly string[] = [];
+const NO_MEMBERS: readonly Member[] = [];
+
 /**
- * One subscription to the tourists for many parts that each follow one tourist: a change tells only
- * the parts of the tourists whose objects changed, without a derived value per tourist to recompute.
+ * The tour's tourists for one viewer (every member but the viewer, sorted), with one subscription to
+ * the members for the many parts of a map screen: each follows only what it shows (one tourist, who
+ * is on the tour, how many are offline) and is told only when that changed. A move thus costs a
+ * comparison per tourist here, rather than a derived value per part for the store to recompute.
  */
 export class TouristFeed {
+  private members: readonly Member[] | null = null;
+  private readonly sorted: TouristList;
+  private list: readonly Member[] = NO_MEMBERS;
+  private tracking = true;
   private readonly current = new Map<string, Member>();
   private readonly readers = new Map<string, Set<() => void>>();
+  private readonly listReaders = new Set<() => void>();
+  private idList: readonly string[] = NO_IDS;
+  private counted: { list: readonly Member[]; tick: number; counts: TouristCounts } | null = null;
   private stop: (() => void) | null = null;
 
   constructor(
     private readonly store: Store,
-    private readonly tourists: Atom<readonly Member[]>,
-  ) {}
+    private readonly source: Atom<AsyncValue<readonly Member[]>>,
+    private readonly uid: string | null,
+  ) {
+    this.sorted = new TouristList(uid);
+  }
 
   readonly get = (id: string): Member | undefined => {
-    if (!this.stop) this.refresh(false);
+    this.fresh();
     return this.current.get(id);
   };
 
+  /** Every tourist, in list order. */
+  readonly all = (): readonly Member[] => {
+    this.fresh();
+    return this.list;
+  };
+
+  /** The tourists' ids in list order: the same array while nobody joins, leaves or moves in the order. */
+  readonly ids = (): readonly string[] => {
+    this.fresh();
+    return this.idList;
+  };
+
+  /** Whether the viewer shares a position: their own member record says so, true without one. */
+  readonly myTracking = (): boolean => {
+    this.fresh();
+    return this.tracking;
+  };
+
+  /** How many tourists there are and how many are offline at `freshAt(tick)`; the same object until either changes. */
+  readonly counts = (tick: number): TouristCounts => {
+    this.fresh();
+    const last = this.counted;
+    if (last && last.list === this.list && last.tick === tick) return last.counts;
+    const counts = { count: this.list.length, offline: offlineCount(this.list, freshAt(tick)) };
+    const same = last && last.counts.count === counts.count && last.counts.offline === counts.offline;
+    this.counted = { list: this.list, tick, counts: same ? last.counts : counts };
+    return this.counted.counts;
+  };
+
+  /** Follows one tourist. */
   readonly subscribe = (id: string, reader: () => void): (() => void) => {
-    if (!this.stop) {
-      this.stop = this.store.sub(this.tourists, () => this.refresh(true));
-      this.refresh(false);
-    }
+    this.start();
     const set = this.readers.get(id) ?? new Set<() => void>();
     this.readers.set(id, set);
     set.add(reader);
     return () => {
       set.delete(reader);
       if (set.size === 0) this.readers.delete(id);
-      if (this.readers.size === 0) {
-        this.stop?.();
-        this.stop = null;
-      }
+      this.stopIfUnread();
     };
   };
 
+  /** Told after every change of the list; for readers of `ids` and `counts`, which compare for themselves. */
+  readonly subscribeList = (reader: () => void): (() => void) => {
+    this.start();
+    this.listReaders.add(reader);
+    return () => {
+      this.listReaders.delete(reader);
+      this.stopIfUnread();
+    };
+  };
+
+  private start(): void {
+    if (this.stop) return;
+    this.stop = this.store.sub(this.source, () => this.refresh(true));
+    this.refresh(false);
+  }
+
+  private stopIfUnread(): void {
+    if (this.readers.size > 0 || this.listReaders.size > 0) return;
+    this.stop?.();
+    this.stop = null;
+  }
+
+  /** Unfollowed, nothing keeps the values current: they are read anew. */
+  private fresh(): void {
+    if (!this.stop) this.refresh(false);
+  }
+
   private refresh(tell: boolean): void {
-    const list = this.store.get(this.tourists);
+    const members = currentValue(this.store.get(this.source)) ?? NO_MEMBERS;
+    if (members === this.members) return;
+    this.members = members;
+    this.tracking = myTrackingOf(members, this.uid);
+    const list = this.sorted.next(members);
+    if (list !== this.list) this.take(list, tell);
+    if (tell) for (const reader of [...this.listReaders]) reader();
+  }
+
+  private take(list: readonly Member[], tell: boolean): void {
+    this.list = list;
     const changed: string[] = [];
-    for (const m of list) {
+    for (let i = 0; i < list.length; i++) {
+      const m = list[i]!;
       if (this.current.get(m.id) === m) continue;
       this.current.set(m.id, m);
       changed.push(m.id);
@@ -56,7 +143,13 @@ export class TouristFeed {
         changed.push(id);
       }
     }
+    const ids = this.idList;
+    if (list.length !== ids.length || list.some((m, i) => m.id !== ids[i]))
+      this.idList = list.map((m) => m.id);
     if (!tell) return;
-    for (const id of changed) for (const reader of [...(this.readers.get(id) ?? [])]) reader();
+    for (const id of changed) {
+      const set = this.readers.get(id);
+      if (set) for (const reader of [...set]) reader();
+    }
   }
 }
