@@ -32,6 +32,21 @@ function heldDisk() {
 }
 
 const turn = () => new Promise((r) => setImmediate(r));
+
+/** A committer on a held disk that notes the paths of each group it commits. */
+function groupsOnHeldDisk(slowSyncMs: number) {
+  const disk = heldDisk();
+  const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
+  const groups: string[][] = [];
+  const committer = new Committer(
+    store,
+    new Clock(),
+    open,
+    { inTransaction: (c) => groups.push(c.map((x) => x.path)), committed() {} },
+    slowSyncMs,
+  );
+  return { disk, store, groups, committer };
+}
 /** Long enough that no held sync counts as slow within a test. */
 const NEVER_SLOW = 60_000;
 
@@ -64,16 +79,7 @@ describe('group commit', () => {
   });
 
   it('collects the writes that arrive during a sync into one group for the next sync', async () => {
-    const disk = heldDisk();
-    const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
-    const groups: string[][] = [];
-    const committer = new Committer(
-      store,
-      new Clock(),
-      open,
-      { inTransaction: (c) => groups.push(c.map((x) => x.path)), committed() {} },
-      NEVER_SLOW,
-    );
+    const { disk, store, groups, committer } = groupsOnHeldDisk(NEVER_SLOW);
     const set = (id: string) =>
       committer.commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user);
     const first = set('first');
@@ -136,16 +142,7 @@ describe('group commit', () => {
   });
 
   it('commits the next group beside a sync that is slow, and answers the groups in order', async () => {
-    const disk = heldDisk();
-    const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
-    const groups: string[][] = [];
-    const committer = new Committer(
-      store,
-      new Clock(),
-      open,
-      { inTransaction: (c) => groups.push(c.map((x) => x.path)), committed() {} },
-      5,
-    );
+    const { disk, store, groups, committer } = groupsOnHeldDisk(5);
     const answered: string[] = [];
     const set = (id: string) =>
       committer
