@@ -5,11 +5,11 @@ import { fileURLToPath } from 'node:url';
 
 export const benchDir = path.dirname(fileURLToPath(import.meta.url));
 
-/** Starts a TypeScript entry in its own process and resolves with the URL it prints when ready. */
 /** `BENCH_CPU_PROF=<folder>` writes a CPU profile of each process started, when it exits. */
 export const profileFlags = (): string[] =>
   process.env.BENCH_CPU_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`] : [];
 
+/** Starts a TypeScript entry in its own process and resolves with the URL it prints when ready. */
 export function startProcess(
   file: string,
   env: Record<string, string> = {},

@@ -54,8 +54,12 @@ export const encodeOps = (ops: readonly SocketOperation[]): Buffer => encode(ops
 
 export const encodeEvents = (events: readonly SocketEvent[]): Buffer => encode(events, EVENT_FIELDS);
 
-export const encodeStop = (): Buffer =>
-  encode([STOP], { kind: (k) => k, id: () => 0, num: () => 0, text: () => '' });
+/** A record of its own: no socket, no number, no text. */
+export function encodeStop(): Buffer {
+  const buf = Buffer.alloc(HEADER);
+  buf.writeUInt8(STOP, 0);
+  return buf;
+}
 
 /** An operation as read from the pipe, or `STOP`. */
 export function opOf(kind: number, id: number, num: number, text: string): SocketOperation | typeof STOP {

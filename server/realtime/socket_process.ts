@@ -1,6 +1,6 @@
 // A process that holds clients' WebSockets for the server: it completes the handshake of the sockets
-// the server hands it, and passes frames both ways in batches over the pipe beside its IPC channel. It knows no
-// rules, sessions or documents; every decision stays with the server.
+// the server hands it, and passes frames both ways in batches over the pipe beside its IPC channel.
+// It knows no rules, sessions or documents; every decision stays with the server.
 import { IncomingMessage } from 'node:http';
 import { Socket } from 'node:net';
 import { WebSocket, WebSocketServer } from 'ws';
