@@ -337,7 +337,7 @@ export class Committer {
           before,
           after: {
             path,
-            id: path.slice(path.lastIndexOf('/') + 1),
+            id: before?.id ?? path.slice(path.lastIndexOf('/') + 1),
             data,
             text,
             createTime: before?.createTime ?? now.micros,

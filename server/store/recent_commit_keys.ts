@@ -74,6 +74,7 @@ function keyHashes(key: string): [number, number] {
 interface Generation {
   /** The update time of the generation's first key. */
   from: number;
+  /** Update times less `from`: small integers, which a map holds without a number object each. */
   times: Map<string, number>;
   /**
    * A Bloom filter of the keys: nearly every key looked up is new, and asking each generation's
@@ -137,8 +138,10 @@ export class RecentCommitKeys implements CommitKeys {
     for (let i = this.generations.length - 1; i >= 0; i--) {
       const g = this.generations[i]!;
       if (!mayHold(g, hashes)) continue;
-      const t = g.times.get(key);
-      if (t !== undefined) return t >= this.horizon ? t : undefined;
+      const since = g.times.get(key);
+      if (since === undefined) continue;
+      const t = g.from + since;
+      return t >= this.horizon ? t : undefined;
     }
     return undefined;
   }
@@ -149,7 +152,7 @@ export class RecentCommitKeys implements CommitKeys {
       newest = { from: time, times: new Map(), filter: new Uint32Array(FILTER_BITS / 32) };
       this.generations.push(newest);
     }
-    newest.times.set(key, time);
+    newest.times.set(key, time - newest.from);
     const [a, b] = keyHashes(key);
     newest.filter[a >>> 5]! |= 1 << (a & 31);
     newest.filter[b >>> 5]! |= 1 << (b & 31);

@@ -176,11 +176,14 @@ export class SqliteStore implements BucketStore {
 
   get(docPath: string): StoredDoc | null {
     this.noticeOutsideWritesThisTurn();
-    const hit = this.cache.get(docPath);
-    if (hit !== undefined) return hit;
+    const written = this.touched.has(docPath);
+    if (!written) {
+      const hit = this.cache.get(docPath);
+      if (hit !== undefined) return hit;
+    }
     const row = this.getStmt.get(docPath);
     const doc = row ? toDoc(row) : null;
-    if (!this.touched.has(docPath)) this.remember(docPath, doc);
+    if (!written) this.remember(docPath, doc);
     return doc;
   }
 
@@ -191,7 +194,7 @@ export class SqliteStore implements BucketStore {
   /** A row as a document, decoded once per version while that version is cached. */
   private decoded(r: Row): StoredDoc {
     this.noticeOutsideWritesThisTurn();
-    const hit = this.cache.get(r.path);
+    const hit = this.touched.has(r.path) ? undefined : this.cache.get(r.path);
     if (hit && hit.updateTime === r.update_time) return hit;
     return toDoc(r);
   }
@@ -292,14 +295,15 @@ export class SqliteStore implements BucketStore {
     return rows.map((r) => r.path);
   }
 
+  // The cached version stays in its place until the group ends (read past while `touched`): taken
+  // out and put back, each write would leave a hole in the map, and the map would rebuild itself
+  // again and again.
   put(docPath: string, text: string, time: number): void {
-    this.cache.delete(docPath);
     this.touched.add(docPath);
     this.upsertStmt.run(docPath, parentOf(docPath), idOf(docPath), text, time, time);
   }
 
   remove(docPath: string): void {
-    this.cache.delete(docPath);
     this.touched.add(docPath);
     this.deleteStmt.run(docPath);
   }
