@@ -335,8 +335,10 @@ export class Committer {
         changes.push({
           path,
           before,
+          // A new version is kept until the next write of its document: it reuses the names of
+          // the version before, so that only what changed outlives the request it came in.
           after: {
-            path,
+            path: before?.path ?? path,
             id: before?.id ?? path.slice(path.lastIndexOf('/') + 1),
             data,
             text,
