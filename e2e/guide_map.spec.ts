@@ -178,3 +178,31 @@ test('a tourist already on the guide map moves, switches sharing off and on: the
   await expect(ana).toHaveAttribute('title', 'Ana');
   device.app.close();
 });
+
+test('at the refresh tick a tourist who has sent nothing for minutes turns stale on the guide map: the icon and the open info window follow', async ({
+  browser,
+  request,
+}) => {
+  const { guide, tourId, code } = await guideWithTour(browser, request);
+  const g = guide.page;
+  const tourist = await staffPhone(browser, request, null, { located: false });
+  await joinAsTourist(tourist.page, code, 'Ana');
+  const device = await sameDevice(tourist.page);
+  // The guide's phone on a clock the test can move on, from the map's start.
+  await g.clock.install();
+  await g.reload();
+  await device.repo.updateMyLocation(tourId, device.uid, 42.6983, 23.3225, 5);
+  const ana = marker(g, `m_${device.uid}`);
+  await expect(ana).toHaveAttribute('title', 'Ana');
+  const activeIcon = await ana.getAttribute('src');
+  await ana.click();
+  const info = g.locator('.marovia-info');
+  await expect(info).toContainText(`Ana${en.statusActive} · ${en.justNow}`);
+
+  // Nothing new comes from her; only the clock moves on, past a tick.
+  await g.clock.fastForward('06:00');
+  await expect(info).toContainText(`Ana${en.statusStale} · ${en.minutesAgo(6)}`);
+  await expect(ana).not.toHaveAttribute('src', activeIcon!);
+  await expect(ana).toHaveAttribute('title', 'Ana');
+  device.app.close();
+});
