@@ -144,8 +144,8 @@ function touristLook(
 /**
  * A tourist's marker. Its moves and the refresh tick (a stale icon, "3 min ago") reach the map
  * marker straight from the feed and the clock, without a render: only a tourist gaining or losing
- * a position and new icons render it. Rendered at each tick, the forty markers of a busy tour made
- * one task of several frames.
+ * a position and new icons render it (a tick rendered and subscribed again every marker of a busy
+ * tour, in one task).
  */
 const TouristMarker = memo(function TouristMarker(props: {
   id: string;
