@@ -6,7 +6,15 @@ import { TourRepository } from '../app/core/repositories/tour_repository';
 import type { CloudApp } from '../cloud/index';
 import { initializeNodeApp } from '../cloud/node';
 import { memoryStorage } from '../cloud/storage';
-import { type LongTask, longTasks, mainThreadTasks, type TraceEvent } from './trace_tasks.js';
+import {
+  type LongTask,
+  longTasks,
+  type MajorCollection,
+  mainThreadTasks,
+  majorCollections,
+  pageProcess,
+  type TraceEvent,
+} from './trace_tasks.js';
 import type { SetupContext } from './web_pages.js';
 
 export const TOURISTS = 40;
@@ -106,18 +114,35 @@ export async function guideMapSetup(ctx: SetupContext): Promise<Record<string, s
   return { tourId: seeded.tourId };
 }
 
-export interface RenderFigures {
-  updates: number;
+export interface TaskFigures {
   tasks: number;
   p95Ms: number;
   maxMs: number;
   /** Tasks longer than a frame (16 ms). */
   overFrame: number;
-  /** Those tasks, with what each was spent on. */
+}
+
+export interface RenderFigures extends TaskFigures {
+  updates: number;
+  /** The tasks over a frame, with what each was spent on. */
   long: LongTask[];
+  /** The same figures for the page's own renderer alone, when the trace names it. */
+  page: (TaskFigures & { majorGcs: MajorCollection[] }) | null;
 }
 
 export const FRAME_MS = 16;
+
+function taskFigures(tasks: TraceEvent[]): TaskFigures {
+  const durations = tasks.map((e) => (e.dur ?? 0) / 1000).sort((a, b) => a - b);
+  const pick = (q: number) =>
+    Math.round((durations[Math.min(durations.length - 1, Math.floor(q * durations.length))] ?? 0) * 10) / 10;
+  return {
+    tasks: durations.length,
+    p95Ms: pick(0.95),
+    maxMs: pick(1),
+    overFrame: durations.filter((d) => d > FRAME_MS).length,
+  };
+}
 
 /** Main-thread task times of the renderer while the tourists move, at 4× CPU slowdown. */
 export async function measureGuideMapRender(
@@ -173,19 +198,19 @@ export async function measureGuideMapRender(
     const raw = Buffer.from((await page.tracing.stop())!).toString('utf8');
     if (process.env.BENCH_TRACE_FILE) fs.writeFileSync(process.env.BENCH_TRACE_FILE, raw);
     const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
-    const durations = mainThreadTasks(trace.traceEvents)
-      .map((e) => (e.dur ?? 0) / 1000)
-      .sort((a, b) => a - b);
-    const pick = (q: number) =>
-      Math.round((durations[Math.min(durations.length - 1, Math.floor(q * durations.length))] ?? 0) * 10) /
-      10;
+    const tasks = mainThreadTasks(trace.traceEvents);
+    const pid = pageProcess(trace.traceEvents);
     return {
       updates,
-      tasks: durations.length,
-      p95Ms: pick(0.95),
-      maxMs: pick(1),
-      overFrame: durations.filter((d) => d > FRAME_MS).length,
+      ...taskFigures(tasks),
       long: longTasks(trace.traceEvents, FRAME_MS),
+      page:
+        pid === null
+          ? null
+          : {
+              ...taskFigures(tasks.filter((t) => t.pid === pid)),
+              majorGcs: majorCollections(trace.traceEvents, pid),
+            },
     };
   } finally {
     if (moving) clearInterval(moving);

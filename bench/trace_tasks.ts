@@ -8,7 +8,17 @@ export interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string; data?: { type?: string; functionName?: string } };
+  args?: {
+    name?: string;
+    type?: string;
+    usedHeapSizeBefore?: number;
+    usedHeapSizeAfter?: number;
+    data?: {
+      type?: string;
+      functionName?: string;
+      frames?: { processId?: number; isOutermostMainFrame?: boolean }[];
+    };
+  };
 }
 
 export interface LongTask {
@@ -37,6 +47,45 @@ export function mainThreadTasks(events: TraceEvent[]): TraceEvent[] {
   return events.filter(
     (e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`) && (e.dur ?? 0) > 0,
   );
+}
+
+/**
+ * The process of the page under test: the renderer of the tab's main frame when tracing began. Other
+ * renderers run beside it (the browser's own web pages, such as the omnibox popup of new headless
+ * Chromium) and their tasks are not the page's.
+ */
+export function pageProcess(events: TraceEvent[]): number | null {
+  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
+  return started?.args?.data?.frames?.find((f) => f.isOutermostMainFrame)?.processId ?? null;
+}
+
+export interface MajorCollection {
+  /** Seconds after the first task of the trace. */
+  atS: number;
+  ms: number;
+  /** Used heap before and after, MB. */
+  beforeMb: number;
+  afterMb: number;
+  /** What finished it, as V8 says ("finalize incremental marking via task"). */
+  type: string;
+}
+
+/** The major garbage collections on the main thread of renderer `pid`. */
+export function majorCollections(events: TraceEvent[], pid: number): MajorCollection[] {
+  const tasks = mainThreadTasks(events);
+  const start = Math.min(...tasks.map((t) => t.ts));
+  const mains = new Set(tasks.filter((t) => t.pid === pid).map((t) => t.tid));
+  const mb = (bytes: number | undefined) => Math.round((bytes ?? 0) / 1e5) / 10;
+  return events
+    .filter((e) => e.name === 'MajorGC' && e.ph === 'X' && e.pid === pid && mains.has(e.tid))
+    .sort((a, b) => a.ts - b.ts)
+    .map((e) => ({
+      atS: Math.round((e.ts - start) / 1e5) / 10,
+      ms: Math.round((e.dur ?? 0) / 100) / 10,
+      beforeMb: mb(e.args?.usedHeapSizeBefore),
+      afterMb: mb(e.args?.usedHeapSizeAfter),
+      type: e.args?.type ?? '',
+    }));
 }
 
 /** Every main-thread task longer than `overMs`, with what it was spent on. */

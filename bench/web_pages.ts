@@ -111,6 +111,17 @@ export const benchPages: BenchPage[] = [
           : []),
         // BENCH_WEB_DETAILS=1: each of them with its largest parts.
         ...(process.env.BENCH_WEB_DETAILS ? f.long.map((t) => `    ${t.ms} ms ${t.cause}: ${t.parts}`) : []),
+        // The figures above count every renderer's main thread, the browser's own pages' too.
+        ...(f.page
+          ? [
+              `  the page's own renderer: ${f.page.tasks} tasks, p95 ${f.page.p95Ms} ms, longest ${f.page.maxMs} ms, ${f.page.overFrame} over ${RENDER_GOAL_MS} ms; ` +
+                `major collections: ${
+                  f.page.majorGcs
+                    .map((g) => `${g.ms} ms at ${g.atS} s (${g.beforeMb}→${g.afterMb} MB)`)
+                    .join(', ') || 'none'
+                }`,
+            ]
+          : []),
       ];
     },
   },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 import { alertField, guideWithTour, joinAsTourist, marker, sameDevice, staffPhone } from './guide_support';
 import { en } from './support';
 
@@ -137,18 +137,29 @@ test('new SOS alerts vibrate the guide’s phone once each; alerts that are off 
   device.app.close();
 });
 
-test('a tourist already on the guide map moves, switches sharing off and on: the marker, its icon and its open info window follow', async ({
-  browser,
-  request,
-}) => {
+/** A guide on the map of a new tour that Ana has joined from her phone, which refuses its position; she is placed from Node. */
+async function guideAndAna(
+  browser: Browser,
+  request: APIRequestContext,
+  beforePlacing: (g: Page) => Promise<void> = async () => {},
+) {
   const { guide, tourId, code } = await guideWithTour(browser, request);
   const g = guide.page;
   const tourist = await staffPhone(browser, request, null, { located: false });
   await joinAsTourist(tourist.page, code, 'Ana');
   const device = await sameDevice(tourist.page);
+  await beforePlacing(g);
   await device.repo.updateMyLocation(tourId, device.uid, 42.6983, 23.3225, 5);
   const ana = marker(g, `m_${device.uid}`);
   await expect(ana).toHaveAttribute('title', 'Ana');
+  return { g, tourId, device, ana };
+}
+
+test('a tourist already on the guide map moves, switches sharing off and on: the marker, its icon and its open info window follow', async ({
+  browser,
+  request,
+}) => {
+  const { g, tourId, device, ana } = await guideAndAna(browser, request);
   // The camera comes to the guide once; the moves are measured after it has settled.
   await expect.poll(() => g.evaluate(() => localStorage.getItem('map.lastZoom'))).toBe('16');
   const centre = async () => {
@@ -176,5 +187,35 @@ test('a tourist already on the guide map moves, switches sharing off and on: the
   await expect(info).toContainText(`Ana${en.statusActive} · ${en.justNow}`);
   await expect(ana).toHaveAttribute('src', activeIcon!);
   await expect(ana).toHaveAttribute('title', 'Ana');
+  device.app.close();
+});
+
+test('at the refresh tick a tourist who has sent nothing for minutes turns stale on the guide map: the icon and the open info window follow', async ({
+  browser,
+  request,
+}) => {
+  // The guide's phone on a clock the test can move on, from the map's start.
+  const { g, device, ana } = await guideAndAna(browser, request, async (g) => {
+    await g.clock.install();
+    await g.reload();
+  });
+  const activeIcon = await ana.getAttribute('src');
+  await ana.click();
+  const info = g.locator('.marovia-info');
+  await expect(info).toContainText(`Ana${en.statusActive} · ${en.justNow}`);
+
+  const touristsButton = g.getByRole('button', { name: en.touristsTooltip, exact: true });
+  await expect(touristsButton).toHaveText('');
+
+  // Nothing new comes from her; only the clock moves on: a tick while she is still active, then
+  // one when her position is old. The button counts the tourists who are not active.
+  await g.clock.fastForward('00:30');
+  await expect(info).toContainText(`Ana${en.statusActive} · ${en.justNow}`);
+  await expect(touristsButton).toHaveText('');
+  await g.clock.fastForward('06:00');
+  await expect(info).toContainText(`Ana${en.statusStale} · ${en.minutesAgo(6)}`);
+  await expect(ana).not.toHaveAttribute('src', activeIcon!);
+  await expect(ana).toHaveAttribute('title', 'Ana');
+  await expect(touristsButton).toHaveText('1');
   device.app.close();
 });

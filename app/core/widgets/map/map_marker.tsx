@@ -76,6 +76,8 @@ function showLook(m: Marker, id: string, look: MarkerLook, shown: MarkerLook): v
   const { title, text } = look;
   // Only an open window builds its content now; a closed one builds it when it opens.
   m.getPopup()?.setContent(() => infoContent(title, text));
+  // The text changes at every tick ("3 min ago"), the name hardly ever.
+  if (title === shown.title) return;
   m.options.title = title;
   const el = m.getElement();
   if (el) {

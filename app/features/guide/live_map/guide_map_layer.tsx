@@ -105,21 +105,20 @@ export function GuideMapLayer(p: GuideMapLayerProps) {
 
 /**
  * The tourists' markers. The list follows only who is on the tour; each marker follows its own
- * tourist, so a move rebuilds that marker alone (and all of them at the refresh tick).
+ * tourist and the refresh tick, so neither a move nor a tick renders the list.
  */
 const TouristMarkers = memo(function TouristMarkers(props: {
   feed: TouristFeed;
   alertUids: ReadonlySet<string>;
   clock: RefreshClock;
 }) {
-  const { feed } = props;
+  const { feed, clock } = props;
   const all = useTouristIds(feed);
   const ids = all.slice(0, useStagedCount(all.length, STAGE, STAGED));
-  const tick = useAtomValue(props.clock.atom);
   const icons = currentValue(useAtomValue(markerIconsProvider));
   return ids.map((id) =>
     props.alertUids.has(id) ? null : (
-      <TouristMarker key={`m_${id}`} id={id} feed={feed} icons={icons} tick={tick} />
+      <TouristMarker key={`m_${id}`} id={id} feed={feed} icons={icons} clock={clock} />
     ),
   );
 });
@@ -143,24 +142,33 @@ function touristLook(
 }
 
 /**
- * A tourist's marker. Its moves reach the map marker straight from the feed, without a render: only
- * a tourist gaining or losing a position, a tick and new icons render it.
+ * A tourist's marker. Its moves and the refresh tick (a stale icon, "3 min ago") reach the map
+ * marker straight from the feed and the clock, without a render: only a tourist gaining or losing
+ * a position and new icons render it (a tick rendered and subscribed again every marker of a busy
+ * tour, in one task).
  */
 const TouristMarker = memo(function TouristMarker(props: {
   id: string;
   feed: TouristFeed;
   icons: MarkerIcons | undefined;
-  tick: number;
+  clock: RefreshClock;
 }) {
   const l = useL10n();
-  const { id, feed, icons, tick } = props;
+  const { id, feed, icons, clock } = props;
   const placed = useTouristPlaced(feed, id);
   const live = useMemo(
     (): LiveMarker => ({
-      look: () => touristLook(l, feed.get(id), icons, tick),
-      subscribe: (changed) => feed.subscribe(id, changed),
+      look: () => touristLook(l, feed.get(id), icons, clock.now().getTime()),
+      subscribe: (changed) => {
+        const stopMoves = feed.subscribe(id, changed);
+        const stopTicks = clock.subscribe(changed);
+        return () => {
+          stopMoves();
+          stopTicks();
+        };
+      },
     }),
-    [l, feed, id, icons, tick],
+    [l, feed, id, icons, clock],
   );
   const look = placed ? live.look() : null;
   if (!look) return null;

@@ -459,8 +459,10 @@ const TopBar = memo(function TopBar(props: {
 
 function OfflineBadge(props: { tourists: TouristFeed; clock: RefreshClock }) {
   const { offline } = useTouristCounts(props.tourists, props.clock);
+  // A hidden badge shows what it was given before (for its fading): given a 0, it put the 0 in at
+  // its first tick, laying the whole screen out again in that frame.
   return (
-    <Badge color="error" badgeContent={offline} invisible={offline < 1}>
+    <Badge color="error" badgeContent={offline > 0 ? offline : undefined} invisible={offline < 1}>
       <PeopleIcon />
     </Badge>
   );
