@@ -161,6 +161,28 @@ profiler?.connect();
 // DAY_TRACE=1: the time of each stage a write passes through, in the stats.
 const trace = process.env.DAY_TRACE ? new DayTrace(backend) : null;
 
+/**
+ * `DAY_SURVIVORS=folder`: what the young collections have to copy. Allocations of five seconds, 20 s
+ * into the measured window, that are still alive at their end (what a short-lived object leaves
+ * out), sampled every 4 KB; an allocation profile that keeps what major collections free counts
+ * every young object alive at one of them too.
+ */
+async function profileSurvivors(folder: string): Promise<void> {
+  const session = new Session();
+  session.connect();
+  await new Promise((r) => setTimeout(r, 20_000));
+  await session.post('HeapProfiler.enable');
+  await session.post('HeapProfiler.startSampling', {
+    samplingInterval: 4096,
+    includeObjectsCollectedByMajorGC: false,
+    includeObjectsCollectedByMinorGC: false,
+  });
+  await new Promise((r) => setTimeout(r, 5_000));
+  const { profile } = await session.post('HeapProfiler.stopSampling');
+  fs.writeFileSync(path.join(folder, `survivors-${Date.now()}.heapprofile`), JSON.stringify(profile));
+  session.disconnect();
+}
+
 process.on('message', async (m: { t: string }) => {
   if (m.t === 'settle') {
     // What the joins set off (a charge per tour, the tourist counts) has run.
@@ -175,6 +197,7 @@ process.on('message', async (m: { t: string }) => {
       includeObjectsCollectedByMajorGC: true,
       includeObjectsCollectedByMinorGC: true,
     });
+    if (process.env.DAY_SURVIVORS) void profileSurvivors(process.env.DAY_SURVIVORS);
     delay.reset();
     gcPauses.minor = [];
     gcPauses.major = [];
