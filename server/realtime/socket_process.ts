@@ -28,7 +28,7 @@ let stopping = false;
 const tell = (m: FromSocketProcess) => process.send!(m);
 const pipe = new Socket({ fd: PIPE_FD, readable: true, writable: true });
 
-/** Frames read in one turn go to the server in one message. */
+/** Frames read in one turn go to the server in one write to the pipe. */
 function emit(e: SocketEvent): void {
   events.push(e);
   if (scheduled) return;

@@ -81,7 +81,7 @@ class SocketProcess {
     });
   }
 
-  /** What this turn does to the process's sockets goes in one message. */
+  /** What this turn does to the process's sockets goes in one write to the pipe. */
   push(op: SocketOperation): void {
     if (!this.alive) return;
     this.ops.push(op);

@@ -194,7 +194,8 @@ export class SqliteStore implements BucketStore {
   /** A row as a document, decoded once per version while that version is cached. */
   private decoded(r: Row): StoredDoc {
     this.noticeOutsideWritesThisTurn();
-    const hit = this.touched.has(r.path) ? undefined : this.cache.get(r.path);
+    // A version written in the open group has a later update time than the one cached.
+    const hit = this.cache.get(r.path);
     if (hit && hit.updateTime === r.update_time) return hit;
     return toDoc(r);
   }

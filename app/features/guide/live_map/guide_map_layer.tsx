@@ -11,7 +11,6 @@ import type { PositionSource } from '../../../core/services/location_service';
 import {
   BaseMap,
   type Camera,
-  isDrawable,
   type LiveMarker,
   MapCircle,
   type MapController,
@@ -35,7 +34,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { memberIconKey, memberLine } from './guide_map_model';
 import type { MapActions } from './guide_map_screen';
 import type { TouristFeed } from './tourist_feed';
-import { useTouristIds, useTouristPlaced } from './use_tourists';
+import { isPlaced, useTouristIds, useTouristPlaced } from './use_tourists';
 
 export const START_CAMERA: Camera = { lat: 42.6977, lng: 23.3219, zoom: 14 };
 const MEETUP_BLUE = '#1565C0';
@@ -130,7 +129,7 @@ function touristLook(
   icons: MarkerIcons | undefined,
   tick: number,
 ): MarkerLook | null {
-  if (!m || m.lat === null || m.lng === null || !isDrawable(m.lat, m.lng)) return null;
+  if (!isPlaced(m)) return null;
   const now = freshAt(tick);
   return {
     lat: m.lat,

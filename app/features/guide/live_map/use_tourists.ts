@@ -30,15 +30,17 @@ function useFeedValue<T>(source: FeedSource<T>): T {
   return shown;
 }
 
+/** Whether the tourist is there with a position the map can draw. */
+export function isPlaced(m: Member | undefined): m is Member & { lat: number; lng: number } {
+  return m !== undefined && m.lat !== null && m.lng !== null && isDrawable(m.lat, m.lng);
+}
+
 /** Whether the tourist is there with a position that can be drawn; a move leaves it, and its readers, alone. */
 export function useTouristPlaced(feed: TouristFeed, id: string): boolean {
   return useFeedValue(
     useMemo(
       () => ({
-        read: () => {
-          const m = feed.get(id);
-          return m !== undefined && m.lat !== null && m.lng !== null && isDrawable(m.lat, m.lng);
-        },
+        read: () => isPlaced(feed.get(id)),
         subscribe: (r: () => void) => feed.subscribe(id, r),
       }),
       [feed, id],
