@@ -33,6 +33,9 @@ interface HubInside {
 export class DayTrace {
   private readonly h = new Map<TraceStage, RecordableHistogram>();
   private on = false;
+  private startedAt = 0;
+  private groups = 0;
+  private grouped = 0;
 
   constructor(backend: Backend) {
     for (const s of TRACE_STAGES) this.h.set(s, createHistogram());
@@ -56,7 +59,13 @@ export class DayTrace {
       const n = Math.min(arrivals.length, committer.queue.length, 256);
       for (const at of arrivals.splice(0, n)) this.record('wait_for_group', t - at);
       flush();
-      if (n > 0) this.record('group_commit', now() - t);
+      if (n > 0) {
+        this.record('group_commit', now() - t);
+        if (this.on) {
+          this.groups++;
+          this.grouped += n;
+        }
+      }
     };
     const afterDurable = store.afterDurable.bind(store);
     store.afterDurable = (done) => {
@@ -91,13 +100,20 @@ export class DayTrace {
 
   start(): void {
     for (const h of this.h.values()) h.reset();
+    this.groups = 0;
+    this.grouped = 0;
+    this.startedAt = performance.now();
     this.on = true;
   }
 
-  /** Each stage's p50, p99 and maximum in ms. */
+  /** Each stage's p50, p99 and maximum in ms, and how many groups committed the writes. */
   figures(): Record<string, number> {
     this.on = false;
-    const out: Record<string, number> = {};
+    const seconds = (performance.now() - this.startedAt) / 1000;
+    const out: Record<string, number> = {
+      groups_per_s: Math.round(this.groups / seconds),
+      batches_per_group: Math.round((this.grouped / Math.max(1, this.groups)) * 10) / 10,
+    };
     const ms = (us: number) => Math.round(us / 10) / 100;
     for (const [s, h] of this.h) {
       if (h.count === 0) continue;

@@ -20,8 +20,11 @@ interface Sub {
   owner: Listener;
   id: number;
   target: Target;
-  /** What the client holds: document id → update time. */
-  sent: Map<string, number>;
+  /**
+   * What the client holds: document id → the version sent. The version rather than its update
+   * time, which a map would hold as a number object of its own for every delivery.
+   */
+  sent: Map<string, StoredDoc>;
   /** Documents changed since the last flush (null: deleted or no longer matching). */
   dirty: Map<string, StoredDoc | null>;
   rerun: boolean;
@@ -106,7 +109,7 @@ export class Hub {
     const parts: string[] = [];
     for (const d of initial) {
       if (!d) continue;
-      sub.sent.set(d.id, d.updateTime);
+      sub.sent.set(d.id, d);
       parts.push(`["a"${tail(d)}`);
     }
     subs.set(id, sub);
@@ -199,7 +202,7 @@ export class Hub {
           this.markDirty(sub);
         } else {
           const doc = this.docs.store.get(t.path);
-          if (doc?.updateTime !== sub.sent.get(idOf(t.path))) this.mark(sub, idOf(t.path), doc);
+          if (doc?.updateTime !== sub.sent.get(idOf(t.path))?.updateTime) this.mark(sub, idOf(t.path), doc);
         }
       }
     }
@@ -259,9 +262,9 @@ export class Hub {
       for (const d of docs) {
         ids.add(d.id);
         const had = sub.sent.get(d.id);
-        if (had === d.updateTime) continue;
+        if (had?.updateTime === d.updateTime) continue;
         out.push(`["${had === undefined ? 'a' : 'm'}"${tails.of(d)}`);
-        sub.sent.set(d.id, d.updateTime);
+        sub.sent.set(d.id, d);
       }
       for (const id of sub.sent.keys()) {
         if (ids.has(id)) continue;
@@ -272,7 +275,7 @@ export class Hub {
       for (const [id, doc] of sub.dirty) {
         if (doc) {
           out.push(`["${sub.sent.has(id) ? 'm' : 'a'}"${tails.of(doc)}`);
-          sub.sent.set(id, doc.updateTime);
+          sub.sent.set(id, doc);
         } else if (sub.sent.delete(id)) out.push(`["r",${JSON.stringify(id)}]`);
       }
     }

@@ -5,7 +5,7 @@ import type { Clock } from '../clock.js';
 import type { Auth, Rules } from '../rules/engine.js';
 import type { DocStore, PreparedGroup } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
-import { type CommitKeys, TableCommitKeys } from './recent_commit_keys.js';
+import { type CommitKey, type CommitKeys, scopedKey, TableCommitKeys } from './recent_commit_keys.js';
 import { SYNCS_IN_FLIGHT } from './wal_sync.js';
 
 export const MAX_BATCH_WRITES = 500;
@@ -44,8 +44,8 @@ export class MissingDocument extends CloudError {
 }
 
 /** Commit keys belong to their user: another user's key is just a new commit. */
-function scopedKey(caller: Caller, key: string): string {
-  return `${caller === ADMIN ? '#admin' : (caller?.uid ?? '#none')}/${key}`;
+function ownerOf(caller: Caller): string {
+  return caller === ADMIN ? '#admin' : (caller?.uid ?? '#none');
 }
 
 interface Pending {
@@ -77,6 +77,19 @@ export class Committer {
   private preparing: Promise<void> | null = null;
   /** The store's own keeping of commit keys, or the `commit_keys` table. */
   private readonly keys: CommitKeys;
+  /**
+   * Made once: a transaction function is four wrappers and their properties, and making two for
+   * every group cost more than the savepoints they run.
+   */
+  private readonly runBatch: (
+    p: Pending,
+    seen: Map<string, number>,
+    complete: boolean,
+  ) => {
+    updateTime: number;
+    changes: Change[];
+  };
+  private readonly runGroup: (work: () => void) => void;
 
   constructor(
     private readonly store: DocStore,
@@ -86,6 +99,14 @@ export class Committer {
     private readonly slowSyncMs = SLOW_SYNC_MS,
   ) {
     this.keys = store.commitKeys ?? new TableCommitKeys(store.db);
+    this.runBatch = store.db.transaction((p: Pending, seen: Map<string, number>, complete: boolean) =>
+      this.apply(p, seen, complete),
+    );
+    // On SQLite the write lock comes first, so that no other process commits between the check
+    // and the writes.
+    const group = store.db.transaction((work: () => void) => work());
+    const immediate = (group as { immediate?: (work: () => void) => void }).immediate;
+    this.runGroup = immediate ?? group;
   }
 
   /**
@@ -184,20 +205,22 @@ export class Committer {
   private commitGroup(group: Pending[], prepared: PreparedGroup | null): void {
     const outcomes: ({ ok: true; updateTime: number } | { ok: false; error: unknown })[] = [];
     const allChanges: Change[] = [];
-    const runOne = this.store.db.transaction((p: Pending, seen: Map<string, number>, complete: boolean) =>
-      this.apply(p, seen, complete),
-    );
-    // The group's own keys, remembered once it has committed.
-    const logged = new Map<string, number>();
+    // The group's own keys: answered from here within the group, remembered once it has committed.
+    const own = new Map<string, number>();
+    const logged: CommitKey[] = [];
     const work = () => {
-      const seen = prepared?.seen ?? logged;
+      const seen = prepared?.seen ?? own;
       this.store.noticeOutsideWrites?.();
       this.keys.expire(this.clock.nowMicros());
       for (const p of group) {
         try {
-          const { updateTime, changes } = runOne(p, seen, prepared !== null);
+          const { updateTime, changes } = this.runBatch(p, seen, prepared !== null);
           outcomes.push({ ok: true, updateTime });
-          if (p.key !== null) seen.set(scopedKey(p.caller, p.key), updateTime);
+          if (p.key !== null) {
+            const owner = ownerOf(p.caller);
+            seen.set(scopedKey(owner, p.key), updateTime);
+            logged.push({ owner, key: p.key, updateTime });
+          }
           for (const c of changes) allChanges.push(c);
         } catch (error) {
           outcomes.push({ ok: false, error });
@@ -207,20 +230,13 @@ export class Committer {
     };
     try {
       if (prepared) prepared.run(work);
-      else {
-        // On SQLite the write lock comes first, so that no other process commits between the check
-        // and the writes.
-        const runGroup = this.store.db.transaction(work);
-        const immediate = (runGroup as { immediate?: () => void }).immediate;
-        if (immediate) immediate();
-        else runGroup();
-      }
+      else this.runGroup(work);
     } catch (error) {
       this.failGroup(group, error);
       return;
     }
     this.store.endGroup(allChanges);
-    if (logged.size > 0) this.keys.remember(logged);
+    if (logged.length > 0) this.keys.remember(logged);
     this.syncing++;
     this.newestSyncAt = performance.now();
     this.store.afterDurable((err) => {
@@ -248,7 +264,7 @@ export class Committer {
     const keys: string[] = [];
     for (const p of group) {
       for (const w of p.writes) paths.add(w.path);
-      if (p.key !== null) keys.push(scopedKey(p.caller, p.key));
+      if (p.key !== null) keys.push(scopedKey(ownerOf(p.caller), p.key));
     }
     return [[...paths], keys];
   }
@@ -262,9 +278,10 @@ export class Committer {
     seen: Map<string, number>,
     complete: boolean,
   ): { updateTime: number; changes: Change[] } {
-    const key = p.key === null ? null : scopedKey(p.caller, p.key);
-    if (key !== null) {
-      const stored = seen.get(key) ?? (complete ? undefined : this.keys.find(key));
+    const owner = ownerOf(p.caller);
+    if (p.key !== null) {
+      const stored =
+        seen.get(scopedKey(owner, p.key)) ?? (complete ? undefined : this.keys.find(owner, p.key));
       if (stored !== undefined) return { updateTime: stored, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
@@ -348,9 +365,7 @@ export class Committer {
         });
       }
     }
-    if (key !== null) {
-      this.keys.log(key, now.micros);
-    }
+    if (p.key !== null) this.keys.log(owner, p.key, now.micros);
     p.also?.();
     return { updateTime: now.micros, changes };
   }

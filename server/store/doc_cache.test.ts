@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection, doc, getDoc, getDocs, onSnapshot, setDoc, updateDoc } from '../../cloud/index.js';
+import { decodeData } from '../../cloud/values.js';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
 import { startAppTestServer } from '../testing/app_server.js';
@@ -81,13 +82,18 @@ describe('documents kept in memory', () => {
               ),
             ),
           );
-          for (const id of ['a', 'b', 'c']) {
+          // Read by a query first and by path after, or the other way round: each decodes what it finds.
+          const fields = (text: string | null) => (text === null ? null : decodeData(JSON.parse(text)));
+          for (const [i, id] of ['a', 'b', 'c'].entries()) {
             const p = `c/${id}`;
-            expect(store.get(p)?.text ?? null).toBe(stored(p));
-            const listed = store
-              .query({ collection: 'c', where: [], orderBy: [], limit: null })
-              .find((d) => d.id === id);
-            expect(listed?.text ?? null).toBe(stored(p));
+            const byPath = () => store.get(p);
+            const byQuery = () =>
+              store.query({ collection: 'c', where: [], orderBy: [], limit: null }).find((d) => d.id === id);
+            for (const read of i % 2 === 0 ? [byQuery, byPath] : [byPath, byQuery]) {
+              const doc = read();
+              expect(doc?.text ?? null).toBe(stored(p));
+              expect(doc?.data ?? null).toEqual(fields(stored(p)));
+            }
           }
         },
       ),

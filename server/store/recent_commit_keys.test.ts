@@ -7,7 +7,7 @@ import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
 import { Committer } from './committer.js';
 import type { Write } from './documents.js';
-import { COMMIT_KEY_KEEP_MICROS, RecentCommitKeys } from './recent_commit_keys.js';
+import { COMMIT_KEY_KEEP_MICROS, type CommitKey, RecentCommitKeys } from './recent_commit_keys.js';
 import type { SqlDatabase } from './sql.js';
 import { SqliteStore } from './sqlite_store.js';
 
@@ -94,12 +94,23 @@ describe('commit keys', () => {
     store.close();
   });
 
-  it('belong to their user: the same key from another user is another commit', async () => {
-    const { store, committer } = open(dbFile(), new Clock());
+  it('belong to their user: the same key from another user is another commit, and each is found again', async () => {
+    const file = dbFile();
+    const clock = new Clock();
+    let { store, committer } = open(file, clock);
     const mine = await committer.commit(set('a', 1), alice, 'shared');
     const theirs = await committer.commit(set('a', 2), bob, 'shared');
     expect(theirs.updateTime).not.toBe(mine.updateTime);
     expect(store.get('c/a')?.data).toEqual({ n: 2 });
+    for (const restart of [false, true]) {
+      if (restart) {
+        store.close();
+        ({ store, committer } = open(file, clock));
+      }
+      expect(await committer.commit(set('a', 3), alice, 'shared')).toEqual(mine);
+      expect(await committer.commit(set('a', 4), bob, 'shared')).toEqual(theirs);
+      expect(store.get('c/a')?.data).toEqual({ n: 2 });
+    }
     store.close();
   });
 
@@ -164,24 +175,30 @@ describe('commit keys', () => {
     const keys = new RecentCommitKeys(new Database(':memory:') as Database.Database & SqlDatabase);
     // 40 s of 5,000 commits a second, more than a filter of one generation is made for.
     const start = 1_000_000_000;
-    const all: [string, number][] = [];
+    // Every 50th key is also another user's, in the same generation.
+    const all: CommitKey[] = [];
     for (let i = 0; i < 200_000; i++) {
-      const t = start + i * 200;
-      all.push([`user${i % 7919}/key${i}-${(i * 2654435761) % 1e9}`, t]);
+      const updateTime = start + i * 200;
+      const key = `key${i}-${(i * 2654435761) % 1e9}`;
+      all.push({ owner: `user${i % 7919}`, key, updateTime });
+      if (i % 50 === 0) all.push({ owner: `user${(i + 1) % 7919}`, key, updateTime: updateTime + 1 });
     }
     for (let i = 0; i < all.length; i += 100) {
-      const group = new Map(all.slice(i, i + 100));
-      keys.expire(all[i]![1]);
-      keys.remember(group);
+      keys.expire(all[i]!.updateTime);
+      keys.remember(all.slice(i, i + 100));
     }
-    const now = all[all.length - 1]![1];
-    const kept = all.filter(([, t]) => t >= now - COMMIT_KEY_KEEP_MICROS);
+    const now = all[all.length - 1]!.updateTime;
+    const kept = all.filter((k) => k.updateTime >= now - COMMIT_KEY_KEEP_MICROS);
     expect(kept.length).toBeGreaterThan(100_000);
-    const missed = kept.filter(([k, t]) => keys.find(k) !== t);
+    const missed = kept.filter((k) => keys.find(k.owner, k.key) !== k.updateTime);
     expect(missed).toEqual([]);
-    const gone = all.filter(([, t]) => t < now - COMMIT_KEY_KEEP_MICROS - 5_000_000).slice(0, 1000);
-    expect(gone.filter(([k]) => keys.find(k) !== undefined)).toEqual([]);
-    const strangers = Array.from({ length: 10_000 }, (_, i) => `user${i}/never-${i}`);
-    expect(strangers.filter((k) => keys.find(k) !== undefined)).toEqual([]);
+    const gone = all.filter((k) => k.updateTime < now - COMMIT_KEY_KEEP_MICROS - 5_000_000).slice(0, 1000);
+    expect(gone.filter((k) => keys.find(k.owner, k.key) !== undefined)).toEqual([]);
+    const strangers = [
+      ...Array.from({ length: 10_000 }, (_, i) => ({ owner: `user${i}`, key: `never-${i}` })),
+      // A kept key asked for by a user who did not send it.
+      ...kept.slice(0, 1000).map((k) => ({ owner: `${k.owner}x`, key: k.key })),
+    ];
+    expect(strangers.filter((k) => keys.find(k.owner, k.key) !== undefined)).toEqual([]);
   });
 });

@@ -6,14 +6,24 @@ import type { SqlDatabase, SqlStatement } from './sql.js';
  */
 export const COMMIT_KEY_KEEP_MICROS = 30 * 1_000_000;
 
+/** A commit key as its user sent it, with that user (`owner`): keys belong to their user. */
+export interface CommitKey {
+  owner: string;
+  key: string;
+  updateTime: number;
+}
+
+/** How a key is stored: its user, then the key (a user's name holds no `/`). */
+export const scopedKey = (owner: string, key: string): string => `${owner}/${key}`;
+
 /** Where a store keeps the recent commit keys, for the committer. */
 export interface CommitKeys {
-  /** The update time of the commit stored under `key`, if it is still kept. */
-  find(key: string): number | undefined;
+  /** The update time of the commit `owner` stored under `key`, if it is still kept. */
+  find(owner: string, key: string): number | undefined;
   /** Stores a key inside its batch's transaction. */
-  log(key: string, updateTime: number): void;
+  log(owner: string, key: string, updateTime: number): void;
   /** The group that logged these keys has committed. */
-  remember(keys: Map<string, number>): void;
+  remember(keys: readonly CommitKey[]): void;
   /** Inside a group's transaction: forgets the keys older than the window. */
   expire(nowMicros: number): void;
   /** Forgets keys older than this, for keys that `expire` leaves in place (run now and then). */
@@ -35,13 +45,14 @@ export class TableCommitKeys implements CommitKeys {
     this.drop = db.prepare('DELETE FROM commit_keys WHERE update_time < ?');
   }
 
-  find(key: string): number | undefined {
-    return this.select.get(key)?.update_time;
+  find(owner: string, key: string): number | undefined {
+    return this.select.get(scopedKey(owner, key))?.update_time;
   }
 
-  log(key: string, updateTime: number): void {
-    if (this.insert.defer) this.insert.defer(key, updateTime);
-    else this.insert.run(key, updateTime);
+  log(owner: string, key: string, updateTime: number): void {
+    const scoped = scopedKey(owner, key);
+    if (this.insert.defer) this.insert.defer(scoped, updateTime);
+    else this.insert.run(scoped, updateTime);
   }
 
   remember(): void {}
@@ -56,26 +67,42 @@ export class TableCommitKeys implements CommitKeys {
 /** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */
 const GENERATION_MICROS = 5 * 1_000_000;
 
+/** The log's rows past the window go at most this often: a delete per group cost as much as its inserts. */
+const DROP_EVERY_MICROS = 1_000_000;
+
 /** Bits of a generation's filter: about one key in a hundred that it lacks passes at 20,000 phones. */
 const FILTER_BITS = 2 ** 20;
 
-/** Two independent 32-bit hashes of a key (FNV-1a with two offsets), for a generation's filter. */
-function keyHashes(key: string): [number, number] {
+/**
+ * Two independent 32-bit hashes of a user's key (FNV-1a with two offsets, over the user, a `/` and
+ * the key), for a generation's filter.
+ */
+function keyHashes(owner: string, key: string): [number, number] {
   let a = 0x811c9dc5;
   let b = 0x01000193;
-  for (let i = 0; i < key.length; i++) {
-    const c = key.charCodeAt(i);
+  const step = (c: number) => {
     a = Math.imul(a ^ c, 0x01000193);
     b = Math.imul(b ^ c, 0x5bd1e995);
-  }
+  };
+  for (let i = 0; i < owner.length; i++) step(owner.charCodeAt(i));
+  step(0x2f);
+  for (let i = 0; i < key.length; i++) step(key.charCodeAt(i));
   return [(a >>> 0) % FILTER_BITS, (b >>> 0) % FILTER_BITS];
 }
 
 interface Generation {
   /** The update time of the generation's first key. */
   from: number;
-  /** Update times less `from`: small integers, which a map holds without a number object each. */
+  /**
+   * By the key as sent, update times less `from`: small integers, which a map holds without a
+   * number object each. The key as sent, not joined to its user: a joined string is two objects
+   * (the join and its flattened text) that every young collection copies for the 30 s it is kept.
+   */
   times: Map<string, number>;
+  /** Whose key each of `times` is (the user's own string, shared with every commit of theirs). */
+  owners: Map<string, string>;
+  /** The same key from another user in the same generation, rare: by user and key. */
+  others: Map<string, number>;
   /**
    * A Bloom filter of the keys: nearly every key looked up is new, and asking each generation's
    * large map for it cost more than the rest of a commit's bookkeeping.
@@ -98,6 +125,7 @@ export class RecentCommitKeys implements CommitKeys {
   private readonly insert: SqlStatement<[number, string]>;
   private readonly drop: SqlStatement<[number]>;
   private horizon = Number.NEGATIVE_INFINITY;
+  private droppedTo = Number.NEGATIVE_INFINITY;
 
   /** What the log holds is kept until the first group's `expire`. */
   constructor(
@@ -130,15 +158,18 @@ export class RecentCommitKeys implements CommitKeys {
         'SELECT key, update_time FROM commit_log ORDER BY update_time',
       )
       .all();
-    for (const r of kept) this.add(r.key, r.update_time);
+    for (const r of kept) {
+      const slash = Math.max(0, r.key.indexOf('/'));
+      this.add(r.key.slice(0, slash), r.key.slice(slash + 1), r.update_time);
+    }
   }
 
-  find(key: string): number | undefined {
-    const hashes = keyHashes(key);
+  find(owner: string, key: string): number | undefined {
+    const hashes = keyHashes(owner, key);
     for (let i = this.generations.length - 1; i >= 0; i--) {
       const g = this.generations[i]!;
       if (!mayHold(g, hashes)) continue;
-      const since = g.times.get(key);
+      const since = g.owners.get(key) === owner ? g.times.get(key) : g.others.get(scopedKey(owner, key));
       if (since === undefined) continue;
       const t = g.from + since;
       return t >= this.horizon ? t : undefined;
@@ -146,31 +177,44 @@ export class RecentCommitKeys implements CommitKeys {
     return undefined;
   }
 
-  private add(key: string, time: number): void {
+  private add(owner: string, key: string, time: number): void {
     let newest = this.generations[this.generations.length - 1];
     if (!newest || time - newest.from >= GENERATION_MICROS) {
-      newest = { from: time, times: new Map(), filter: new Uint32Array(FILTER_BITS / 32) };
+      newest = {
+        from: time,
+        times: new Map(),
+        owners: new Map(),
+        others: new Map(),
+        filter: new Uint32Array(FILTER_BITS / 32),
+      };
       this.generations.push(newest);
     }
-    newest.times.set(key, time - newest.from);
-    const [a, b] = keyHashes(key);
+    const holder = newest.owners.get(key);
+    if (holder === undefined || holder === owner) {
+      newest.times.set(key, time - newest.from);
+      newest.owners.set(key, owner);
+    } else newest.others.set(scopedKey(owner, key), time - newest.from);
+    const [a, b] = keyHashes(owner, key);
     newest.filter[a >>> 5]! |= 1 << (a & 31);
     newest.filter[b >>> 5]! |= 1 << (b & 31);
   }
 
-  log(key: string, updateTime: number): void {
-    this.insert.run(updateTime, key);
+  log(owner: string, key: string, updateTime: number): void {
+    this.insert.run(updateTime, scopedKey(owner, key));
   }
 
-  remember(keys: Map<string, number>): void {
-    for (const [k, t] of keys) this.add(k, t);
+  remember(keys: readonly CommitKey[]): void {
+    for (const k of keys) this.add(k.owner, k.key, k.updateTime);
   }
 
   expire(nowMicros: number): void {
     const horizon = nowMicros - this.keepMicros;
     if (horizon <= this.horizon) return;
     this.horizon = horizon;
-    this.drop.run(horizon);
+    if (horizon - this.droppedTo >= DROP_EVERY_MICROS) {
+      this.drop.run(horizon);
+      this.droppedTo = horizon;
+    }
     // A generation goes once the next one began before the horizon: all its keys are older.
     let gone = 0;
     while (gone + 1 < this.generations.length && this.generations[gone + 1]!.from <= horizon) gone++;
@@ -179,6 +223,6 @@ export class RecentCommitKeys implements CommitKeys {
 
   /** Keys held in memory, some of them past the window until their generation goes. */
   get size(): number {
-    return this.generations.reduce((n, g) => n + g.times.size, 0);
+    return this.generations.reduce((n, g) => n + g.times.size + g.others.size, 0);
   }
 }
