@@ -12,7 +12,7 @@ export const TRACE_STAGES = [
   'group_commit',
   /** From the commit to the disk sync's answer (the thread pool; queued behind a running sync). */
   'sync',
-  /** Answering a group's writers and handing its changes to the hub, on the main thread. */
+  /** Answering a group's writers, on the main thread (the hub heard of the changes at the commit). */
   'answer',
   /** From the hub's news of a change to the turn that has sent every frame it owes. */
   'fan_out',

@@ -162,10 +162,8 @@ export async function startServer(options: ServerOptions = {}): Promise<Backend>
       triggers.enqueue(changes);
       if (store instanceof PostgresStore) store.logChanges(changes);
     },
-    committed: (changes) => {
-      hub?.committed(changes);
-      triggers.afterCommit();
-    },
+    visible: (changes) => hub?.committed(changes),
+    durable: () => triggers.afterCommit(),
   });
   const mailer =
     options.mailer ??

@@ -70,20 +70,22 @@ describe('query listeners', () => {
     await setDoc(doc(writer.firestore, `${path}/b`), { here: true, n: 1 });
     expect(changes(await rec.until((s) => s.size === 1))).toEqual(['added:b']);
 
+    // Each wait begins before its write: listeners may hear of a write before its writer's answer.
+    const entered = rec.nextMatching((s) => s.size === 2);
     await updateDoc(a, { here: true });
-    const entered = await rec.nextMatching((s) => s.size === 2);
-    expect(changes(entered)).toEqual(['added:a']);
+    expect(changes(await entered)).toEqual(['added:a']);
 
+    const changed = rec.nextMatching((s) => s.docs.find((d) => d.id === 'a')?.data().n === 2);
     await updateDoc(a, { n: 2 });
-    const changed = await rec.nextMatching((s) => s.docs.find((d) => d.id === 'a')?.data().n === 2);
-    expect(changes(changed)).toEqual(['modified:a']);
+    expect(changes(await changed)).toEqual(['modified:a']);
 
+    const left = rec.nextMatching((s) => s.size === 1);
     await updateDoc(a, { here: false });
-    const left = await rec.nextMatching((s) => s.size === 1);
-    expect(changes(left)).toEqual(['removed:a']);
+    expect(changes(await left)).toEqual(['removed:a']);
 
+    const emptied = rec.nextMatching((s) => s.empty);
     await deleteDoc(doc(writer.firestore, `${path}/b`));
-    expect(changes(await rec.nextMatching((s) => s.empty))).toEqual(['removed:b']);
+    expect(changes(await emptied)).toEqual(['removed:b']);
     expect(rec.errors).toEqual([]);
     stop();
   });
@@ -125,8 +127,9 @@ describe('query listeners', () => {
       const before = await rec.until((s) => s.size === 3);
       const byId = (s: QuerySnapshot) => new Map(s.docs.map((d) => [d.id, d]));
 
+      const changed = rec.nextMatching((s) => s.docs.find((d) => d.id === 'b')?.data().n === 2);
       await updateDoc(doc(writer.firestore, `${path}/b`), { n: 2 });
-      const moved = await rec.nextMatching((s) => s.docs.find((d) => d.id === 'b')?.data().n === 2);
+      const moved = await changed;
       expect(ids(moved)).toEqual(after);
       expect(changes(moved)).toEqual(['modified:b']);
       const [was, now] = [byId(before), byId(moved)];
@@ -135,19 +138,18 @@ describe('query listeners', () => {
       expect(now.get('b')).not.toBe(was.get('b'));
       expect(was.get('b')?.data()).toEqual({ n: 1 });
 
+      const shrunk = rec.nextMatching((s) => s.size === 2);
       await deleteDoc(doc(writer.firestore, `${path}/a`));
-      const left = await rec.nextMatching((s) => s.size === 2);
+      const left = await shrunk;
       expect(left.docChanges().map((c) => [c.type, c.doc.id, c.doc.data()])).toEqual([
         ['removed', 'a', { n: 1 }],
       ]);
       expect(ids(left)).toEqual(after.filter((id) => id !== 'a'));
       expect(byId(left).get('b')).toBe(now.get('b'));
 
+      const grown = rec.nextMatching((s) => s.size === 3);
       await setDoc(doc(writer.firestore, `${path}/0`), { n: 0 });
-      expect(ids(await rec.nextMatching((s) => s.size === 3))).toEqual([
-        '0',
-        ...after.filter((id) => id !== 'a'),
-      ]);
+      expect(ids(await grown)).toEqual(['0', ...after.filter((id) => id !== 'a')]);
       stop();
     },
   );
@@ -195,8 +197,9 @@ describe('document listeners', () => {
     await rec.until((s) => s.data()?.v === 1);
     await updateDoc(doc(writer.firestore, ref.path), { v: 2 });
     await rec.until((s) => s.data()?.v === 2);
+    const gone = rec.nextMatching((s) => !s.exists());
     await deleteDoc(doc(writer.firestore, ref.path));
-    await rec.nextMatching((s) => !s.exists());
+    await gone;
     expect(rec.values.map((s) => s.data()?.v ?? null)).toEqual([null, 1, 2, null]);
     stop();
   });

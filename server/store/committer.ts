@@ -32,8 +32,10 @@ export interface Change {
 export interface CommitSink {
   /** Runs inside the transaction: work that must commit or fail with the writes (trigger queue). */
   inTransaction(changes: Change[]): void;
-  /** Runs after the group has committed. */
-  committed(changes: Change[]): void;
+  /** The group has committed: what every read sees from now on (live queries hear of it). */
+  visible(changes: Change[]): void;
+  /** The group is on disk, and its writers are being answered (triggers run). */
+  durable(changes: Change[]): void;
 }
 
 /** An update found no document: `not-found`, told only to callers who may read the path. */
@@ -60,9 +62,11 @@ interface Pending {
 /**
  * Serialises every write of the server. Batches that arrive together share one SQLite transaction
  * (each in its own savepoint, so a refused batch leaves nothing); a batch is acknowledged, and its
- * changes reach listeners and triggers, only once that transaction is on disk. The disk sync runs
- * off the event loop, and the next group collects while the previous one syncs; a group that fills
- * up meanwhile commits behind it, and its writers are answered by the sync after.
+ * changes reach triggers, only once that transaction is on disk. Listeners hear of the changes as
+ * soon as the transaction has committed, when every read already sees them: the disk's sync, and
+ * its hiccups, are then the writer's wait alone. The disk sync runs off the event loop, and the
+ * next group collects while the previous one syncs; a group that fills up meanwhile commits behind
+ * it, and its writers are answered by the sync after.
  */
 export class Committer {
   private queue: Pending[] = [];
@@ -237,6 +241,8 @@ export class Committer {
     }
     this.store.endGroup(allChanges);
     if (logged.length > 0) this.keys.remember(logged);
+    const visibleNow = this.store.committedAtGroupEnd === true;
+    if (visibleNow && allChanges.length > 0) this.sink.visible(allChanges);
     this.syncing++;
     this.newestSyncAt = performance.now();
     this.store.afterDurable((err) => {
@@ -252,7 +258,10 @@ export class Committer {
         else if (err) p.reject(new CloudError('unavailable', 'the write could not be stored'));
         else p.resolve({ updateTime: o.updateTime });
       });
-      if (!err && allChanges.length > 0) this.sink.committed(allChanges);
+      if (!err && allChanges.length > 0) {
+        if (!visibleNow) this.sink.visible(allChanges);
+        this.sink.durable(allChanges);
+      }
       this.schedule();
     });
     this.schedule();

@@ -23,7 +23,11 @@ describe('documents kept in memory', () => {
   const rules = new Rules([
     { match: 'c/{id}', get: () => true, create: () => true, update: () => true, delete: () => true },
   ]);
-  const committer = new Committer(store, new Clock(), rules, { inTransaction() {}, committed() {} });
+  const committer = new Committer(store, new Clock(), rules, {
+    inTransaction() {},
+    visible() {},
+    durable() {},
+  });
   const caller = { uid: 'u1', anonymous: false, email: null };
   const fresh = new Database(file, { readonly: true });
   const stored = (p: string) =>

@@ -33,6 +33,12 @@ export interface DocStore {
   prepareGroup?(paths: string[], keys: string[]): Promise<PreparedGroup>;
   /** Called inside a group's transaction, before its work: a store may drop what another process made stale. */
   noticeOutsideWrites?(): void;
+  /**
+   * The group's transaction has committed once its work has run, in this process and for every
+   * reader, and only the disk's sync is left for `afterDurable` (SQLite). Otherwise the commit
+   * itself is what `afterDurable` waits for.
+   */
+  readonly committedAtGroupEnd?: boolean;
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void;
   close(): void;

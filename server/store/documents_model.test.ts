@@ -194,7 +194,11 @@ const store = new SqliteStore(':memory:', 'normal');
 const rules = new Rules([
   { match: '{c}/{id}', get: () => true, create: () => true, update: () => true, delete: () => true },
 ]);
-const committer = new Committer(store, new Clock(), rules, { inTransaction() {}, committed() {} });
+const committer = new Committer(store, new Clock(), rules, {
+  inTransaction() {},
+  visible() {},
+  durable() {},
+});
 const caller = { uid: 'u1', anonymous: false, email: 'u1@example.com' };
 afterAll(() => store.close());
 

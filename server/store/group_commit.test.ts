@@ -42,7 +42,7 @@ function groupsOnHeldDisk(slowSyncMs: number) {
     store,
     new Clock(),
     open,
-    { inTransaction: (c) => groups.push(c.map((x) => x.path)), committed() {} },
+    { inTransaction: (c) => groups.push(c.map((x) => x.path)), visible() {}, durable() {} },
     slowSyncMs,
   );
   return { disk, store, groups, committer };
@@ -51,13 +51,15 @@ function groupsOnHeldDisk(slowSyncMs: number) {
 const NEVER_SLOW = 60_000;
 
 describe('group commit', () => {
-  it('answers a writer and tells listeners only after the disk has synced its group', async () => {
+  it('tells listeners once the group has committed, and answers its writer and runs triggers only once the disk has synced it', async () => {
     const disk = heldDisk();
     const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
-    const told: Change[][] = [];
+    const visible: string[][] = [];
+    const durable: string[][] = [];
     const committer = new Committer(store, new Clock(), open, {
       inTransaction() {},
-      committed: (c) => told.push(c),
+      visible: (c) => visible.push(c.map((x) => x.path)),
+      durable: (c) => durable.push(c.map((x) => x.path)),
     });
     let answered = false;
     const write = committer
@@ -68,13 +70,15 @@ describe('group commit', () => {
     await turn();
     await turn();
     expect(disk.held).toHaveLength(1);
-    // Committed to SQLite, but not yet on disk: nobody hears of it.
+    // Committed to SQLite, but not yet on disk: read and heard of, not yet acknowledged.
     expect(store.get('c/a')?.data).toEqual({ n: 1 });
+    expect(visible).toEqual([['c/a']]);
     expect(answered).toBe(false);
-    expect(told).toHaveLength(0);
+    expect(durable).toEqual([]);
     disk.release();
     await write;
-    expect(told.map((c) => c.map((x) => x.path))).toEqual([['c/a']]);
+    expect(durable).toEqual([['c/a']]);
+    expect(visible).toEqual([['c/a']]);
     store.close();
   });
 
@@ -104,12 +108,17 @@ describe('group commit', () => {
     const disk = heldDisk();
     const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
     const groups: number[] = [];
+    const heard: string[] = [];
     const told: string[] = [];
     const committer = new Committer(
       store,
       new Clock(),
       open,
-      { inTransaction: (c) => groups.push(c.length), committed: (c) => told.push(...c.map((x) => x.path)) },
+      {
+        inTransaction: (c) => groups.push(c.length),
+        visible: (c) => heard.push(...c.map((x) => x.path)),
+        durable: (c) => told.push(...c.map((x) => x.path)),
+      },
       NEVER_SLOW,
     );
     const answered: string[] = [];
@@ -128,6 +137,7 @@ describe('group commit', () => {
     expect(store.get(`c/w${2 * MAX_GROUP_BATCHES - 1}`)).not.toBeNull();
     expect(answered).toEqual([]);
     expect(told).toEqual([]);
+    expect(heard).toEqual(['c/first', ...ids.slice(0, 2 * MAX_GROUP_BATCHES).map((id) => `c/${id}`)]);
     while (answered.length < ids.length + 1) {
       disk.release();
       await turn();
@@ -138,6 +148,7 @@ describe('group commit', () => {
     const order = ['c/first', ...ids.map((id) => `c/${id}`)];
     expect(answered).toEqual(order);
     expect(told).toEqual(order);
+    expect(heard).toEqual(order);
     store.close();
   });
 
@@ -171,7 +182,7 @@ describe('group commit', () => {
     store.close();
   });
 
-  it('refuses the writes of a group whose sync failed, and tells no listener', async () => {
+  it('refuses the writes of a group whose sync failed, and runs no trigger for them', async () => {
     const dir = tempDir();
     const failing: SyncCall = (_fd, done) =>
       setImmediate(() => done(Object.assign(new Error('EIO'), { code: 'EIO' })));
@@ -179,7 +190,8 @@ describe('group commit', () => {
     const told: Change[][] = [];
     const committer = new Committer(store, new Clock(), open, {
       inTransaction() {},
-      committed: (c) => told.push(c),
+      visible() {},
+      durable: (c) => told.push(c),
     });
     const errors = console.error;
     console.error = () => {};
@@ -228,7 +240,11 @@ describe('checkpoints', () => {
   it('copy the log into the database file from their own thread while the main connection makes none', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
-    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction() {},
+      visible() {},
+      durable() {},
+    });
     expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
     const before = fs.statSync(file).size;
     for (let i = 0; i < 20; i++) {
@@ -262,7 +278,11 @@ describe('the log', () => {
   it('starts over instead of growing while writers never stop', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
-    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction() {},
+      visible() {},
+      durable() {},
+    });
     const restarts = () => logRestarts(file);
     // Restarts come on the checkpointer's clock, so the writers go on for several of its turns and
     // until a few restarts were seen, however fast or slow the disk is today: the last stretch of
@@ -298,7 +318,11 @@ describe('the log', () => {
   it('keeps its file when it starts over, so that the commits after write over it in place', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
-    const committer = new Committer(store, new Clock(), open, { inTransaction() {}, committed() {} });
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction() {},
+      visible() {},
+      durable() {},
+    });
     // A busy second's worth of log: 8 MB of new documents.
     await Promise.all(
       Array.from({ length: 8 }, async (_, w) => {

@@ -184,7 +184,8 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
   it('a committer that closes while a group is being begun still stores the writes that come meanwhile', async () => {
     const committer = new Committer(store, new Clock(), new Rules([]), {
       inTransaction() {},
-      committed() {},
+      visible() {},
+      durable() {},
     });
     const write = (path: string) => committer.commit([{ op: 'set', path, data: {}, merge: false }], ADMIN);
     const first = write('t/closing1');

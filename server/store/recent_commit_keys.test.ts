@@ -30,7 +30,7 @@ function dbFile(): string {
 
 function open(file: string, clock: Clock) {
   const store = new SqliteStore(file, 'full');
-  const committer = new Committer(store, clock, rules, { inTransaction() {}, committed() {} });
+  const committer = new Committer(store, clock, rules, { inTransaction() {}, visible() {}, durable() {} });
   return { store, committer };
 }
 

@@ -35,6 +35,7 @@ export class SqliteStore implements BucketStore {
   private spendStmt: Database.Statement<[Record<string, string | number>], { tokens: number }> | null = null;
   private lastBucketPrune = 0;
   readonly commitKeys: RecentCommitKeys;
+  readonly committedAtGroupEnd = true;
   private readonly getStmt: Database.Statement<[string], Row>;
   private readonly listStmt: Database.Statement<[string], Row>;
   private readonly upsertStmt: Database.Statement<[string, string, string, string, number, number]>;

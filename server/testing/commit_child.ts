@@ -7,7 +7,11 @@ import { SqliteStore } from '../store/sqlite_store.js';
 
 const store = new SqliteStore(process.argv[2]!, 'full');
 const rules = new Rules([{ match: 'c/{id}', create: () => true }]);
-const committer = new Committer(store, new Clock(), rules, { inTransaction() {}, committed() {} });
+const committer = new Committer(store, new Clock(), rules, {
+  inTransaction() {},
+  visible() {},
+  durable() {},
+});
 const user = { uid: 'u1', anonymous: false, email: null };
 let n = 0;
 for (let w = 0; w < 16; w++) {

@@ -62,7 +62,8 @@ export class Operator {
     }
     this.committer = new Committer(this.store, clock, rules, {
       inTransaction: (changes) => note(changes),
-      committed() {},
+      visible() {},
+      durable() {},
     });
     this.docs = new DocumentService(this.store, this.committer, rules, clock).admin();
     this.identity = new IdentityService(
