@@ -144,6 +144,52 @@ function taskFigures(tasks: TraceEvent[]): TaskFigures {
   };
 }
 
+export const BLANK_PAGE_SECONDS = 40;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+function launch(chromePath: string) {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-dev-shm-usage'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return puppeteer.launch({ executablePath: chromePath, headless: true, args });
+}
+
+function pageFigures(events: TraceEvent[]): RenderFigures['page'] {
+  const pid = pageProcess(events);
+  if (pid === null) return null;
+  return {
+    ...taskFigures(mainThreadTasks(events).filter((t) => t.pid === pid)),
+    majorGcs: majorCollections(events, pid),
+  };
+}
+
+/**
+ * The same slowdown on a page that runs no script at all (the server's robots.txt): what the browser's
+ * own collections cost whatever a page does, to set the guide map's beside. Its window is longer, so
+ * that it holds the collections the browser starts about half a minute after a page loads.
+ */
+export async function measureBlankPage(
+  baseUrl: string,
+  chromePath: string,
+  seconds = BLANK_PAGE_SECONDS,
+): Promise<RenderFigures['page']> {
+  const browser = await launch(chromePath);
+  try {
+    const page = await browser.newPage();
+    await page.setViewport({ width: 412, height: 860, isMobile: true, hasTouch: true });
+    await page.goto(`${baseUrl}/robots.txt`, { waitUntil: 'load' });
+    const cdp = await page.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.tracing.start({ categories: TRACE_CATEGORIES });
+    await new Promise((r) => setTimeout(r, seconds * 1000));
+    const trace = JSON.parse(Buffer.from((await page.tracing.stop())!).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    return pageFigures(trace.traceEvents);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Main-thread task times of the renderer while the tourists move, at 4× CPU slowdown. */
 export async function measureGuideMapRender(
   baseUrl: string,
@@ -151,9 +197,7 @@ export async function measureGuideMapRender(
   seconds = 30,
 ): Promise<RenderFigures> {
   const seeded = await seedBusyTour(baseUrl);
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-dev-shm-usage'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await puppeteer.launch({ executablePath: chromePath, headless: true, args });
+  const browser = await launch(chromePath);
   let moving: ReturnType<typeof setInterval> | null = null;
   try {
     const context = browser.defaultBrowserContext();
@@ -171,7 +215,7 @@ export async function measureGuideMapRender(
     );
     const cdp = await page.createCDPSession();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await page.tracing.start({ categories: TRACE_CATEGORIES });
     let updates = 0;
     let step = 0;
     // Each tourist moves every 3 s, at its own moment within the period.
@@ -198,19 +242,11 @@ export async function measureGuideMapRender(
     const raw = Buffer.from((await page.tracing.stop())!).toString('utf8');
     if (process.env.BENCH_TRACE_FILE) fs.writeFileSync(process.env.BENCH_TRACE_FILE, raw);
     const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
-    const tasks = mainThreadTasks(trace.traceEvents);
-    const pid = pageProcess(trace.traceEvents);
     return {
       updates,
-      ...taskFigures(tasks),
+      ...taskFigures(mainThreadTasks(trace.traceEvents)),
       long: longTasks(trace.traceEvents, FRAME_MS),
-      page:
-        pid === null
-          ? null
-          : {
-              ...taskFigures(tasks.filter((t) => t.pid === pid)),
-              majorGcs: majorCollections(trace.traceEvents, pid),
-            },
+      page: pageFigures(trace.traceEvents),
     };
   } finally {
     if (moving) clearInterval(moving);

@@ -4,8 +4,10 @@ import type { Page } from 'puppeteer-core';
 import { lookupAppLocalizations } from '../app/l10n/app_localizations';
 import '../app/l10n/all_catalogs';
 import {
+  BLANK_PAGE_SECONDS,
   guideMapSetup,
   MOVE_EVERY_MS,
+  measureBlankPage,
   measureGuideMapRender,
   PLACES,
   FRAME_MS as RENDER_GOAL_MS,
@@ -13,6 +15,7 @@ import {
 } from './guide_map_bench.js';
 
 import { staffPages } from './staff_pages.js';
+import type { MajorCollection } from './trace_tasks.js';
 
 export const en = lookupAppLocalizations('en');
 
@@ -95,6 +98,10 @@ export const benchPages: BenchPage[] = [
     goals: BUSY_MAP_PAGE,
     extra: async (baseUrl, chromePath) => {
       const f = await measureGuideMapRender(baseUrl, chromePath);
+      // BENCH_WEB_DETAILS=1: the same slowdown on a page without script, for what the browser itself costs.
+      const blank = process.env.BENCH_WEB_DETAILS ? await measureBlankPage(baseUrl, chromePath) : null;
+      const collections = (gcs: MajorCollection[]) =>
+        gcs.map((g) => `${g.ms} ms at ${g.atS} s (${g.beforeMb}→${g.afterMb} MB)`).join(', ') || 'none';
       const verdict =
         f.maxMs <= RENDER_GOAL_MS && f.p95Ms <= RENDER_GOAL_MS
           ? 'met'
@@ -115,11 +122,13 @@ export const benchPages: BenchPage[] = [
         ...(f.page
           ? [
               `  the page's own renderer: ${f.page.tasks} tasks, p95 ${f.page.p95Ms} ms, longest ${f.page.maxMs} ms, ${f.page.overFrame} over ${RENDER_GOAL_MS} ms; ` +
-                `major collections: ${
-                  f.page.majorGcs
-                    .map((g) => `${g.ms} ms at ${g.atS} s (${g.beforeMb}→${g.afterMb} MB)`)
-                    .join(', ') || 'none'
-                }`,
+                `major collections: ${collections(f.page.majorGcs)}`,
+            ]
+          : []),
+        ...(blank
+          ? [
+              `  a page without script, ${BLANK_PAGE_SECONDS} s at the same slowdown: ${blank.tasks} tasks, longest ${blank.maxMs} ms, ` +
+                `${blank.overFrame} over ${RENDER_GOAL_MS} ms; major collections: ${collections(blank.majorGcs)}`,
             ]
           : []),
       ];

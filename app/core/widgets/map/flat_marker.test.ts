@@ -124,3 +124,69 @@ describe('a still marker', () => {
     expect([element(m).style.left, element(m).style.transform]).toEqual([`${at(m).x}px`, '']);
   });
 });
+
+describe('a focused marker', () => {
+  // Brought into view with its whole icon: its anchor half the icon away from the edge.
+  const centred = () => divIcon({ iconSize: [20, 20], iconAnchor: [10, 10] });
+  const inView = (m: FlatMarker) => map.getBounds().contains(m.getLatLng());
+  // 0.02° of longitude is far more than the 300 px wide view at this zoom.
+  const east: [number, number] = [42.7, 23.34];
+  const west: [number, number] = [42.7, 23.26];
+
+  // A map with a size (this test DOM lays nothing out).
+  beforeEach(() => {
+    map.remove();
+    Object.defineProperty(host, 'clientWidth', { value: 300, configurable: true });
+    Object.defineProperty(host, 'clientHeight', { value: 300, configurable: true });
+    map = leafletMap(host, { center: [42.7, 23.3], zoom: 14, zoomAnimation: false, fadeAnimation: false });
+  });
+
+  /** Focuses the element, and waits for longer than the animation of a pan (a quarter of a second). */
+  async function focusOn(el: HTMLElement): Promise<void> {
+    el.focus();
+    await new Promise((r) => setTimeout(r, 400));
+  }
+  const focus = (m: FlatMarker) => focusOn(element(m));
+
+  it.each([
+    ['east', east],
+    ['west', west],
+  ])('out of view to the %s, brings itself into view', async (_, at) => {
+    const m = new FlatMarker(at, { icon: centred(), keyboard: true }).addTo(map);
+    expect(inView(m)).toBe(false);
+    await focus(m);
+    expect(inView(m)).toBe(true);
+  });
+
+  it('among others, brings itself and not another into view', async () => {
+    const a = new FlatMarker(east, { icon: centred(), keyboard: true }).addTo(map);
+    const b = new FlatMarker(west, { icon: centred(), keyboard: true, still: true }).addTo(map);
+    await focus(a);
+    expect([inView(a), inView(b)]).toEqual([true, false]);
+    await focus(b);
+    expect([inView(a), inView(b)]).toEqual([false, true]);
+  });
+
+  it('with a new icon, still brings itself into view', async () => {
+    const m = new FlatMarker(east, { icon: centred(), keyboard: true }).addTo(map);
+    m.setIcon(divIcon({ iconSize: [30, 30] }));
+    await focus(m);
+    expect(inView(m)).toBe(true);
+  });
+
+  it.each([
+    ['told not to pan', { autoPanOnFocus: false }],
+    ['removed from its map', { remove: true }],
+  ])('%s, leaves the map where it is', async (_, how) => {
+    const { remove = false, ...options } = how as { autoPanOnFocus?: boolean; remove?: boolean };
+    const m = new FlatMarker(east, { icon: centred(), keyboard: true, ...options }).addTo(map);
+    const el = element(m);
+    if (remove) {
+      m.remove();
+      host.append(el);
+    }
+    const center = map.getCenter();
+    await focusOn(el);
+    expect(map.getCenter()).toEqual(center);
+  });
+});

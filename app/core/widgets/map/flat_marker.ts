@@ -1,4 +1,6 @@
 import {
+  type DivIcon,
+  type Icon,
   type LatLngExpression,
   type Map as LeafletMap,
   Marker,
@@ -14,6 +16,7 @@ interface MarkerInternals {
   _resetZIndex(): void;
   _latlng: LatLngExpression;
   _map: LeafletMap & { _latLngToNewLayerPoint(at: LatLngExpression, zoom: number, center: unknown): Point };
+  _panOnFocus(): void;
 }
 
 type Placed = HTMLElement & { _leaflet_pos?: Point };
@@ -21,6 +24,21 @@ type Placed = HTMLElement & { _leaflet_pos?: Point };
 /** The pane of the markers that seldom move, above the moving ones. */
 export const STILL_PANE = 'maroviaStillMarkers';
 const STILL_PANE_Z = '610';
+
+/** The marker of each icon element that pans its map into view when it takes the focus. */
+const panningIcons = new WeakMap<Element, FlatMarker>();
+const listening = new WeakSet<HTMLElement>();
+
+/** One listener per map for the focus of all its markers, rather than one per marker. */
+function listenForFocus(map: LeafletMap): void {
+  const container = map.getContainer();
+  if (listening.has(container)) return;
+  listening.add(container);
+  container.addEventListener('focusin', (e) => {
+    const marker = e.target instanceof Element ? panningIcons.get(e.target) : undefined;
+    if (marker) (marker as unknown as MarkerInternals)._panOnFocus();
+  });
+}
 
 export interface FlatMarkerOptions extends MarkerOptions {
   /** Seldom moves (a place, a meetup): placed by its offsets in a pane of its own. */
@@ -71,11 +89,13 @@ export class FlatMarker extends Marker {
   private moving = false;
   private stackedAtY: number | null = null;
   private readonly still: boolean;
+  private readonly panOnFocus: boolean;
 
   constructor(latlng: LatLngExpression, options: FlatMarkerOptions) {
-    const { still = false, ...rest } = options;
-    super(latlng, still ? { ...rest, pane: STILL_PANE } : rest);
+    const { still = false, autoPanOnFocus = true, ...rest } = options;
+    super(latlng, { ...rest, autoPanOnFocus: false, ...(still ? { pane: STILL_PANE } : {}) });
     this.still = still;
+    this.panOnFocus = autoPanOnFocus;
     if (!still) return;
     // A drag places the marker by a transform from the pane's origin.
     this.on('dragstart', () => {
@@ -88,7 +108,21 @@ export class FlatMarker extends Marker {
 
   override onAdd(map: LeafletMap): this {
     if (this.still && !map.getPane(STILL_PANE)) map.createPane(STILL_PANE).style.zIndex = STILL_PANE_Z;
-    return super.onAdd(map);
+    super.onAdd(map);
+    if (this.panOnFocus) listenForFocus(map);
+    this.trackIcon();
+    return this;
+  }
+
+  override setIcon(icon: Icon | DivIcon): this {
+    super.setIcon(icon);
+    this.trackIcon();
+    return this;
+  }
+
+  private trackIcon(): void {
+    const el = this.getElement();
+    if (el && this.panOnFocus) panningIcons.set(el, this);
   }
 
   override setLatLng(latlng: LatLngExpression): this {

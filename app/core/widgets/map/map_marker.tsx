@@ -62,6 +62,26 @@ function infoContent(title: string, text: string | undefined): HTMLElement {
   return box;
 }
 
+/** How a marker is drawn apart from its look. */
+interface Drawing {
+  opacity: number;
+  zIndexOffset: number;
+  draggable: boolean;
+}
+
+function drawingOf(p: MapMarkerProps): Drawing {
+  return { opacity: p.opacity ?? 1, zIndexOffset: p.zIndexOffset ?? 0, draggable: p.draggable ?? false };
+}
+
+function showDrawing(m: Marker, drawing: Drawing, shown: Drawing): void {
+  if (drawing.opacity !== shown.opacity) m.setOpacity(drawing.opacity);
+  if (drawing.zIndexOffset !== shown.zIndexOffset) m.setZIndexOffset(drawing.zIndexOffset);
+  if (drawing.draggable !== shown.draggable && m.dragging) {
+    if (drawing.draggable) m.dragging.enable();
+    else m.dragging.disable();
+  }
+}
+
 /** Shows `look` on a marker that shows `shown`, touching only what differs. */
 function showLook(m: Marker, id: string, look: MarkerLook, shown: MarkerLook): void {
   if (look.lat !== shown.lat || look.lng !== shown.lng) m.setLatLng([look.lat, look.lng]);
@@ -95,6 +115,7 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
   const controller = useMapController();
   const ref = useRef<Marker | null>(null);
   const shown = useRef<MarkerLook | null>(null);
+  const drawn = useRef<Drawing | null>(null);
   const handlers = useRef(props);
   handlers.current = props;
   const drawable = isDrawable(props.lat, props.lng);
@@ -105,6 +126,7 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
     const p = handlers.current;
     const look: MarkerLook = p.live?.look() ?? p;
     const { title, text } = look;
+    const drawing = drawingOf(p);
     const m = new FlatMarker([look.lat, look.lng], {
       icon: look.icon,
       title,
@@ -112,6 +134,7 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
       keyboard: true,
       autoPan: false,
       still: p.still ?? false,
+      ...drawing,
     });
     // Built when it opens: most info windows of a busy map never do.
     m.bindPopup(() => infoContent(title, text), {
@@ -128,12 +151,14 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
     if (el) el.dataset.markerId = id;
     ref.current = m;
     shown.current = { lat: look.lat, lng: look.lng, icon: look.icon, title, text };
+    drawn.current = drawing;
     const unregister = controller.register(id, m);
     return () => {
       unregister();
       m.remove();
       ref.current = null;
       shown.current = null;
+      drawn.current = null;
     };
   }, [controller, drawable, id]);
 
@@ -146,6 +171,9 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
     const look = p.live?.look() ?? p;
     showLook(m, p.id, look, was);
     shown.current = { lat: look.lat, lng: look.lng, icon: look.icon, title: look.title, text: look.text };
+    const drawing = drawingOf(p);
+    if (drawn.current) showDrawing(m, drawing, drawn.current);
+    drawn.current = drawing;
   });
 
   useEffect(() => {
@@ -163,21 +191,6 @@ export const MapMarker = memo(function MapMarker(props: MapMarkerProps) {
     show();
     return stop;
   }, [live, controller, drawable]);
-
-  useEffect(() => {
-    ref.current?.setOpacity(props.opacity ?? 1);
-  }, [props.opacity]);
-
-  useEffect(() => {
-    ref.current?.setZIndexOffset(props.zIndexOffset ?? 0);
-  }, [props.zIndexOffset]);
-
-  useEffect(() => {
-    const m = ref.current;
-    if (!m?.dragging) return;
-    if (props.draggable) m.dragging.enable();
-    else m.dragging.disable();
-  }, [props.draggable]);
 
   return null;
 });
