@@ -108,9 +108,16 @@ export const benchPages: BenchPage[] = [
           : `missed: longest > ${RENDER_GOAL_MS} ms`;
       const causes = new Map<string, number>();
       for (const t of f.long) causes.set(t.cause, (causes.get(t.cause) ?? 0) + 1);
+      // What the updates cost: every task over a frame that is not mostly a garbage collection.
+      const rendersOver = f.long.filter((t) => t.cause !== 'gc');
+      const renders =
+        rendersOver.length === 0 && f.p95Ms <= RENDER_GOAL_MS
+          ? 'met'
+          : `missed: ${rendersOver.map((t) => `${t.ms} ms ${t.cause}`).join(', ') || `p95 > ${RENDER_GOAL_MS} ms`}`;
       return [
         `guide map with ${TOURISTS} tourists moving every ${MOVE_EVERY_MS / 1000} s and ${PLACES} places, 4× CPU slowdown: ` +
-          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over ${RENDER_GOAL_MS} ms (goal ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+          `${f.updates} position updates, ${f.tasks} main-thread tasks, p95 ${f.p95Ms} ms, longest ${f.maxMs} ms, ${f.overFrame} over ${RENDER_GOAL_MS} ms (every task ≤ ${RENDER_GOAL_MS} ms: ${verdict})`,
+        `  the updates' renders (every task but the collections): ${rendersOver.length} over ${RENDER_GOAL_MS} ms (goal: each update's render ≤ ${RENDER_GOAL_MS} ms: ${renders})`,
         ...(f.long.length
           ? [
               `  the tasks over ${RENDER_GOAL_MS} ms by cause: ${[...causes].map(([c, n]) => `${c} ${n}`).join(', ')}`,
