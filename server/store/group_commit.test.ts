@@ -182,6 +182,48 @@ describe('group commit', () => {
     store.close();
   });
 
+  it('answers a group once its sync ends though the next group is held back by a checkpoint', async () => {
+    const disk = heldDisk();
+    const held: (() => void)[] = [];
+    let holding = false;
+    // A store whose next group waits, as behind a complete checkpoint.
+    class HeldStore extends SqliteStore {
+      override whenWritable(go: () => void): void {
+        if (holding) held.push(go);
+        else go();
+      }
+    }
+    const store = new HeldStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
+    const committer = new Committer(store, new Clock(), open, {
+      inTransaction() {},
+      visible() {},
+      durable() {},
+    });
+    const answered: string[] = [];
+    const set = (id: string) =>
+      committer
+        .commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user)
+        .then(() => answered.push(id));
+    const first = set('first');
+    await turn();
+    await turn();
+    holding = true;
+    const second = set('second');
+    await turn();
+    disk.release();
+    await first;
+    expect(answered).toEqual(['first']);
+    expect(held).toHaveLength(1);
+    holding = false;
+    held.shift()!();
+    await turn();
+    await turn();
+    disk.release();
+    await second;
+    expect(answered).toEqual(['first', 'second']);
+    store.close();
+  });
+
   it('refuses the writes of a group whose sync failed, and runs no trigger for them', async () => {
     const dir = tempDir();
     const failing: SyncCall = (_fd, done) =>
