@@ -47,6 +47,16 @@ function groupsOnHeldDisk(slowSyncMs: number) {
   );
   return { disk, store, groups, committer };
 }
+/** Sets `c/{id}` through the committer and notes each id as its writer is answered. */
+function answering(committer: Committer) {
+  const answered: string[] = [];
+  const set = (id: string) =>
+    committer
+      .commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user)
+      .then(() => answered.push(id));
+  return { answered, set };
+}
+
 /** Long enough that no held sync counts as slow within a test. */
 const NEVER_SLOW = 60_000;
 
@@ -154,11 +164,7 @@ describe('group commit', () => {
 
   it('commits the next group beside a sync that is slow, and answers the groups in order', async () => {
     const { disk, store, groups, committer } = groupsOnHeldDisk(5);
-    const answered: string[] = [];
-    const set = (id: string) =>
-      committer
-        .commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user)
-        .then(() => answered.push(id));
+    const { answered, set } = answering(committer);
     const first = set('first');
     await turn();
     await turn();
@@ -199,11 +205,7 @@ describe('group commit', () => {
       visible() {},
       durable() {},
     });
-    const answered: string[] = [];
-    const set = (id: string) =>
-      committer
-        .commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user)
-        .then(() => answered.push(id));
+    const { answered, set } = answering(committer);
     const first = set('first');
     await turn();
     await turn();
