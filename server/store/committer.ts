@@ -50,6 +50,19 @@ function ownerOf(caller: Caller): string {
   return caller === ADMIN ? '#admin' : (caller?.uid ?? '#none');
 }
 
+/** A batch's commit key, with its user and as stored, worked out once per batch. */
+interface BatchKey {
+  owner: string;
+  key: string;
+  scoped: string;
+}
+
+function batchKey(p: { caller: Caller; key: string | null }): BatchKey | null {
+  if (p.key === null) return null;
+  const owner = ownerOf(p.caller);
+  return { owner, key: p.key, scoped: scopedKey(owner, p.key) };
+}
+
 interface Pending {
   writes: Write[];
   caller: Caller;
@@ -87,6 +100,7 @@ export class Committer {
    */
   private readonly runBatch: (
     p: Pending,
+    key: BatchKey | null,
     seen: Map<string, number>,
     complete: boolean,
   ) => {
@@ -103,8 +117,9 @@ export class Committer {
     private readonly slowSyncMs = SLOW_SYNC_MS,
   ) {
     this.keys = store.commitKeys ?? new TableCommitKeys(store.db);
-    this.runBatch = store.db.transaction((p: Pending, seen: Map<string, number>, complete: boolean) =>
-      this.apply(p, seen, complete),
+    this.runBatch = store.db.transaction(
+      (p: Pending, key: BatchKey | null, seen: Map<string, number>, complete: boolean) =>
+        this.apply(p, key, seen, complete),
     );
     // On SQLite the write lock comes first, so that no other process commits between the check
     // and the writes.
@@ -217,13 +232,13 @@ export class Committer {
       this.store.noticeOutsideWrites?.();
       this.keys.expire(this.clock.nowMicros());
       for (const p of group) {
+        const key = batchKey(p);
         try {
-          const { updateTime, changes } = this.runBatch(p, seen, prepared !== null);
+          const { updateTime, changes } = this.runBatch(p, key, seen, prepared !== null);
           outcomes.push({ ok: true, updateTime });
-          if (p.key !== null) {
-            const owner = ownerOf(p.caller);
-            seen.set(scopedKey(owner, p.key), updateTime);
-            logged.push({ owner, key: p.key, updateTime });
+          if (key) {
+            seen.set(key.scoped, updateTime);
+            logged.push({ owner: key.owner, key: key.key, updateTime });
           }
           for (const c of changes) allChanges.push(c);
         } catch (error) {
@@ -273,7 +288,8 @@ export class Committer {
     const keys: string[] = [];
     for (const p of group) {
       for (const w of p.writes) paths.add(w.path);
-      if (p.key !== null) keys.push(scopedKey(ownerOf(p.caller), p.key));
+      const key = batchKey(p);
+      if (key) keys.push(key.scoped);
     }
     return [[...paths], keys];
   }
@@ -284,13 +300,12 @@ export class Committer {
    */
   private apply(
     p: Pending,
+    key: BatchKey | null,
     seen: Map<string, number>,
     complete: boolean,
   ): { updateTime: number; changes: Change[] } {
-    const owner = ownerOf(p.caller);
-    if (p.key !== null) {
-      const stored =
-        seen.get(scopedKey(owner, p.key)) ?? (complete ? undefined : this.keys.find(owner, p.key));
+    if (key) {
+      const stored = seen.get(key.scoped) ?? (complete ? undefined : this.keys.find(key.owner, key.key));
       if (stored !== undefined) return { updateTime: stored, changes: [] };
     }
     const now: Timestamp = this.clock.nextCommitTime();
@@ -374,7 +389,7 @@ export class Committer {
         });
       }
     }
-    if (p.key !== null) this.keys.log(owner, p.key, now.micros);
+    if (key) this.keys.log(key.owner, key.key, now.micros);
     p.also?.();
     return { updateTime: now.micros, changes };
   }

@@ -80,13 +80,17 @@ const FILTER_BITS = 2 ** 20;
 function keyHashes(owner: string, key: string): [number, number] {
   let a = 0x811c9dc5;
   let b = 0x01000193;
-  const step = (c: number) => {
+  const length = owner.length + 1 + key.length;
+  for (let i = 0; i < length; i++) {
+    const c =
+      i < owner.length
+        ? owner.charCodeAt(i)
+        : i === owner.length
+          ? 0x2f
+          : key.charCodeAt(i - owner.length - 1);
     a = Math.imul(a ^ c, 0x01000193);
     b = Math.imul(b ^ c, 0x5bd1e995);
-  };
-  for (let i = 0; i < owner.length; i++) step(owner.charCodeAt(i));
-  step(0x2f);
-  for (let i = 0; i < key.length; i++) step(key.charCodeAt(i));
+  }
   return [(a >>> 0) % FILTER_BITS, (b >>> 0) % FILTER_BITS];
 }
 
