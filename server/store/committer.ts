@@ -6,10 +6,18 @@ import type { Auth, Rules } from '../rules/engine.js';
 import type { DocStore, PreparedGroup } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
 import { type CommitKey, type CommitKeys, scopedKey, TableCommitKeys } from './recent_commit_keys.js';
+import { SYNCS_IN_FLIGHT } from './wal_sync.js';
 
 export const MAX_BATCH_WRITES = 500;
 /** Batches one group may hold: bounds the turn that commits a backlog and the one that answers it. */
 export const MAX_GROUP_BATCHES = 256;
+
+/**
+ * A sync taking this long no longer holds up the group behind it, which commits and syncs beside
+ * it (as many as the log syncs at once): a slow disk sync would otherwise be waited for twice, by
+ * the next group's writers.
+ */
+export const SLOW_SYNC_MS = 1;
 
 /** Marks writes made by the back end itself, which the client rules do not apply to. */
 export const ADMIN = Symbol('admin');
@@ -69,15 +77,18 @@ interface Pending {
  * (each in its own savepoint, so a refused batch leaves nothing); a batch is acknowledged, and its
  * changes reach triggers, only once that transaction is on disk. Listeners hear of the changes as
  * soon as the transaction has committed, when every read already sees them: the disk's sync, and
- * its hiccups, are then the writer's wait alone. So the next group commits without waiting for the
- * sync in progress (the listeners would wait with it); the disk sync runs off the event loop, and
- * the groups committed during one sync share the next.
+ * its hiccups, are then the writer's wait alone. The disk sync runs off the event loop, and the
+ * next group collects while the previous one syncs; a group that fills up meanwhile commits behind
+ * it, and its writers are answered by the sync after.
  */
 export class Committer {
   private queue: Pending[] = [];
   private scheduled = false;
   /** Groups committed and not yet durable. */
   private syncing = 0;
+  /** When the newest of them was committed. */
+  private newestSyncAt = 0;
+  private slowSyncTimer: NodeJS.Timeout | null = null;
   private closed = false;
   /** A group being begun by a store that takes its locks first (`prepareGroup`). */
   private preparing: Promise<void> | null = null;
@@ -103,6 +114,7 @@ export class Committer {
     private readonly clock: Clock,
     private readonly rules: Rules,
     private readonly sink: CommitSink,
+    private readonly slowSyncMs = SLOW_SYNC_MS,
   ) {
     this.keys = store.commitKeys ?? new TableCommitKeys(store.db);
     this.runBatch = store.db.transaction(
@@ -142,8 +154,23 @@ export class Committer {
   private schedule(): void {
     // The next group begins once this one holds its locks, so that groups keep their order.
     if (this.scheduled || this.preparing || this.queue.length === 0) return;
+    // A store that takes several groups at once says how many; otherwise the next group waits for
+    // the sync in progress, unless it is full or that sync is slow.
     const limit = this.store.groupsInFlight;
-    if (limit !== undefined && this.syncing >= limit) return;
+    if (limit !== undefined) {
+      if (this.syncing >= limit) return;
+    } else if (this.syncing > 0 && this.queue.length < MAX_GROUP_BATCHES) {
+      const waited = performance.now() - this.newestSyncAt;
+      if (this.syncing >= SYNCS_IN_FLIGHT || waited < this.slowSyncMs) {
+        if (this.syncing < SYNCS_IN_FLIGHT && !this.slowSyncTimer) {
+          this.slowSyncTimer = setTimeout(() => {
+            this.slowSyncTimer = null;
+            this.schedule();
+          }, this.slowSyncMs - waited);
+        }
+        return;
+      }
+    }
     this.scheduled = true;
     this.store.whenWritable(() => setImmediate(() => this.flush()));
   }
@@ -232,8 +259,13 @@ export class Committer {
     const visibleNow = this.store.committedAtGroupEnd === true;
     if (visibleNow && allChanges.length > 0) this.sink.visible(allChanges);
     this.syncing++;
+    this.newestSyncAt = performance.now();
     this.store.afterDurable((err) => {
       this.syncing--;
+      if (this.slowSyncTimer) {
+        clearTimeout(this.slowSyncTimer);
+        this.slowSyncTimer = null;
+      }
       if (err) console.error('the commit could not be synced to disk', err);
       group.forEach((p, i) => {
         const o = outcomes[i]!;

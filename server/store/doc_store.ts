@@ -42,10 +42,7 @@ export interface DocStore {
   /** The committer's group has ended: committed with these changes, or rolled back (null). */
   endGroup(committed: { path: string; after: StoredDoc | null }[] | null): void;
   close(): void;
-  /**
-   * How many groups may be committed and waiting for `afterDurable` at once (no limit unless
-   * given); their writers are answered in order.
-   */
+  /** How many groups may be committing at once (1 unless given); their writers are answered in order. */
   readonly groupsInFlight?: number;
   /** Calls `go` when a group may start (a store shared by instances waits its turn there, off the event loop). */
   whenWritable(go: () => void): void;

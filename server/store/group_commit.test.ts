@@ -34,15 +34,17 @@ function heldDisk() {
 const turn = () => new Promise((r) => setImmediate(r));
 
 /** A committer on a held disk that notes the paths of each group it commits. */
-function groupsOnHeldDisk() {
+function groupsOnHeldDisk(slowSyncMs: number) {
   const disk = heldDisk();
   const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
   const groups: string[][] = [];
-  const committer = new Committer(store, new Clock(), open, {
-    inTransaction: (c) => groups.push(c.map((x) => x.path)),
-    visible() {},
-    durable() {},
-  });
+  const committer = new Committer(
+    store,
+    new Clock(),
+    open,
+    { inTransaction: (c) => groups.push(c.map((x) => x.path)), visible() {}, durable() {} },
+    slowSyncMs,
+  );
   return { disk, store, groups, committer };
 }
 /** Sets `c/{id}` through the committer and notes each id as its writer is answered. */
@@ -54,6 +56,9 @@ function answering(committer: Committer) {
       .then(() => answered.push(id));
   return { answered, set };
 }
+
+/** Long enough that no held sync counts as slow within a test. */
+const NEVER_SLOW = 60_000;
 
 describe('group commit', () => {
   it('tells listeners once the group has committed, and answers its writer and runs triggers only once the disk has synced it', async () => {
@@ -87,39 +92,45 @@ describe('group commit', () => {
     store.close();
   });
 
-  it('commits the writes that arrive during a sync at once, in one group, and answers them after the next sync', async () => {
-    const { disk, store, groups, committer } = groupsOnHeldDisk();
-    const { answered, set } = answering(committer);
+  it('collects the writes that arrive during a sync into one group for the next sync', async () => {
+    const { disk, store, groups, committer } = groupsOnHeldDisk(NEVER_SLOW);
+    const set = (id: string) =>
+      committer.commit([{ op: 'set', path: `c/${id}`, data: {}, merge: false }], user);
     const first = set('first');
     await turn();
     await turn();
     const rest = ['b', 'c', 'd'].map((id) => set(id));
     await turn();
     await turn();
-    // Listeners hear of a group at its commit: it does not wait for the sync before it.
-    expect(groups).toEqual([['c/first'], ['c/b', 'c/c', 'c/d']]);
-    expect(store.get('c/d')).not.toBeNull();
+    // Still one group in SQLite: the others wait for the sync.
+    expect(groups).toEqual([['c/first']]);
     disk.release();
     await first;
     await turn();
-    expect(answered).toEqual(['first']);
+    await turn();
+    expect(groups).toEqual([['c/first'], ['c/b', 'c/c', 'c/d']]);
     disk.release();
     await Promise.all(rest);
-    expect(answered).toEqual(['first', 'b', 'c', 'd']);
     store.close();
   });
 
-  it('commits a backlog in bounded groups while syncs run, and answers and tells them in order', async () => {
+  it('commits a backlog in bounded groups behind the sync in progress, and answers and tells them in order', async () => {
     const disk = heldDisk();
     const store = new SqliteStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
     const groups: number[] = [];
     const heard: string[] = [];
     const told: string[] = [];
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction: (c) => groups.push(c.length),
-      visible: (c) => heard.push(...c.map((x) => x.path)),
-      durable: (c) => told.push(...c.map((x) => x.path)),
-    });
+    const committer = new Committer(
+      store,
+      new Clock(),
+      open,
+      {
+        inTransaction: (c) => groups.push(c.length),
+        visible: (c) => heard.push(...c.map((x) => x.path)),
+        durable: (c) => told.push(...c.map((x) => x.path)),
+      },
+      NEVER_SLOW,
+    );
     const answered: string[] = [];
     const set = (id: string) =>
       committer
@@ -130,13 +141,13 @@ describe('group commit', () => {
     await turn();
     const ids = Array.from({ length: 2 * MAX_GROUP_BATCHES + 10 }, (_, i) => `w${i}`);
     const rest = ids.map((id) => set(id));
-    for (let i = 0; i < 8; i++) await turn();
-    // Every group is in SQLite and heard of while the syncs are held; none is answered or told.
-    expect(groups).toEqual([1, MAX_GROUP_BATCHES, MAX_GROUP_BATCHES, 10]);
-    expect(store.get(`c/${ids.at(-1)}`)).not.toBeNull();
+    for (let i = 0; i < 6; i++) await turn();
+    // Two full groups are in SQLite behind the held sync; the last few wait for a sync to end.
+    expect(groups).toEqual([1, MAX_GROUP_BATCHES, MAX_GROUP_BATCHES]);
+    expect(store.get(`c/w${2 * MAX_GROUP_BATCHES - 1}`)).not.toBeNull();
     expect(answered).toEqual([]);
     expect(told).toEqual([]);
-    expect(heard).toEqual(['c/first', ...ids.map((id) => `c/${id}`)]);
+    expect(heard).toEqual(['c/first', ...ids.slice(0, 2 * MAX_GROUP_BATCHES).map((id) => `c/${id}`)]);
     while (answered.length < ids.length + 1) {
       disk.release();
       await turn();
@@ -151,34 +162,29 @@ describe('group commit', () => {
     store.close();
   });
 
-  it('commits groups beside a slow sync, which the groups committed meanwhile share, and answers them in order', async () => {
-    const { disk, store, groups, committer } = groupsOnHeldDisk();
+  it('commits the next group beside a sync that is slow, and answers the groups in order', async () => {
+    const { disk, store, groups, committer } = groupsOnHeldDisk(5);
     const { answered, set } = answering(committer);
-    const writes = [];
-    for (const id of ['first', 'second', 'third']) {
-      writes.push(set(id));
-      await turn();
-      await turn();
-    }
-    expect(groups).toEqual([['c/first'], ['c/second'], ['c/third']]);
-    // The first sync has run slow: a second starts beside it, for both groups committed since.
-    await expect.poll(() => disk.held.length).toBe(2);
-    writes.push(set('fourth'));
+    const first = set('first');
     await turn();
     await turn();
-    expect(groups).toHaveLength(4);
+    const second = set('second');
+    await turn();
+    expect(groups).toEqual([['c/first']]);
+    // Once the first sync has taken 5 ms, the second group commits and syncs beside it.
+    await expect.poll(() => groups).toEqual([['c/first'], ['c/second']]);
     expect(disk.held).toHaveLength(2);
+    // Two syncs running: a third group waits for one of them, however long they take.
+    const third = set('third');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(groups).toHaveLength(2);
     disk.release();
-    await writes[0];
-    expect(answered).toEqual(['first']);
-    await expect.poll(() => disk.held.length).toBe(2);
+    await first;
+    await expect.poll(() => groups).toHaveLength(3);
     disk.release();
-    await writes[2];
+    disk.release();
+    await Promise.all([second, third]);
     expect(answered).toEqual(['first', 'second', 'third']);
-    disk.release();
-    await Promise.all(writes);
-    expect(answered).toEqual(['first', 'second', 'third', 'fourth']);
-    expect(disk.held).toHaveLength(0);
     store.close();
   });
 

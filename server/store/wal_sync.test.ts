@@ -9,14 +9,13 @@ afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 const EIO = () => Object.assign(new Error('EIO'), { code: 'EIO' });
 
-/** `slowMs` 0: a second sync starts at once beside the first. */
-function setup(inFlight = 2, slowMs = 0) {
+function setup(inFlight = 2) {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marovia-wal-'));
   const fd = fs.openSync(path.join(dir, 'log'), 'w');
   const pending: ((err: NodeJS.ErrnoException | null) => void)[] = [];
   const sync: SyncCall = (_fd, done) => pending.push(done);
   const done: string[] = [];
-  const wal = new WalSync(fd, sync, inFlight, slowMs);
+  const wal = new WalSync(fd, sync, inFlight);
   const ask = (name: string) => wal.afterSync((e) => done.push(e ? `${name} ${e.message}` : name));
   return { wal, pending, done, ask, fd };
 }
@@ -50,26 +49,6 @@ describe('log sync', () => {
     expect(done).toEqual(['a']);
     expect(pending).toHaveLength(3);
     pending[1]!(null);
-    pending[2]!(null);
-    expect(done).toEqual(['a', 'b', 'c', 'd']);
-    wal.close();
-  });
-
-  it('starts the second sync only once the first has run slow, and meanwhile gathers callers for it', async () => {
-    const { wal, pending, done, ask } = setup(2, 100);
-    ask('a');
-    ask('b');
-    ask('c');
-    expect(pending).toHaveLength(1);
-    await expect.poll(() => pending.length, { interval: 5 }).toBe(2);
-    // Asked beside a sync that has only just started: it waits for that one to end or run slow.
-    ask('d');
-    pending[0]!(null);
-    expect(done).toEqual(['a']);
-    expect(pending).toHaveLength(2);
-    pending[1]!(null);
-    expect(done).toEqual(['a', 'b', 'c']);
-    expect(pending).toHaveLength(3);
     pending[2]!(null);
     expect(done).toEqual(['a', 'b', 'c', 'd']);
     wal.close();

@@ -4,11 +4,6 @@ export type SyncCall = (fd: number, done: (err: NodeJS.ErrnoException | null) =>
 
 /** Syncs that may run at once: one that is slow need not hold up the next, and the disk takes both. */
 export const SYNCS_IN_FLIGHT = 2;
-/**
- * A sync running this long is slow, and the next may start beside it; until then the callers
- * arriving meanwhile wait and share the next, so that a fast disk syncs no more often than it must.
- */
-export const SLOW_SYNC_MS = 1;
 
 interface Batch {
   callers: ((err: Error | null) => void)[];
@@ -28,15 +23,11 @@ export class WalSync {
   /** Syncs in the thread pool, answered or not: the file stays open until the last has ended. */
   private inPool = 0;
   private closed = false;
-  /** When the newest running sync started. */
-  private startedAt = 0;
-  private slowTimer: NodeJS.Timeout | null = null;
 
   constructor(
     private readonly fd: number,
     private readonly sync: SyncCall = fs.fdatasync,
     private readonly inFlight = SYNCS_IN_FLIGHT,
-    private readonly slowMs = SLOW_SYNC_MS,
   ) {}
 
   afterSync(done: (err: Error | null) => void): void {
@@ -45,28 +36,13 @@ export class WalSync {
       return;
     }
     this.waiting.push(done);
-    this.next();
-  }
-
-  /** Starts a sync for the waiting callers if none runs, or beside running ones once they are slow. */
-  private next(): void {
-    if (this.waiting.length === 0 || this.running.length >= this.inFlight || this.slowTimer) return;
-    const ran = performance.now() - this.startedAt;
-    if (this.running.length === 0 || ran >= this.slowMs) {
-      this.start();
-      return;
-    }
-    this.slowTimer = setTimeout(() => {
-      this.slowTimer = null;
-      if (!this.closed) this.next();
-    }, this.slowMs - ran);
+    if (this.running.length < this.inFlight) this.start();
   }
 
   private start(): void {
     const batch: Batch = { callers: this.waiting };
     this.waiting = [];
     this.running.push(batch);
-    this.startedAt = performance.now();
     this.inPool++;
     this.sync(this.fd, (err) => {
       this.inPool--;
@@ -81,11 +57,7 @@ export class WalSync {
       const ended = err ? [batch] : this.running.slice(0, at + 1);
       this.running = err ? this.running.filter((b) => b !== batch) : this.running.slice(at + 1);
       for (const b of ended) for (const done of b.callers) done(err);
-      if (this.slowTimer) {
-        clearTimeout(this.slowTimer);
-        this.slowTimer = null;
-      }
-      this.next();
+      if (this.waiting.length > 0 && this.running.length < this.inFlight) this.start();
     });
   }
 
@@ -93,7 +65,6 @@ export class WalSync {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    if (this.slowTimer) clearTimeout(this.slowTimer);
     let err: Error | null = null;
     try {
       fs.fdatasyncSync(this.fd);
