@@ -9,6 +9,7 @@ import { decodeData } from '../../cloud/values.js';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
 import { startAppTestServer } from '../testing/app_server.js';
+import { quietSink } from '../testing/commit_sink.js';
 import { addStaff, createCompany } from '../testing/fixtures.js';
 import { codeOf } from '../testing/outcome.js';
 import type { TestServer } from '../testing/test_server.js';
@@ -23,11 +24,7 @@ describe('documents kept in memory', () => {
   const rules = new Rules([
     { match: 'c/{id}', get: () => true, create: () => true, update: () => true, delete: () => true },
   ]);
-  const committer = new Committer(store, new Clock(), rules, {
-    inTransaction() {},
-    visible() {},
-    durable() {},
-  });
+  const committer = new Committer(store, new Clock(), rules, quietSink);
   const caller = { uid: 'u1', anonymous: false, email: null };
   const fresh = new Database(file, { readonly: true });
   const stored = (p: string) =>

@@ -5,6 +5,7 @@ import { emptyMap, isFieldMap } from '../../cloud/values.js';
 import { Clock } from '../clock.js';
 import { decodeWrites } from '../realtime/wire.js';
 import { Rules } from '../rules/engine.js';
+import { quietSink } from '../testing/commit_sink.js';
 import { Committer } from './committer.js';
 import { SqliteStore } from './sqlite_store.js';
 
@@ -194,11 +195,7 @@ const store = new SqliteStore(':memory:', 'normal');
 const rules = new Rules([
   { match: '{c}/{id}', get: () => true, create: () => true, update: () => true, delete: () => true },
 ]);
-const committer = new Committer(store, new Clock(), rules, {
-  inTransaction() {},
-  visible() {},
-  durable() {},
-});
+const committer = new Committer(store, new Clock(), rules, quietSink);
 const caller = { uid: 'u1', anonymous: false, email: 'u1@example.com' };
 afterAll(() => store.close());
 

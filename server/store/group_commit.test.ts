@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
+import { quietSink } from '../testing/commit_sink.js';
 import { type Change, Committer, MAX_GROUP_BATCHES } from './committer.js';
 import { SqliteStore } from './sqlite_store.js';
 import type { SyncCall } from './wal_sync.js';
@@ -42,7 +43,7 @@ function groupsOnHeldDisk(slowSyncMs: number) {
     store,
     new Clock(),
     open,
-    { inTransaction: (c) => groups.push(c.map((x) => x.path)), visible() {}, durable() {} },
+    { ...quietSink, inTransaction: (c) => groups.push(c.map((x) => x.path)) },
     slowSyncMs,
   );
   return { disk, store, groups, committer };
@@ -200,11 +201,7 @@ describe('group commit', () => {
       }
     }
     const store = new HeldStore(path.join(tempDir(), 'db.sqlite'), 'full', disk.sync);
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction() {},
-      visible() {},
-      durable() {},
-    });
+    const committer = new Committer(store, new Clock(), open, quietSink);
     const { answered, set } = answering(committer);
     const first = set('first');
     await turn();
@@ -232,11 +229,7 @@ describe('group commit', () => {
       setImmediate(() => done(Object.assign(new Error('EIO'), { code: 'EIO' })));
     const store = new SqliteStore(path.join(dir, 'db.sqlite'), 'full', failing);
     const told: Change[][] = [];
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction() {},
-      visible() {},
-      durable: (c) => told.push(c),
-    });
+    const committer = new Committer(store, new Clock(), open, { ...quietSink, durable: (c) => told.push(c) });
     const errors = console.error;
     console.error = () => {};
     try {
@@ -284,11 +277,7 @@ describe('checkpoints', () => {
   it('copy the log into the database file from their own thread while the main connection makes none', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction() {},
-      visible() {},
-      durable() {},
-    });
+    const committer = new Committer(store, new Clock(), open, quietSink);
     expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
     const before = fs.statSync(file).size;
     for (let i = 0; i < 20; i++) {
@@ -322,11 +311,7 @@ describe('the log', () => {
   it('starts over instead of growing while writers never stop', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction() {},
-      visible() {},
-      durable() {},
-    });
+    const committer = new Committer(store, new Clock(), open, quietSink);
     const restarts = () => logRestarts(file);
     // Restarts come on the checkpointer's clock, so the writers go on for several of its turns and
     // until a few restarts were seen, however fast or slow the disk is today: the last stretch of
@@ -362,11 +347,7 @@ describe('the log', () => {
   it('keeps its file when it starts over, so that the commits after write over it in place', async () => {
     const file = path.join(tempDir(), 'db.sqlite');
     const store = new SqliteStore(file, 'full');
-    const committer = new Committer(store, new Clock(), open, {
-      inTransaction() {},
-      visible() {},
-      durable() {},
-    });
+    const committer = new Committer(store, new Clock(), open, quietSink);
     // A busy second's worth of log: 8 MB of new documents.
     await Promise.all(
       Array.from({ length: 8 }, async (_, w) => {

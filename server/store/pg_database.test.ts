@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection, onSnapshot } from '../../cloud/index.js';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
+import { quietSink } from '../testing/commit_sink.js';
 import { createTestDatabase, dropTestDatabase, onDatabase, testStore } from '../testing/test_database.js';
 import { startTestServer } from '../testing/test_server.js';
 import { ADMIN, Committer } from './committer.js';
@@ -182,11 +183,7 @@ describe.skipIf(testStore() !== 'postgres')('PostgreSQL transactions', () => {
   });
 
   it('a committer that closes while a group is being begun still stores the writes that come meanwhile', async () => {
-    const committer = new Committer(store, new Clock(), new Rules([]), {
-      inTransaction() {},
-      visible() {},
-      durable() {},
-    });
+    const committer = new Committer(store, new Clock(), new Rules([]), quietSink);
     const write = (path: string) => committer.commit([{ op: 'set', path, data: {}, merge: false }], ADMIN);
     const first = write('t/closing1');
     // The first group begins, waiting for its locks.

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
+import { quietSink } from '../testing/commit_sink.js';
 import { Committer } from './committer.js';
 import type { Write } from './documents.js';
 import { COMMIT_KEY_KEEP_MICROS, type CommitKey, RecentCommitKeys } from './recent_commit_keys.js';
@@ -30,7 +31,7 @@ function dbFile(): string {
 
 function open(file: string, clock: Clock) {
   const store = new SqliteStore(file, 'full');
-  const committer = new Committer(store, clock, rules, { inTransaction() {}, visible() {}, durable() {} });
+  const committer = new Committer(store, clock, rules, quietSink);
   return { store, committer };
 }
 
