@@ -51,6 +51,7 @@ export default defineConfig({
             'cloud/**/*.test.ts',
             'server/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'bench/**/*.test.ts',
           ],
         },
       },

@@ -7,6 +7,7 @@ import { TestPushService } from '../server/testing/push_endpoint.js';
 import type { DaySeed } from './day_server.js';
 import type { DayReport, DaySetup, DayTour } from './day_worker.js';
 import { diskSyncFigures } from './disk_sync.js';
+import { cpuShares, readCpuTimes } from './machine_cpu.js';
 import { benchDir, percentile, profileFlags, sleep, startProcess } from './procs.js';
 
 export interface DayOptions {
@@ -191,7 +192,9 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
     const before = await alive(marked);
     for (const k of kids) k.send({ t: 'record', on: true });
     const t0 = performance.now();
+    const cpuFrom = readCpuTimes();
     await sleep(o.seconds * 1000);
+    const cpu = cpuShares(cpuFrom, readCpuTimes());
     for (const k of kids) k.send({ t: 'record', on: false });
     const statsP = message<Record<string, number>>(server.child, 'stats');
     server.child.send({ t: 'stats' });
@@ -233,6 +236,10 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
       [`${p}_watchers_checked`]: sum('watchersChecked'),
       [`${p}_load_processes_busiest_percent`]: round(Math.max(...reports.map((x) => x.busyPercent))),
       [`${p}_load_processes_stall_max_ms`]: round(Math.max(...reports.map((x) => x.loopDelayMaxMs))),
+      // Of every core together: a run on a host that took its CPUs away is not a figure to compare.
+      ...(cpu
+        ? { [`${p}_machine_busy_percent`]: round(cpu.busy), [`${p}_machine_steal_percent`]: round(cpu.steal) }
+        : {}),
       [`${p}_server_cpu_percent`]: round(stats.cpuPercent!),
       [`${p}_socket_processes_cpu_percent`]: round(stats.socketProcessesCpuPercent!),
       [`${p}_server_main_thread_busy_percent`]: round(stats.mainThreadBusyPercent!),
