@@ -186,7 +186,9 @@ describe('commit keys', () => {
     }
     for (let i = 0; i < all.length; i += 100) {
       keys.expire(all[i]!.updateTime);
-      keys.remember(all.slice(i, i + 100));
+      const group = all.slice(i, i + 100);
+      for (const k of group) keys.log(k.owner, k.key, k.updateTime);
+      keys.remember(group);
     }
     const now = all[all.length - 1]!.updateTime;
     const kept = all.filter((k) => k.updateTime >= now - COMMIT_KEY_KEEP_MICROS);
@@ -201,5 +203,30 @@ describe('commit keys', () => {
       ...kept.slice(0, 1000).map((k) => ({ owner: `${k.owner}x`, key: k.key })),
     ];
     expect(strangers.filter((k) => keys.find(k.owner, k.key) !== undefined)).toEqual([]);
+  });
+
+  it('in memory: keys that share a fingerprint are still told apart, by user, key and time', () => {
+    const db = new Database(':memory:') as Database.Database & SqlDatabase;
+    const keys = new RecentCommitKeys(db, COMMIT_KEY_KEEP_MICROS, () => [7, 7]);
+    const start = 1_000_000_000;
+    const kept: CommitKey[] = [
+      { owner: 'alice', key: 'k1', updateTime: start },
+      { owner: 'bob', key: 'k1', updateTime: start + 1 },
+      { owner: 'alice', key: 'k2', updateTime: start + 2 },
+      // A later generation, so that the search goes on past the newest one.
+      { owner: 'carol', key: 'k3', updateTime: start + 6_000_000 },
+    ];
+    for (const k of kept) {
+      keys.expire(k.updateTime);
+      keys.log(k.owner, k.key, k.updateTime);
+      keys.remember([k]);
+    }
+    for (const k of kept) expect(keys.find(k.owner, k.key)).toBe(k.updateTime);
+    for (const [owner, key] of [
+      ['alice', 'k3'],
+      ['carol', 'k1'],
+      ['dave', 'k1'],
+    ] as const)
+      expect(keys.find(owner, key)).toBeUndefined();
   });
 });

@@ -64,18 +64,21 @@ export class TableCommitKeys implements CommitKeys {
   }
 }
 
-/** Keys in memory are held in maps of this span each, so that the oldest go a whole map at a time. */
+/** Keys in memory are held in tables of this span each, so that the oldest go a whole table at a time. */
 const GENERATION_MICROS = 5 * 1_000_000;
 
 /** The log's rows past the window go at most this often: a delete per group cost as much as its inserts. */
 const DROP_EVERY_MICROS = 1_000_000;
 
-/** Bits of a generation's filter: about one key in a hundred that it lacks passes at 20,000 phones. */
-const FILTER_BITS = 2 ** 20;
+/** Slots of a generation's table at first; it doubles whenever it is half full. */
+const FIRST_SLOTS = 1 << 12;
+
+/** What a lookup of a new key, nearly every one, finds: nothing, without making an array for it. */
+const NONE: readonly number[] = [];
 
 /**
  * Two independent 32-bit hashes of a user's key (FNV-1a with two offsets, over the user, a `/` and
- * the key), for a generation's filter.
+ * the key): together, the key's fingerprint in memory.
  */
 function keyHashes(owner: string, key: string): [number, number] {
   let a = 0x811c9dc5;
@@ -91,43 +94,75 @@ function keyHashes(owner: string, key: string): [number, number] {
     a = Math.imul(a ^ c, 0x01000193);
     b = Math.imul(b ^ c, 0x5bd1e995);
   }
-  return [(a >>> 0) % FILTER_BITS, (b >>> 0) % FILTER_BITS];
+  return [a | 0, b | 0];
 }
 
-interface Generation {
-  /** The update time of the generation's first key. */
-  from: number;
-  /**
-   * By the key as sent, update times less `from`: small integers, which a map holds without a
-   * number object each. The key as sent, not joined to its user: a joined string is two objects
-   * (the join and its flattened text) that every young collection copies for the 30 s it is kept.
-   */
-  times: Map<string, number>;
-  /** Whose key each of `times` is (the user's own string, shared with every commit of theirs). */
-  owners: Map<string, string>;
-  /** The same key from another user in the same generation, rare: by user and key. */
-  others: Map<string, number>;
-  /**
-   * A Bloom filter of the keys: nearly every key looked up is new, and asking each generation's
-   * large map for it cost more than the rest of a commit's bookkeeping.
-   */
-  filter: Uint32Array;
-}
+/**
+ * The keys of a span of time as their fingerprints and update times, in an open-addressed table
+ * of typed arrays. No key is kept as a string: a key read from a request is a slice of that
+ * request's whole text, and a map of them kept every request alive, and copied by every young
+ * collection, for the 30 s of the window; the map's own tables, rebuilt as it grew, were a quarter
+ * of what those collections copied.
+ */
+class Generation {
+  private a: Int32Array;
+  private b: Int32Array;
+  /** Update times; 0 marks a free slot (no commit is that old). */
+  private times: Float64Array;
+  size = 0;
 
-const mayHold = (g: Generation, [a, b]: [number, number]) =>
-  (g.filter[a >>> 5]! & (1 << (a & 31))) !== 0 && (g.filter[b >>> 5]! & (1 << (b & 31))) !== 0;
+  constructor(readonly from: number) {
+    this.a = new Int32Array(FIRST_SLOTS);
+    this.b = new Int32Array(FIRST_SLOTS);
+    this.times = new Float64Array(FIRST_SLOTS);
+  }
+
+  add(a: number, b: number, time: number): void {
+    if (this.size * 2 >= this.times.length) this.grow();
+    const mask = this.times.length - 1;
+    let i = a & mask;
+    while (this.times[i] !== 0) i = (i + 1) & mask;
+    this.a[i] = a;
+    this.b[i] = b;
+    this.times[i] = time;
+    this.size++;
+  }
+
+  /** The update times stored under this fingerprint, newest first (several only for keys that collide). */
+  timesOf(a: number, b: number): readonly number[] {
+    const mask = this.times.length - 1;
+    let found: readonly number[] = NONE;
+    for (let i = a & mask; this.times[i] !== 0; i = (i + 1) & mask) {
+      if (this.a[i] !== a || this.b[i] !== b) continue;
+      found = [...found, this.times[i]!];
+    }
+    return found.length > 1 ? [...found].sort((x, y) => y - x) : found;
+  }
+
+  private grow(): void {
+    const { a, b, times } = this;
+    this.a = new Int32Array(times.length * 2);
+    this.b = new Int32Array(times.length * 2);
+    this.times = new Float64Array(times.length * 2);
+    this.size = 0;
+    for (let i = 0; i < times.length; i++) if (times[i] !== 0) this.add(a[i]!, b[i]!, times[i]!);
+  }
+}
 
 /**
  * Commit keys looked up in memory and logged in commit order. A random key in a b-tree puts each
  * commit on a page of its own; in time order a whole group of commits shares the last page or two.
- * In memory, keys past the window are dropped with their generation's map rather than one by one,
- * which would have one large map rehash itself over and over.
+ * Memory holds each key's fingerprint and update time; a fingerprint found is a resend only if the
+ * log holds that key at that time (found by the log's time index), so that two keys that happen to
+ * share a fingerprint are still told apart. Keys past the window go with their generation's table
+ * rather than one by one.
  */
 export class RecentCommitKeys implements CommitKeys {
   /** Oldest first. */
   private generations: Generation[] = [];
   private readonly insert: SqlStatement<[number, string]>;
   private readonly drop: SqlStatement<[number]>;
+  private readonly logged: SqlStatement<[number, string], { found: number }>;
   private horizon = Number.NEGATIVE_INFINITY;
   private droppedTo = Number.NEGATIVE_INFINITY;
 
@@ -135,6 +170,7 @@ export class RecentCommitKeys implements CommitKeys {
   constructor(
     db: SqlDatabase,
     private readonly keepMicros = COMMIT_KEY_KEEP_MICROS,
+    private readonly fingerprint: (owner: string, key: string) => [number, number] = keyHashes,
   ) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS commit_log (update_time INTEGER NOT NULL, key TEXT NOT NULL);
@@ -157,6 +193,7 @@ export class RecentCommitKeys implements CommitKeys {
     }
     this.insert = db.prepare('INSERT INTO commit_log (update_time, key) VALUES (?, ?)');
     this.drop = db.prepare('DELETE FROM commit_log WHERE update_time < ?');
+    this.logged = db.prepare('SELECT 1 AS found FROM commit_log WHERE update_time = ? AND key = ?');
     const kept = db
       .prepare<[], { key: string; update_time: number }>(
         'SELECT key, update_time FROM commit_log ORDER BY update_time',
@@ -169,14 +206,13 @@ export class RecentCommitKeys implements CommitKeys {
   }
 
   find(owner: string, key: string): number | undefined {
-    const hashes = keyHashes(owner, key);
+    const [a, b] = this.fingerprint(owner, key);
     for (let i = this.generations.length - 1; i >= 0; i--) {
-      const g = this.generations[i]!;
-      if (!mayHold(g, hashes)) continue;
-      const since = g.owners.get(key) === owner ? g.times.get(key) : g.others.get(scopedKey(owner, key));
-      if (since === undefined) continue;
-      const t = g.from + since;
-      return t >= this.horizon ? t : undefined;
+      for (const t of this.generations[i]!.timesOf(a, b)) {
+        // Older than the window, the key's row may be gone already: it is past in any case.
+        if (t < this.horizon) return undefined;
+        if (this.logged.get(t, scopedKey(owner, key))) return t;
+      }
     }
     return undefined;
   }
@@ -184,23 +220,11 @@ export class RecentCommitKeys implements CommitKeys {
   private add(owner: string, key: string, time: number): void {
     let newest = this.generations[this.generations.length - 1];
     if (!newest || time - newest.from >= GENERATION_MICROS) {
-      newest = {
-        from: time,
-        times: new Map(),
-        owners: new Map(),
-        others: new Map(),
-        filter: new Uint32Array(FILTER_BITS / 32),
-      };
+      newest = new Generation(time);
       this.generations.push(newest);
     }
-    const holder = newest.owners.get(key);
-    if (holder === undefined || holder === owner) {
-      newest.times.set(key, time - newest.from);
-      newest.owners.set(key, owner);
-    } else newest.others.set(scopedKey(owner, key), time - newest.from);
-    const [a, b] = keyHashes(owner, key);
-    newest.filter[a >>> 5]! |= 1 << (a & 31);
-    newest.filter[b >>> 5]! |= 1 << (b & 31);
+    const [a, b] = this.fingerprint(owner, key);
+    newest.add(a, b, time);
   }
 
   log(owner: string, key: string, updateTime: number): void {
@@ -227,6 +251,6 @@ export class RecentCommitKeys implements CommitKeys {
 
   /** Keys held in memory, some of them past the window until their generation goes. */
   get size(): number {
-    return this.generations.reduce((n, g) => n + g.times.size + g.others.size, 0);
+    return this.generations.reduce((n, g) => n + g.size, 0);
   }
 }
