@@ -229,4 +229,14 @@ describe('commit keys', () => {
     ] as const)
       expect(keys.find(owner, key)).toBeUndefined();
   });
+
+  it('in memory: a key committed at the clock’s very start is kept like any other', () => {
+    const keys = new RecentCommitKeys(new Database(':memory:') as Database.Database & SqlDatabase);
+    const first: CommitKey = { owner: 'alice', key: 'k0', updateTime: 0 };
+    keys.expire(0);
+    keys.log(first.owner, first.key, first.updateTime);
+    keys.remember([first]);
+    expect(keys.find('alice', 'k0')).toBe(0);
+    expect(keys.size).toBe(1);
+  });
 });

@@ -105,13 +105,14 @@ function keyHashes(owner: string, key: string): [number, number] {
  * of what those collections copied.
  */
 class Generation {
+  private used: Uint8Array;
   private a: Int32Array;
   private b: Int32Array;
-  /** Update times; 0 marks a free slot (no commit is that old). */
   private times: Float64Array;
   size = 0;
 
   constructor(readonly from: number) {
+    this.used = new Uint8Array(FIRST_SLOTS);
     this.a = new Int32Array(FIRST_SLOTS);
     this.b = new Int32Array(FIRST_SLOTS);
     this.times = new Float64Array(FIRST_SLOTS);
@@ -121,7 +122,8 @@ class Generation {
     if (this.size * 2 >= this.times.length) this.grow();
     const mask = this.times.length - 1;
     let i = a & mask;
-    while (this.times[i] !== 0) i = (i + 1) & mask;
+    while (this.used[i] === 1) i = (i + 1) & mask;
+    this.used[i] = 1;
     this.a[i] = a;
     this.b[i] = b;
     this.times[i] = time;
@@ -132,7 +134,7 @@ class Generation {
   timesOf(a: number, b: number): readonly number[] {
     const mask = this.times.length - 1;
     let found: readonly number[] = NONE;
-    for (let i = a & mask; this.times[i] !== 0; i = (i + 1) & mask) {
+    for (let i = a & mask; this.used[i] === 1; i = (i + 1) & mask) {
       if (this.a[i] !== a || this.b[i] !== b) continue;
       found = [...found, this.times[i]!];
     }
@@ -140,12 +142,13 @@ class Generation {
   }
 
   private grow(): void {
-    const { a, b, times } = this;
+    const { used, a, b, times } = this;
+    this.used = new Uint8Array(times.length * 2);
     this.a = new Int32Array(times.length * 2);
     this.b = new Int32Array(times.length * 2);
     this.times = new Float64Array(times.length * 2);
     this.size = 0;
-    for (let i = 0; i < times.length; i++) if (times[i] !== 0) this.add(a[i]!, b[i]!, times[i]!);
+    for (let i = 0; i < times.length; i++) if (used[i] === 1) this.add(a[i]!, b[i]!, times[i]!);
   }
 }
 
