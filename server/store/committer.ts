@@ -4,7 +4,7 @@ import type { DocumentData } from '../../cloud/values.js';
 import type { Clock } from '../clock.js';
 import type { Auth, Rules } from '../rules/engine.js';
 import type { DocStore, PreparedGroup } from './doc_store.js';
-import { applyWrite, encodeStored, type StoredDoc, type Write } from './documents.js';
+import { applyWrite, encodeStored, type StoredDoc, type Write, WrittenDoc } from './documents.js';
 import { type CommitKey, type CommitKeys, scopedKey, TableCommitKeys } from './recent_commit_keys.js';
 import { SYNCS_IN_FLIGHT } from './wal_sync.js';
 
@@ -277,6 +277,7 @@ export class Committer {
         if (!visibleNow) this.sink.visible(allChanges);
         this.sink.durable(allChanges);
       }
+      for (const c of allChanges) if (c.after instanceof WrittenDoc) c.after.dropText();
       this.schedule();
     });
     this.schedule();
@@ -378,14 +379,14 @@ export class Committer {
           before,
           // A new version is kept until the next write of its document: it reuses the names of
           // the version before, so that only what changed outlives the request it came in.
-          after: {
-            path: before?.path ?? path,
-            id: before?.id ?? path.slice(path.lastIndexOf('/') + 1),
+          after: new WrittenDoc(
+            before?.path ?? path,
+            before?.id ?? path.slice(path.lastIndexOf('/') + 1),
             data,
             text,
-            createTime: before?.createTime ?? now.micros,
-            updateTime: now.micros,
-          },
+            before?.createTime ?? now.micros,
+            now.micros,
+          ),
         });
       }
     }

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { collection, doc, getDoc, getDocs, onSnapshot, setDoc, updateDoc } from '../../cloud/index.js';
-import { decodeData } from '../../cloud/values.js';
+import { decodeData, SERVER_TIMESTAMP, type WireMap } from '../../cloud/values.js';
 import { Clock } from '../clock.js';
 import { Rules } from '../rules/engine.js';
 import { startAppTestServer } from '../testing/app_server.js';
@@ -57,6 +57,20 @@ describe('documents kept in memory', () => {
     other.close();
     await new Promise((r) => setImmediate(r));
     expect(store.get('c/elsewhere')?.data).toEqual({ v: 'after' });
+  });
+
+  it('serves a written version’s text, made again once its group is on disk, as SQLite holds it', async () => {
+    const data: WireMap = {
+      at: SERVER_TIMESTAMP,
+      name: 'Zoë 東京 🚌',
+      spot: { lat: 42.697708, lng: -0.000001, tags: ['a', 1, true, null, { deep: [2.5e-7] }] },
+      empty: {},
+    };
+    await committer.commit([{ op: 'set', path: 'c/rich', data, merge: false }], caller);
+    await committer.commit([{ op: 'update', path: 'c/rich', data: { 'spot.lat': 42.1 } }], caller);
+    const doc = store.get('c/rich')!;
+    expect(doc.text).toBe(stored('c/rich'));
+    expect(doc.data).toEqual(decodeData(JSON.parse(stored('c/rich')!)));
   });
 
   it('serves every document as SQLite holds it after any mix of writes, refusals and deletes', async () => {

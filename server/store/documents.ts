@@ -24,6 +24,37 @@ export interface StoredDoc {
   updateTime: number;
 }
 
+/**
+ * A version this server wrote. Its text goes once the group is on disk, and is made again, the same,
+ * when read: a busy document's versions each live until its next write, seconds later, and their
+ * texts were a fifth of what young collections promoted, though as a rule nothing reads one after
+ * its version's own fan-out.
+ */
+export class WrittenDoc implements StoredDoc {
+  #text: string | null;
+
+  constructor(
+    readonly path: string,
+    readonly id: string,
+    readonly data: DocumentData,
+    text: string,
+    readonly createTime: number,
+    readonly updateTime: number,
+  ) {
+    this.#text = text;
+  }
+
+  get text(): string {
+    this.#text ??= encodeStored(this.path, this.data);
+    return this.#text;
+  }
+
+  /** The version is on disk: its text is the row's from now on. */
+  dropText(): void {
+    this.#text = null;
+  }
+}
+
 export type Write =
   | { op: 'set'; path: string; data: WireMap; merge: boolean }
   | { op: 'update'; path: string; data: WireMap }
