@@ -39,6 +39,21 @@ const set = (id: string, n: number): Write[] => [{ op: 'set', path: `c/${id}`, d
 const logRows = (store: SqliteStore) =>
   (store.db.prepare('SELECT count(*) AS n FROM commit_log').get() as { n: number }).n;
 
+/** Keys in memory alone, on a log of their own. */
+const inMemory = (fingerprint?: (owner: string, key: string) => [number, number]) =>
+  new RecentCommitKeys(
+    new Database(':memory:') as Database.Database & SqlDatabase,
+    COMMIT_KEY_KEEP_MICROS,
+    fingerprint,
+  );
+
+/** What the committer does with a group's keys: forgets the old, logs the group's, remembers them. */
+function keepGroup(keys: RecentCommitKeys, group: CommitKey[]): void {
+  keys.expire(group[0]!.updateTime);
+  for (const k of group) keys.log(k.owner, k.key, k.updateTime);
+  keys.remember(group);
+}
+
 describe('commit keys', () => {
   it.each([
     { name: 'at once', waitMicros: 0, restart: false, appliedAgain: false },
@@ -173,8 +188,8 @@ describe('commit keys', () => {
   });
 
   it('in memory: each of a busy day’s keys is found in whichever generation holds it, and new ones are not', () => {
-    const keys = new RecentCommitKeys(new Database(':memory:') as Database.Database & SqlDatabase);
-    // 40 s of 5,000 commits a second, more than a filter of one generation is made for.
+    const keys = inMemory();
+    // 40 s of 5,000 commits a second: each generation's table grows several times.
     const start = 1_000_000_000;
     // Every 50th key is also another user's, in the same generation.
     const all: CommitKey[] = [];
@@ -184,12 +199,7 @@ describe('commit keys', () => {
       all.push({ owner: `user${i % 7919}`, key, updateTime });
       if (i % 50 === 0) all.push({ owner: `user${(i + 1) % 7919}`, key, updateTime: updateTime + 1 });
     }
-    for (let i = 0; i < all.length; i += 100) {
-      keys.expire(all[i]!.updateTime);
-      const group = all.slice(i, i + 100);
-      for (const k of group) keys.log(k.owner, k.key, k.updateTime);
-      keys.remember(group);
-    }
+    for (let i = 0; i < all.length; i += 100) keepGroup(keys, all.slice(i, i + 100));
     const now = all[all.length - 1]!.updateTime;
     const kept = all.filter((k) => k.updateTime >= now - COMMIT_KEY_KEEP_MICROS);
     expect(kept.length).toBeGreaterThan(100_000);
@@ -206,8 +216,7 @@ describe('commit keys', () => {
   });
 
   it('in memory: keys that share a fingerprint are still told apart, by user, key and time', () => {
-    const db = new Database(':memory:') as Database.Database & SqlDatabase;
-    const keys = new RecentCommitKeys(db, COMMIT_KEY_KEEP_MICROS, () => [7, 7]);
+    const keys = inMemory(() => [7, 7]);
     const start = 1_000_000_000;
     const kept: CommitKey[] = [
       { owner: 'alice', key: 'k1', updateTime: start },
@@ -216,11 +225,7 @@ describe('commit keys', () => {
       // A later generation, so that the search goes on past the newest one.
       { owner: 'carol', key: 'k3', updateTime: start + 6_000_000 },
     ];
-    for (const k of kept) {
-      keys.expire(k.updateTime);
-      keys.log(k.owner, k.key, k.updateTime);
-      keys.remember([k]);
-    }
+    for (const k of kept) keepGroup(keys, [k]);
     for (const k of kept) expect(keys.find(k.owner, k.key)).toBe(k.updateTime);
     for (const [owner, key] of [
       ['alice', 'k3'],
@@ -231,11 +236,8 @@ describe('commit keys', () => {
   });
 
   it('in memory: a key committed at the clock’s very start is kept like any other', () => {
-    const keys = new RecentCommitKeys(new Database(':memory:') as Database.Database & SqlDatabase);
-    const first: CommitKey = { owner: 'alice', key: 'k0', updateTime: 0 };
-    keys.expire(0);
-    keys.log(first.owner, first.key, first.updateTime);
-    keys.remember([first]);
+    const keys = inMemory();
+    keepGroup(keys, [{ owner: 'alice', key: 'k0', updateTime: 0 }]);
     expect(keys.find('alice', 'k0')).toBe(0);
     expect(keys.size).toBe(1);
   });

@@ -133,12 +133,13 @@ class Generation {
   /** The update times stored under this fingerprint, newest first (several only for keys that collide). */
   timesOf(a: number, b: number): readonly number[] {
     const mask = this.times.length - 1;
-    let found: readonly number[] = NONE;
+    let found: number[] | null = null;
     for (let i = a & mask; this.used[i] === 1; i = (i + 1) & mask) {
       if (this.a[i] !== a || this.b[i] !== b) continue;
-      found = [...found, this.times[i]!];
+      found ??= [];
+      found.push(this.times[i]!);
     }
-    return found.length > 1 ? [...found].sort((x, y) => y - x) : found;
+    return found === null ? NONE : found.sort((x, y) => y - x);
   }
 
   private grow(): void {
