@@ -141,6 +141,14 @@ describe('a server with socket processes', () => {
     }
   });
 
+  it('still closes once every process that held sockets has died', async () => {
+    const own = await startTestServer({ rules, config: { socketProcesses: 1 } });
+    const client = await RawSocket.open(own.backend.url);
+    for (const pid of own.backend.sockets.socketProcessIds) process.kill(pid, 'SIGKILL');
+    await expect.poll(() => client.closed).toBe(true);
+    await own.close();
+  });
+
   it('tells its clients it is going away when it closes', async () => {
     const own = await startTestServer({ rules, config: { socketProcesses: 1 } });
     const ws = new WebSocket(`${own.backend.url.replace('http', 'ws')}/ws`);

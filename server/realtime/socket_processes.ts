@@ -197,6 +197,10 @@ export class SocketProcesses {
     // Until the process has the socket both hold it, and what this one read would be dropped: the
     // client's first frames, once the process has answered the handshake.
     (socket as unknown as { _handle?: { readStop?: () => number } })._handle?.readStop?.();
+    // Node has the server ask the processes about a socket it sent them, and its count of
+    // connections then goes wrong; once every process that took one has died, its close never
+    // ends. This process lets go of the socket instead, as of any other it closes.
+    (socket as Socket & { server: unknown }).server = null;
     const id = ++this.nextId;
     proc.count++;
     this.sockets.set(id, { proc, open, gone, events: null });
