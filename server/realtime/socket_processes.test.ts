@@ -1,3 +1,4 @@
+import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { RawSocket } from '../hostile/raw_socket.js';
@@ -147,6 +148,31 @@ describe('a server with socket processes', () => {
     for (const pid of own.backend.sockets.socketProcessIds) process.kill(pid, 'SIGKILL');
     await expect.poll(() => client.closed).toBe(true);
     await own.close();
+  });
+
+  it('keeps its own cap on connections once it has handed sockets on', async () => {
+    const own = await startTestServer({ rules, config: { socketProcesses: 1 } });
+    const plain: net.Socket[] = [];
+    try {
+      const handed = await Promise.all([1, 2, 3].map(() => RawSocket.open(own.backend.url)));
+      await expect.poll(() => own.backend.sockets.connectionCount).toBe(3);
+      own.backend.http.server.maxConnections = 2;
+      const port = Number(new URL(own.backend.url).port);
+      let refused = 0;
+      for (let i = 0; i < 4; i++) {
+        const c = net.connect(port, '127.0.0.1');
+        c.on('error', () => {});
+        c.on('close', () => refused++);
+        plain.push(c);
+      }
+      await expect.poll(() => refused).toBe(2);
+      await new Promise((r) => setTimeout(r, 200));
+      expect(refused).toBe(2);
+      for (const s of handed) s.close();
+    } finally {
+      for (const c of plain) c.destroy();
+      await own.close();
+    }
   });
 
   it('tells its clients it is going away when it closes', async () => {
