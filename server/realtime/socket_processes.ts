@@ -197,9 +197,10 @@ export class SocketProcesses {
     // Until the process has the socket both hold it, and what this one read would be dropped: the
     // client's first frames, once the process has answered the handshake.
     (socket as unknown as { _handle?: { readStop?: () => number } })._handle?.readStop?.();
-    // Node has the server ask the processes about a socket it sent them, and its count of
-    // connections then goes wrong; once every process that took one has died, its close never
-    // ends. This process lets go of the socket instead, as of any other it closes.
+    // A socket still marked as the HTTP server's would be tracked by Node in the process it goes to:
+    // counted out twice (the server's cap on connections then lets more in) and asked after on
+    // close, which never ends once every process that took one has died. Unmarked, it is counted
+    // out once, when it is destroyed below.
     (socket as Socket & { server: unknown }).server = null;
     const id = ++this.nextId;
     proc.count++;
