@@ -13,6 +13,7 @@ import { runLocationCleanup } from '../server/app/jobs/location_cleanup.js';
 import { startServer } from '../server/server.js';
 import type { Write } from '../server/store/documents.js';
 import type { SqliteStore } from '../server/store/sqlite_store.js';
+import type { SyncCall } from '../server/store/wal_sync.js';
 import { DayTrace } from './day_trace.js';
 
 export interface DaySeed {
@@ -37,6 +38,24 @@ const backend = await startServer({
     anonymous: { perAddress: lots, perClient: lots },
   },
 });
+
+// DAY_DISK_HICCUPS=percent:ms: that share of the log's syncs stalls the disk for that long, as
+// other work on it would: every sync that would end meanwhile ends with the stall.
+const hiccups = process.env.DAY_DISK_HICCUPS?.split(':').map(Number);
+if (hiccups) {
+  const [percent, ms] = hiccups as [number, number];
+  const wal = (backend.store as unknown as { walSync: { sync: SyncCall } }).walSync;
+  const sync = wal.sync;
+  let stalledUntil = 0;
+  wal.sync = (fd, done) => {
+    if (Math.random() * 100 < percent) stalledUntil = Math.max(stalledUntil, performance.now() + ms);
+    sync(fd, (err) => {
+      const left = stalledUntil - performance.now();
+      if (left > 0) setTimeout(() => done(err), left);
+      else done(err);
+    });
+  };
+}
 
 const password = 'bench-password-1';
 const seed: DaySeed = { password, companies: [] };

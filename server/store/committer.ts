@@ -6,16 +6,15 @@ import type { Auth, Rules } from '../rules/engine.js';
 import type { DocStore, PreparedGroup } from './doc_store.js';
 import { applyWrite, encodeStored, type StoredDoc, type Write, WrittenDoc } from './documents.js';
 import { type CommitKey, type CommitKeys, scopedKey, TableCommitKeys } from './recent_commit_keys.js';
-import { SYNCS_IN_FLIGHT } from './wal_sync.js';
 
 export const MAX_BATCH_WRITES = 500;
 /** Batches one group may hold: bounds the turn that commits a backlog and the one that answers it. */
 export const MAX_GROUP_BATCHES = 256;
 
 /**
- * A sync taking this long no longer holds up the group behind it, which commits and syncs beside
- * it (as many as the log syncs at once): a slow disk sync would otherwise be waited for twice, by
- * the next group's writers.
+ * A sync taking this long no longer holds up the group behind it, which commits beside it and
+ * syncs as soon as the log may start another sync: a slow disk sync would otherwise be waited for
+ * twice, by the next group's writers, and a stalled disk would hold back what listeners hear.
  */
 export const SLOW_SYNC_MS = 1;
 
@@ -161,8 +160,8 @@ export class Committer {
       if (this.syncing >= limit) return;
     } else if (this.syncing > 0 && this.queue.length < MAX_GROUP_BATCHES) {
       const waited = performance.now() - this.newestSyncAt;
-      if (this.syncing >= SYNCS_IN_FLIGHT || waited < this.slowSyncMs) {
-        if (this.syncing < SYNCS_IN_FLIGHT && !this.slowSyncTimer) {
+      if (waited < this.slowSyncMs) {
+        if (!this.slowSyncTimer) {
           this.slowSyncTimer = setTimeout(() => {
             this.slowSyncTimer = null;
             this.schedule();

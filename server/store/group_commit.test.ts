@@ -175,17 +175,53 @@ describe('group commit', () => {
     // Once the first sync has taken 5 ms, the second group commits and syncs beside it.
     await expect.poll(() => groups).toEqual([['c/first'], ['c/second']]);
     expect(disk.held).toHaveLength(2);
-    // Two syncs running: a third group waits for one of them, however long they take.
+    // Two syncs running: a third group still commits, and so is heard of, however long they take;
+    // its writer waits for a sync that starts once one of them has ended.
     const third = set('third');
+    await expect.poll(() => groups).toEqual([['c/first'], ['c/second'], ['c/third']]);
+    expect(store.get('c/third')).not.toBeNull();
+    expect(disk.held).toHaveLength(2);
     await new Promise((r) => setTimeout(r, 20));
-    expect(groups).toHaveLength(2);
+    expect(answered).toEqual([]);
     disk.release();
     await first;
-    await expect.poll(() => groups).toHaveLength(3);
+    await expect.poll(() => disk.held).toHaveLength(2);
+    expect(answered).toEqual(['first']);
     disk.release();
+    await second;
+    await turn();
+    expect(answered).toEqual(['first', 'second']);
     disk.release();
-    await Promise.all([second, third]);
+    await third;
     expect(answered).toEqual(['first', 'second', 'third']);
+    store.close();
+  });
+
+  it('keeps heard-of writes flowing while the disk stalls, in groups no more often than a slow sync allows', async () => {
+    const { disk, store, groups, committer } = groupsOnHeldDisk(5);
+    const { answered, set } = answering(committer);
+    const writes: Promise<unknown>[] = [];
+    const start = performance.now();
+    // A write a millisecond for 100 ms on a disk that syncs nothing meanwhile.
+    for (let i = 0; performance.now() - start < 100; i++) {
+      writes.push(set(`w${i}`));
+      await new Promise((r) => setTimeout(r, 1));
+    }
+    await new Promise((r) => setTimeout(r, 10));
+    // Every write is in SQLite, and none is answered.
+    expect(groups.flat()).toHaveLength(writes.length);
+    expect(answered).toEqual([]);
+    expect(disk.held.length).toBeLessThanOrEqual(2);
+    // One group each 5 ms at most, each of several writes.
+    expect(groups.length).toBeLessThanOrEqual(Math.ceil((performance.now() - start) / 5) + 1);
+    while (answered.length < writes.length) {
+      disk.release();
+      await turn();
+      await turn();
+      await new Promise((r) => setTimeout(r, 6));
+    }
+    await Promise.all(writes);
+    expect(answered).toEqual(writes.map((_, i) => `w${i}`));
     store.close();
   });
 
