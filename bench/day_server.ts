@@ -41,9 +41,11 @@ const backend = await startServer({
 
 // DAY_DISK_HICCUPS=percent:ms: that share of the log's syncs stalls the disk for that long, as
 // other work on it would: every sync that would end meanwhile ends with the stall.
-const hiccups = process.env.DAY_DISK_HICCUPS?.split(':').map(Number);
-if (hiccups) {
-  const [percent, ms] = hiccups as [number, number];
+const hiccups = process.env.DAY_DISK_HICCUPS;
+if (hiccups !== undefined) {
+  const m = /^(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)$/.exec(hiccups);
+  if (!m) throw new Error(`DAY_DISK_HICCUPS is percent:ms, such as 2:8, not ${JSON.stringify(hiccups)}`);
+  const [percent, ms] = [Number(m[1]), Number(m[2])];
   const wal = (backend.store as unknown as { walSync: { sync: SyncCall } }).walSync;
   const sync = wal.sync;
   let stalledUntil = 0;
