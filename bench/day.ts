@@ -156,8 +156,6 @@ async function oneSize(phones: number, o: DayOptions): Promise<Record<string, nu
   const alive = <T>(p: Promise<T>) => Promise.race([p, died]);
   try {
     console.error(`day: ${phones} phones in ${tours} tours, ${workers} load processes; joining…`);
-    const hiccups = process.env.DAY_DISK_HICCUPS?.split(':');
-    if (hiccups) console.error(`day: ${hiccups[0]} % of the log's syncs stall the disk for ${hiccups[1]} ms`);
     const joinStart = performance.now();
     const readies = kids.map((k) => message<{ joinMs: number; failedTours: number }>(k, 'ready'));
     kids.forEach((k, w) => {

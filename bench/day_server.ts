@@ -46,6 +46,7 @@ if (hiccups !== undefined) {
   const m = /^(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)$/.exec(hiccups);
   if (!m) throw new Error(`DAY_DISK_HICCUPS is percent:ms, such as 2:8, not ${JSON.stringify(hiccups)}`);
   const [percent, ms] = [Number(m[1]), Number(m[2])];
+  console.error(`day: ${percent} % of the log's syncs stall the disk for ${ms} ms`);
   const wal = (backend.store as unknown as { walSync: { sync: SyncCall } }).walSync;
   const sync = wal.sync;
   let stalledUntil = 0;

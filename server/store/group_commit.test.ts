@@ -212,7 +212,7 @@ describe('group commit', () => {
     expect(groups.flat()).toHaveLength(writes.length);
     expect(answered).toEqual([]);
     expect(disk.held.length).toBeLessThanOrEqual(2);
-    // One group each 5 ms at most, each of several writes.
+    // One group each 5 ms at most.
     expect(groups.length).toBeLessThanOrEqual(Math.ceil((performance.now() - start) / 5) + 1);
     while (answered.length < writes.length) {
       disk.release();
